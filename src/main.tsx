@@ -1,0 +1,1 @@
+// Entry point; start-up is filled in by the module core.

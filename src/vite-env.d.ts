@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VQ_DEBUG_GATEWAY_URL?: string;
+  readonly VQ_PROD_GATEWAY_URL?: string;
+  readonly VQ_DEBUG_H5_URL?: string;
+  readonly VQ_DEBUG_OSS_URL?: string;
+  readonly VQ_DEBUG_WORK_API_URL?: string;
+  readonly VQ_DEBUG_TOKEN?: string;
+  readonly VQ_SIGN_KEY?: string;
+}

@@ -1,0 +1,4 @@
+export { fixedTextMeasurer } from "./fixed_measurer";
+export { LayoutBuilder } from "./layout_builder";
+export type { TextLayout, TextMeasureRequest, TextMeasurer, TextMeasureStyle } from "./text_measure";
+export { domTextMeasurer, TextMeasure } from "./text_measure";

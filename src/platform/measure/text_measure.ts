@@ -1,0 +1,125 @@
+// The one seam through which the component library measures text and boxes. The browser
+// implementation lays the text out in a hidden element; unit tests install a stub, since jsdom
+// lays nothing out.
+
+export interface TextMeasureStyle {
+  fontSize?: number;
+  fontWeight?: number | string;
+  fontFamily?: string;
+  /** Line height as a multiple of the font size. */
+  lineHeight?: number;
+  letterSpacing?: number;
+}
+
+export interface TextMeasureRequest {
+  text: string;
+  style: TextMeasureStyle;
+  /** Width limit; absent or Infinity: no limit (one line per hard break). */
+  maxWidth?: number;
+  /** Line limit; absent: no limit. */
+  maxLines?: number;
+  /** Factor applied to the font size (the user's text scale). */
+  textScale?: number;
+}
+
+export interface TextLayout {
+  /** Width the text needs, at most the width limit. */
+  width: number;
+  /** Height of the shown lines (at most `maxLines` of them). */
+  height: number;
+  /** Number of lines the whole text takes at the width limit. */
+  lineCount: number;
+  /** True when the text needs more lines than `maxLines`. */
+  didExceedMaxLines: boolean;
+}
+
+export interface TextMeasurer {
+  layout(request: TextMeasureRequest): TextLayout;
+  /** Inner width of a laid-out element (the width its children may take). */
+  boxWidth(element: HTMLElement): number;
+}
+
+const DEFAULT_FONT_FAMILY =
+  '-apple-system, BlinkMacSystemFont, "PingFang SC", "Helvetica Neue", "Microsoft YaHei", sans-serif';
+
+function cssFont(style: TextMeasureStyle, scale: number): Partial<CSSStyleDeclaration> {
+  const size = (style.fontSize ?? 14) * scale;
+  return {
+    fontSize: `${size}px`,
+    fontWeight: String(style.fontWeight ?? 400),
+    fontFamily: style.fontFamily ?? DEFAULT_FONT_FAMILY,
+    lineHeight: style.lineHeight !== undefined ? `${style.lineHeight * size}px` : "normal",
+    letterSpacing: style.letterSpacing !== undefined ? `${style.letterSpacing}px` : "normal",
+  };
+}
+
+let probe: HTMLDivElement | undefined;
+
+function probeElement(): HTMLDivElement {
+  if (!probe?.isConnected) {
+    probe = document.createElement("div");
+    probe.setAttribute("aria-hidden", "true");
+    Object.assign(probe.style, {
+      position: "absolute",
+      visibility: "hidden",
+      left: "-100000px",
+      top: "0",
+      whiteSpace: "pre-wrap",
+      wordBreak: "break-word",
+      overflowWrap: "anywhere",
+      pointerEvents: "none",
+    });
+    document.body.appendChild(probe);
+  }
+  return probe;
+}
+
+/** Measures in a hidden element of the live document (Chromium). */
+export const domTextMeasurer: TextMeasurer = {
+  layout({ text, style, maxWidth, maxLines, textScale = 1 }) {
+    const el = probeElement();
+    Object.assign(el.style, cssFont(style, textScale));
+    const bounded = maxWidth !== undefined && Number.isFinite(maxWidth);
+    el.style.width = "auto";
+    el.style.maxWidth = bounded ? `${Math.max(0, maxWidth)}px` : "none";
+    el.style.display = "inline-block";
+    el.textContent = text.length > 0 ? text : "\u200b";
+    const rect = el.getBoundingClientRect();
+    const width = text.length > 0 ? rect.width : 0;
+    // One line's height, from a single character in the same font.
+    el.textContent = "\u200b";
+    const lineHeight = el.getBoundingClientRect().height || 1;
+    const lineCount = Math.max(1, Math.round(rect.height / lineHeight));
+    const exceeded = maxLines !== undefined && lineCount > maxLines;
+    const shownLines = exceeded ? maxLines : lineCount;
+    return { width, height: shownLines * lineHeight, lineCount, didExceedMaxLines: exceeded };
+  },
+  boxWidth(element) {
+    const cs = getComputedStyle(element);
+    const pad = (Number.parseFloat(cs.paddingLeft) || 0) + (Number.parseFloat(cs.paddingRight) || 0);
+    return Math.max(0, element.getBoundingClientRect().width - pad);
+  },
+};
+
+let current: TextMeasurer = domTextMeasurer;
+
+export const TextMeasure = {
+  get measurer(): TextMeasurer {
+    return current;
+  },
+  /** Installs another measurer (tests); returns the one it replaced. */
+  install(measurer: TextMeasurer): TextMeasurer {
+    const previous = current;
+    current = measurer;
+    return previous;
+  },
+  reset(): void {
+    current = domTextMeasurer;
+  },
+  layout(request: TextMeasureRequest): TextLayout {
+    return current.layout(request);
+  },
+  boxWidth(element: HTMLElement): number {
+    return current.boxWidth(element);
+  },
+};

@@ -1,0 +1,87 @@
+// Registration of the catalogues and the finder the message lookup uses.
+import { addMessageLocale, type MessageCatalogue, verifiedLocale } from "../intl_messages";
+import enUS from "./messages_en_US.json";
+import zhCN from "./messages_zh_CN.json";
+import zhMO from "./messages_zh_MO.json";
+
+/** One locale's catalogue: a fixed map from key to text, built whole at creation. */
+export class MessageLookup implements MessageCatalogue {
+  private readonly messages: ReadonlyMap<string, string>;
+
+  constructor(
+    readonly localeName: string,
+    entries: Readonly<Record<string, string>>,
+  ) {
+    this.messages = new Map(Object.entries(entries));
+  }
+
+  get keys(): readonly string[] {
+    return [...this.messages.keys()];
+  }
+
+  lookupMessage(key: string): string | undefined {
+    return this.messages.get(key);
+  }
+
+  toString(): string {
+    return this.localeName;
+  }
+}
+
+// Catalogue names, in the order they are matched.
+const catalogueData: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  en_US: enUS,
+  zh_CN: zhCN,
+  zh_MO: zhMO,
+};
+
+// Every catalogue ships with the module, so each loader completes at once.
+const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = Object.fromEntries(
+  Object.keys(catalogueData).map((name) => [name, () => Promise.resolve()]),
+);
+
+const instances = new Map<string, MessageLookup>();
+
+function _findExact(localeName: string): MessageLookup | undefined {
+  if (!Object.hasOwn(catalogueData, localeName)) return undefined;
+  let catalogue = instances.get(localeName);
+  if (!catalogue) {
+    catalogue = new MessageLookup(localeName, catalogueData[localeName]);
+    instances.set(localeName, catalogue);
+  }
+  return catalogue;
+}
+
+function _messagesExistFor(localeName: string): boolean {
+  try {
+    return _findExact(localeName) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+function _findGeneratedMessagesFor(localeName: string): MessageLookup | undefined {
+  const verified = verifiedLocale(localeName, _messagesExistFor, () => undefined);
+  return verified === undefined ? undefined : _findExact(verified);
+}
+
+/** The catalogue of exactly this name ("en_US", "zh_CN" or "zh_MO"), created on first use. */
+export function findCatalogue(localeName: string): MessageLookup | undefined {
+  return _findExact(localeName);
+}
+
+/**
+ * Registers the catalogue for a locale name. Completes at once: true when a catalogue was
+ * registered or already was, false when no catalogue name matches (nothing changes then).
+ */
+export function initializeMessages(localeName: string): Promise<boolean> {
+  const name = verifiedLocale(
+    localeName,
+    (n) => Object.hasOwn(_deferredLibraries, n),
+    () => undefined,
+  );
+  if (name === undefined) return Promise.resolve(false);
+  void _deferredLibraries[name]();
+  addMessageLocale(name, _findGeneratedMessagesFor);
+  return Promise.resolve(true);
+}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { TapTarget } from "../internal/tap_target";
 
 export type OxuLinkTapCallback = (text: string, extra: null) => void;
 
@@ -54,13 +55,15 @@ export class OxuRichTextGenerator {
               );
             case "link":
               return (
-                <span
+                <TapTarget
                   key={key}
-                  style={{ ...span.style, cursor: "pointer" }}
-                  onClick={() => span.onTap(span.text, null)}
+                  as="span"
+                  role="link"
+                  style={span.style}
+                  onTap={() => span.onTap(span.text, null)}
                 >
                   {span.text}
-                </span>
+                </TapTarget>
               );
             default:
               return (

@@ -250,7 +250,8 @@ describe("the accessor", () => {
     expect([...getters, ...unreadKeys].sort()).toEqual(keysOf("zh_CN").sort());
     // A locale without a catalogue shows every default.
     const s = await S.load({ languageCode: "zh", countryCode: "TW" });
-    for (const key of getters) expect(s[key as keyof S], key).toBe(catalogues.zh_CN[key]);
+    for (const key of getters)
+      expect((s as unknown as Record<string, string>)[key], key).toBe(catalogues.zh_CN[key]);
   });
 
   it("reads every catalogue's own text when its locale is current", async () => {
@@ -267,7 +268,9 @@ describe("the accessor", () => {
       const name = `${languageCode}_${countryCode}`;
       const s = await S.load({ languageCode, countryCode });
       for (const key of getters) {
-        expect(s[key as keyof S], `${name} ${key}`).toBe(catalogues[name][key] ?? catalogues.zh_CN[key]);
+        expect((s as unknown as Record<string, string>)[key], `${name} ${key}`).toBe(
+          catalogues[name][key] ?? catalogues.zh_CN[key],
+        );
       }
     }
   });

@@ -56,8 +56,7 @@ function TintedImage(props: { url: string; width?: number; height?: number; colo
   }, [url, width, height]);
   return (
     <span
-      role={alt ? "img" : undefined}
-      aria-label={alt || undefined}
+      {...(alt ? { role: "img", "aria-label": alt } : { "aria-hidden": true })}
       data-src={url}
       style={{
         display: "block",

@@ -87,13 +87,5 @@ export function OxuRatingStar(props: OxuRatingStarProps) {
     if (i < starCount - 1)
       stars.push(<span key={`g${i}`} style={{ width: starSpacing, height: 1, flexShrink: 0 }} />);
   }
-  return (
-    <div
-      role="group"
-      aria-label={`${current.current}`}
-      style={{ display: "inline-flex", alignItems: "flex-start" }}
-    >
-      {stars}
-    </div>
-  );
+  return <div style={{ display: "inline-flex", alignItems: "flex-start" }}>{stars}</div>;
 }

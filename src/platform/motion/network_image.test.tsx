@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { NetworkImage } from "./network_image";
+
+describe("network image", () => {
+  it("shows the placeholder while loading, the image once loaded", () => {
+    const { container } = render(
+      <NetworkImage src="https://img.example/a.png" placeholder={<i>loading</i>} />,
+    );
+    expect(screen.getByText("loading")).toBeInTheDocument();
+    fireEvent.load(container.querySelector("img")!);
+    expect(screen.queryByText("loading")).toBeNull();
+    expect(container.querySelector("img")).toHaveStyle({ visibility: "visible" });
+  });
+
+  it("shows the error view after a failure and loads again when it is tapped", () => {
+    const states: string[] = [];
+    const { container } = render(
+      <NetworkImage
+        src="https://img.example/a.png"
+        placeholder={<i>loading</i>}
+        errorWidget={<i>failed</i>}
+        onStateChange={(s) => states.push(s)}
+      />,
+    );
+    fireEvent.error(container.querySelector("img")!);
+    expect(screen.getByText("failed")).toBeInTheDocument();
+    expect(container.querySelector("img")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "重新加载" }));
+    expect(container.querySelector("img")).toHaveAttribute("src", "https://img.example/a.png");
+    fireEvent.load(container.querySelector("img")!);
+    expect(states).toEqual(["failed", "loading", "loaded"]);
+  });
+});

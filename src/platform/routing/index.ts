@@ -1,0 +1,26 @@
+// Public surface of the page-routing stand-in.
+export {
+  type AppLifecycleState,
+  type PageInfo,
+  PageRouting,
+  pageRouting,
+  ROUTING_CHANNEL,
+  RouteContainer,
+  type RoutingChannel,
+  type RoutingEventListener,
+  type RoutingMethodCall,
+  showBottomSheet,
+  showDialog,
+} from "./page_routing";
+export {
+  type PageRouteSpec,
+  type PopupOptions,
+  Route,
+  type RouteArguments,
+  type RouteFactory,
+  type RouteSettings,
+  type RouteType,
+  type TransitionKind,
+} from "./route";
+export { PageErrorBoundary, RoutingHome, useNavigator, usePageVisibility, useRoute } from "./routing_view";
+export { PageVisibilityHub, type PageVisibilityObserver, pageVisibility } from "./visibility_hub";

@@ -1,0 +1,246 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { PageRouting, type RoutingChannel, type RoutingMethodCall } from "./page_routing";
+import type { RouteFactory } from "./route";
+import { RoutingHome, useNavigator } from "./routing_view";
+import { PageVisibilityHub } from "./visibility_hub";
+
+function Named({ label }: { label: string }) {
+  return <h1>{label}</h1>;
+}
+
+function SelfClosing() {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => nav.pop("done")}>
+      close me
+    </button>
+  );
+}
+
+const factory: RouteFactory = (settings) => {
+  if (!settings.name.startsWith("flutter:///")) return undefined;
+  return {
+    kind: "material",
+    settings,
+    builder: () => {
+      if (settings.name === "flutter:///broken") throw new TypeError("required argument missing");
+      if (settings.name === "flutter:///self") return <SelfClosing />;
+      return <Named label={`page ${settings.name}`} />;
+    },
+  };
+};
+
+class FakeChannel implements RoutingChannel {
+  readonly sent: { method: string; args: unknown }[] = [];
+  handler: ((call: RoutingMethodCall) => Promise<unknown>) | null = null;
+  answer: (method: string, args: unknown) => Promise<unknown> = async () => null;
+  invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    this.sent.push({ method, args });
+    return this.answer(method, args);
+  }
+  setMethodCallHandler(handler: ((call: RoutingMethodCall) => Promise<unknown>) | null): void {
+    this.handler = handler;
+  }
+  call(method: string, args?: unknown): Promise<unknown> {
+    if (!this.handler) throw new Error("no handler");
+    return this.handler({ method, arguments: args });
+  }
+}
+
+function setup() {
+  const hub = new PageVisibilityHub();
+  const routing = new PageRouting(hub);
+  const channel = new FakeChannel();
+  routing.configure({ routeFactory: factory, channel });
+  const events: string[] = [];
+  hub.addGlobalObserver({
+    onPagePush: (r) => events.push(`push ${r.settings.name}`),
+    onPagePop: (r) => events.push(`pop ${r.settings.name}`),
+    onPageShow: (r) => events.push(`show ${r.settings.name}`),
+    onPageHide: (r) => events.push(`hide ${r.settings.name}`),
+    onForeground: (r) => events.push(`foreground ${r.settings.name}`),
+    onBackground: (r) => events.push(`background ${r.settings.name}`),
+  });
+  return { routing, channel, events, hub };
+}
+
+describe("PageRouting", () => {
+  it("answers a pushed module page's result when it is popped, inside the current container", async () => {
+    const { routing, channel } = setup();
+    await channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1", arguments: {} });
+    const result = routing.push("flutter:///b", { x: 1 });
+    await Promise.resolve();
+    expect(routing.pageCount()).toBe(2);
+    expect(routing.containers).toHaveLength(1);
+    expect(routing.topPageInfo()).toMatchObject({
+      pageName: "flutter:///b",
+      arguments: { x: 1 },
+      uniqueId: "c1",
+    });
+    await routing.pop({ needRefresh: true });
+    await expect(result).resolves.toEqual({ needRefresh: true });
+    expect(routing.topPageInfo()?.pageName).toBe("flutter:///a");
+  });
+
+  it("hands an unknown address to the host and answers the host's result", async () => {
+    const { routing, channel } = setup();
+    channel.answer = async (method) => (method === "pushNativeRoute" ? { picked: "yes" } : null);
+    await channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" });
+    await expect(routing.push("Pirela://goods/new/v150?id=1", { a: "b" })).resolves.toEqual({
+      picked: "yes",
+    });
+    expect(channel.sent).toContainEqual({
+      method: "pushNativeRoute",
+      args: { pageName: "Pirela://goods/new/v150?id=1", arguments: { a: "b" } },
+    });
+    expect(routing.pageCount()).toBe(1);
+  });
+
+  it("closing the last page of a host-opened container hands its result to the host", async () => {
+    const { routing, channel } = setup();
+    await channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" });
+    await channel.call("pushRoute", { pageName: "flutter:///b", uniqueId: "c2" });
+    expect(routing.pageCount()).toBe(2);
+    await routing.pop({ ok: 1 });
+    expect(channel.sent).toContainEqual({ method: "popRoute", args: { uniqueId: "c2", result: { ok: 1 } } });
+    expect(routing.containers.map((c) => c.uniqueId)).toEqual(["c1"]);
+    expect(routing.topPageInfo()?.pageName).toBe("flutter:///a");
+  });
+
+  it("a dialog over a page is closed before its page, and answers the pop's result", async () => {
+    const { routing, channel } = setup();
+    await channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" });
+    const dialog = routing.showPopup("dialog", <p>sure?</p>);
+    expect(routing.pageCount()).toBe(1);
+    await routing.pop(true);
+    await expect(dialog).resolves.toBe(true);
+    expect(routing.pageCount()).toBe(1);
+    expect(routing.containers[0].routes).toHaveLength(1);
+    expect(channel.sent.filter((s) => s.method === "popRoute")).toEqual([]);
+  });
+
+  it("reports push, pop, show and hide in order, and foreground and background of the top page", async () => {
+    const { routing, channel, events } = setup();
+    await channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" });
+    void routing.push("flutter:///b");
+    await Promise.resolve();
+    await routing.pop();
+    await channel.call("onBackground");
+    expect(routing.appLifecycleState).toBe("paused");
+    await channel.call("onForeground");
+    expect(events).toEqual([
+      "push flutter:///a",
+      "show flutter:///a",
+      "hide flutter:///a",
+      "push flutter:///b",
+      "show flutter:///b",
+      "hide flutter:///b",
+      "pop flutter:///b",
+      "show flutter:///a",
+      "background flutter:///a",
+      "foreground flutter:///a",
+    ]);
+  });
+
+  it("a container the host removes answers no result to its pages", async () => {
+    const { routing, channel } = setup();
+    await channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" });
+    const pushed = routing.push("flutter:///b");
+    await expect(channel.call("removeRoute", { uniqueId: "c1" })).resolves.toBe(true);
+    await expect(pushed).resolves.toBeUndefined();
+    expect(routing.pageCount()).toBe(0);
+    expect(channel.sent.filter((s) => s.method === "popRoute")).toEqual([]);
+  });
+
+  it.each([
+    ["pushRoute without a page name", "pushRoute", { uniqueId: "c1" }],
+    ["pushRoute with a numeric unique id", "pushRoute", { pageName: "flutter:///a", uniqueId: 7 }],
+    [
+      "pushRoute with arguments that are a list",
+      "pushRoute",
+      { pageName: "flutter:///a", uniqueId: "c", arguments: [1] },
+    ],
+    ["an event without a key", "sendEventToFlutter", { arguments: {} }],
+    ["an unknown method", "doSomething", {}],
+  ])("rejects a host call with %s", async (_name, method, args) => {
+    const { routing, channel } = setup();
+    await expect(channel.call(method, args)).rejects.toThrow();
+    expect(routing.pageCount()).toBe(0);
+  });
+
+  it("delivers named events both ways", async () => {
+    const { routing, channel } = setup();
+    const heard: unknown[] = [];
+    const stop = routing.addEventListener("eventToFlutter", (key, args) => heard.push([key, args]));
+    await channel.call("sendEventToFlutter", { key: "eventToFlutter", arguments: { n: 1 } });
+    stop();
+    await channel.call("sendEventToFlutter", { key: "eventToFlutter", arguments: { n: 2 } });
+    expect(heard).toEqual([["eventToFlutter", { n: 1 }]]);
+    await routing.sendEventToNative("eventToNative", { m: "x" });
+    expect(channel.sent).toContainEqual({
+      method: "sendEventToNative",
+      args: { key: "eventToNative", arguments: { m: "x" } },
+    });
+  });
+
+  it("rejects a module push while no container is open", async () => {
+    const { routing } = setup();
+    await expect(routing.push("flutter:///a")).rejects.toThrow(/No open container/);
+  });
+});
+
+describe("RoutingHome", () => {
+  it("shows the top page, a dialog over it, and the page again after the dialog closes", async () => {
+    const { routing, channel } = setup();
+    render(<RoutingHome routing={routing} />);
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" }));
+    expect(screen.getByRole("heading", { name: "page flutter:///a" })).toBeInTheDocument();
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = routing.showPopup("dialog", <p>sure?</p>);
+    });
+    expect(screen.getByRole("dialog")).toHaveTextContent("sure?");
+    await act(() => routing.pop("yes"));
+    await expect(answer).resolves.toBe("yes");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "page flutter:///a" })).toBeInTheDocument();
+  });
+
+  it("closes a dialog without a result on a barrier tap", async () => {
+    const { routing, channel } = setup();
+    render(<RoutingHome routing={routing} />);
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" }));
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = routing.showPopup("dialog", <p>sure?</p>);
+    });
+    const barrier = document.querySelector(".kv-popup__barrier");
+    await userEvent.click(barrier as Element);
+    await expect(answer).resolves.toBeUndefined();
+    expect(routing.pageCount()).toBe(1);
+  });
+
+  it("shows the build-error placeholder for a page that fails to build, never a blank module", async () => {
+    const { routing, channel } = setup();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<RoutingHome routing={routing} />);
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///broken", uniqueId: "c1" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("TypeError: required argument missing");
+    await act(() => channel.call("pushRoute", { pageName: "native:///not-ours", uniqueId: "c2" }));
+    expect(screen.getByRole("alert")).toHaveTextContent('"native:///not-ours" is not a module page');
+  });
+
+  it("a page's own navigator closes its route with a result", async () => {
+    const { routing, channel } = setup();
+    render(<RoutingHome routing={routing} />);
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" }));
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = routing.push("flutter:///self");
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "close me" }));
+    await expect(result).resolves.toBe("done");
+    expect(screen.getByRole("heading", { name: "page flutter:///a" })).toBeInTheDocument();
+  });
+});

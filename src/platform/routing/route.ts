@@ -1,0 +1,75 @@
+// Routes of the page-routing stand-in: what a route factory answers, and the live routes that a
+// container's navigator holds (pages and the pop-ups above them).
+import type { ReactElement, ReactNode } from "react";
+
+/** A route argument map: text keys to values of any kind. */
+export type RouteArguments = Record<string, unknown>;
+
+/** Address and arguments of a route, as the opener gave them. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: RouteArguments;
+}
+
+/** "cupertino": iOS-style slide from the right; "material": the standard rise-and-fade. */
+export type TransitionKind = "cupertino" | "material";
+
+/**
+ * What a route factory answers for a module page. `builder` runs each time the page is built
+ * (never at probe time), so a page whose construction fails fails inside its error boundary.
+ */
+export interface PageRouteSpec {
+  readonly kind: TransitionKind;
+  readonly settings: RouteSettings;
+  readonly builder: () => ReactElement;
+}
+
+/**
+ * Maps settings to a module page, or undefined when the address is not one. Also called with a
+ * bare address to learn whether it is a module page; that probe must not build anything.
+ */
+export type RouteFactory = (settings: RouteSettings, uniqueId?: string) => PageRouteSpec | undefined;
+
+export type RouteType = "page" | "dialog" | "bottomSheet";
+
+/** Options of a pop-up route. */
+export interface PopupOptions {
+  /** A tap on the barrier closes the pop-up without a result (default true). */
+  barrierDismissible?: boolean;
+  /** Barrier colour (CSS); default black at 54 %. */
+  barrierColor?: string;
+}
+
+let nextRouteId = 1;
+
+/** One live route in a container's navigator. */
+export class Route {
+  readonly id = `route-${nextRouteId++}`;
+  readonly result: Promise<unknown>;
+  private resolveResult!: (value: unknown) => void;
+  private done = false;
+
+  constructor(
+    readonly type: RouteType,
+    readonly settings: RouteSettings,
+    readonly containerId: string,
+    readonly page?: PageRouteSpec,
+    readonly content?: ReactNode,
+    readonly options: PopupOptions = {},
+  ) {
+    this.result = new Promise((resolve) => {
+      this.resolveResult = resolve;
+    });
+  }
+
+  get isPage(): boolean {
+    return this.type === "page";
+  }
+
+  /** Settles the opener's promise once; later calls are ignored. */
+  complete(result: unknown): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolveResult(result);
+  }
+}

@@ -1,0 +1,174 @@
+// The views of the page-routing stand-in: every container's navigator with its pages (each in
+// an error boundary) and pop-ups, and the hooks through which a page reaches its own route.
+import {
+  Component,
+  createContext,
+  type ErrorInfo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from "react";
+import { type PageRouting, pageRouting, type RouteContainer } from "./page_routing";
+import type { Route } from "./route";
+import type { PageVisibilityObserver } from "./visibility_hub";
+
+const RouteContext = createContext<Route | undefined>(undefined);
+const RoutingContext = createContext<PageRouting>(pageRouting);
+
+/** The route the calling component is built in. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("useRoute is used outside a route");
+  return route;
+}
+
+/** The navigator of the calling page's own container. */
+export function useNavigator(): { pop(result?: unknown): boolean; route: Route } {
+  const route = useRoute();
+  const routing = useContext(RoutingContext);
+  return { route, pop: (result?: unknown) => routing.popIn(route.containerId, result) };
+}
+
+/** Observes show, hide, foreground and background of the calling page while it is mounted. */
+export function usePageVisibility(observer: PageVisibilityObserver): void {
+  const route = useRoute();
+  const routing = useContext(RoutingContext);
+  useEffect(() => {
+    routing.hub.addObserver(observer, route);
+    return () => routing.hub.removeObserver(observer, route);
+  }, [routing, route, observer]);
+}
+
+interface BoundaryState {
+  error: Error | undefined;
+}
+
+/** Shows the build-error placeholder in place of a page whose construction failed. */
+export class PageErrorBoundary extends Component<{ name: string; children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error(`page "${this.props.name}" failed to build`, error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <div role="alert" className="kv-build-error">
+        <p className="kv-build-error__title">This page could not be built</p>
+        <p className="kv-build-error__address">{this.props.name}</p>
+        <pre className="kv-build-error__message">{`${error.name}: ${error.message}`}</pre>
+      </div>
+    );
+  }
+}
+
+function PageContent({ route }: { route: Route }) {
+  // The builder runs on every build, so a page reads its arguments when it is built.
+  return route.page ? route.page.builder() : null;
+}
+
+function RouteView({ route, routing, covered }: { route: Route; routing: PageRouting; covered: boolean }) {
+  if (route.isPage) {
+    const kind = route.page?.kind ?? "material";
+    return (
+      <div
+        className={`kv-page kv-page--${kind}`}
+        data-route={route.settings.name}
+        aria-hidden={covered || undefined}
+      >
+        <PageErrorBoundary name={route.settings.name}>
+          <PageContent route={route} />
+        </PageErrorBoundary>
+      </div>
+    );
+  }
+  const dismissible = route.options.barrierDismissible ?? true;
+  return (
+    <div className={`kv-popup kv-popup--${route.type}`} aria-hidden={covered || undefined}>
+      <div
+        className="kv-popup__barrier"
+        style={{ background: route.options.barrierColor ?? "rgba(0, 0, 0, 0.54)" }}
+        onClick={dismissible ? () => routing.remove(route) : undefined}
+        aria-hidden="true"
+      />
+      <div className="kv-popup__body" role="dialog" aria-modal="true">
+        {route.content}
+      </div>
+    </div>
+  );
+}
+
+function ContainerView({
+  container,
+  routing,
+  top,
+}: {
+  container: RouteContainer;
+  routing: PageRouting;
+  top: boolean;
+}) {
+  const last = container.routes.length - 1;
+  return (
+    <div className="kv-container" data-container={container.uniqueId} hidden={!top}>
+      {container.routes.map((route, i) => (
+        <RouteContext.Provider key={route.id} value={route}>
+          <RouteView route={route} routing={routing} covered={!top || i < last} />
+        </RouteContext.Provider>
+      ))}
+    </div>
+  );
+}
+
+const STYLE_ID = "kv-routing-style";
+const CSS = `
+.kv-stack{position:relative;width:100%;height:100%;overflow:hidden}
+.kv-container{position:absolute;inset:0}
+.kv-container[hidden]{display:none}
+.kv-page{position:absolute;inset:0;overflow:auto;background:#f8fafa}
+.kv-page--cupertino{animation:kv-slide-left .3s cubic-bezier(.2,.8,.2,1)}
+.kv-page--material{animation:kv-rise .25s ease-out}
+.kv-popup{position:absolute;inset:0;display:flex}
+.kv-popup__barrier{position:absolute;inset:0;animation:kv-fade .2s ease-out}
+.kv-popup__body{position:relative;margin:auto;max-width:100%;animation:kv-fade .2s ease-out}
+.kv-popup--bottomSheet .kv-popup__body{margin:auto 0 0;width:100%;animation:kv-slide-up .25s ease-out}
+.kv-build-error{padding:16px;color:#b00020;background:#fff8e1;font-family:monospace;min-height:100%}
+.kv-build-error__title{font-weight:700}
+.kv-build-error__message{white-space:pre-wrap}
+@keyframes kv-slide-left{from{transform:translateX(100%)}to{transform:none}}
+@keyframes kv-rise{from{transform:translateY(8%);opacity:0}to{transform:none;opacity:1}}
+@keyframes kv-slide-up{from{transform:translateY(100%)}to{transform:none}}
+@keyframes kv-fade{from{opacity:0}to{opacity:1}}
+`;
+
+function useRoutingStyle(): void {
+  useEffect(() => {
+    if (document.getElementById(STYLE_ID)) return;
+    const style = document.createElement("style");
+    style.id = STYLE_ID;
+    style.textContent = CSS;
+    document.head.appendChild(style);
+  }, []);
+}
+
+/** The bridge's home view: every open container, the top one visible. */
+export function RoutingHome({ routing = pageRouting }: { routing?: PageRouting }) {
+  useRoutingStyle();
+  useSyncExternalStore(routing.subscribe, routing.getVersion);
+  const containers = routing.containers;
+  return (
+    <RoutingContext.Provider value={routing}>
+      <div className="kv-stack">
+        {containers.map((c, i) => (
+          <ContainerView key={c.uniqueId} container={c} routing={routing} top={i === containers.length - 1} />
+        ))}
+      </div>
+    </RoutingContext.Provider>
+  );
+}

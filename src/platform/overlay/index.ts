@@ -1,0 +1,1 @@
+export { Loading, LoadingOverlayHost, TOAST_DURATION_MS } from "./loading_overlay";

@@ -121,7 +121,9 @@ describe("pair rows", () => {
   it("aligned layout: row spacing below every value but the last", () => {
     render(<OxuAlignPairInfo modals={rows(3)} />);
     const pads = ["值0", "值1", "值2"].map(
-      (t) => (screen.getByText(t).closest("div")?.parentElement as HTMLElement).style.paddingBottom,
+      (t) =>
+        ((screen.getByText(t).closest("div") as HTMLElement).parentElement as HTMLElement).style
+          .paddingBottom,
     );
     expect(pads).toEqual(["4px", "4px", "0px"]);
   });

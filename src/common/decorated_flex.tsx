@@ -1,0 +1,139 @@
+// Rows and columns with the usual wrappers (container, tap, visibility, centring, expanded slot)
+// as optional props. Only the layers asked for are built; where CSS allows, several layers share
+// one element (a container around a flex is the flex element with padding and background).
+import { type CSSProperties, type ReactElement, type ReactNode, useRef } from "react";
+import { argbToCss } from "../resource/styles";
+import { type BuildContext, useBuildContext } from "./build_context";
+import {
+  type Axis,
+  alignCss,
+  type BoxDecoration,
+  type ClipBehavior,
+  type CrossAxisAlignment,
+  centerCss,
+  decorationCss,
+  type EdgeInsets,
+  expandedCss,
+  insetsCss,
+  justifyCss,
+  type MainAxisAlignment,
+  type MainAxisSize,
+} from "./layout";
+
+export interface DecoratedFlexProps {
+  children: ReactNode[] | ReactNode;
+  mainAxisAlignment?: MainAxisAlignment;
+  mainAxisSize?: MainAxisSize;
+  crossAxisAlignment?: CrossAxisAlignment;
+  /** Gap between neighbouring children (a box inserted between them). */
+  spacing?: number;
+  padding?: EdgeInsets;
+  margin?: EdgeInsets;
+  width?: number;
+  height?: number;
+  /** 0xAARRGGBB. */
+  color?: number;
+  decoration?: BoxDecoration;
+  clipBehavior?: ClipBehavior;
+  onTap?: (context: BuildContext) => void;
+  visible?: boolean;
+  center?: boolean;
+  expanded?: boolean;
+  flex?: number;
+  /** Accessible name and role, for rows that act as buttons. */
+  role?: string;
+  "aria-label"?: string;
+}
+
+/** A copy of `children` with a `spacing` box between every two neighbours; the list given is not changed. */
+export function addItemDivider(
+  children: readonly ReactNode[],
+  direction: Axis,
+  spacing: number,
+): ReactNode[] {
+  const copy = [...children];
+  if (copy.length < 2) return copy;
+  const gap = (i: number) => (
+    <div
+      key={`decorated-gap-${i}`}
+      aria-hidden="true"
+      style={
+        direction === "horizontal" ? { width: spacing, flexShrink: 0 } : { height: spacing, flexShrink: 0 }
+      }
+    />
+  );
+  const out: ReactNode[] = [];
+  copy.forEach((child, i) => {
+    if (i > 0) out.push(gap(i));
+    out.push(child);
+  });
+  return out;
+}
+
+function hasContainer(p: DecoratedFlexProps): boolean {
+  return (
+    p.padding !== undefined ||
+    p.margin !== undefined ||
+    p.width !== undefined ||
+    p.height !== undefined ||
+    p.color !== undefined ||
+    p.decoration !== undefined
+  );
+}
+
+export function DecoratedFlex(props: DecoratedFlexProps & { direction: Axis }): ReactElement | null {
+  const context = useBuildContext();
+  const contextRef = useRef(context);
+  contextRef.current = context;
+  if (props.visible === false) return null;
+  const direction = props.direction;
+  const list = Array.isArray(props.children) ? props.children : [props.children];
+  const spacing = props.spacing ?? 0;
+  const children = spacing === 0 ? list : addItemDivider(list, direction, spacing);
+  const mainAxisSize = props.mainAxisSize ?? "max";
+  const style: CSSProperties = {
+    display: mainAxisSize === "min" && direction === "horizontal" ? "inline-flex" : "flex",
+    flexDirection: direction === "horizontal" ? "row" : "column",
+    justifyContent: justifyCss[props.mainAxisAlignment ?? "start"],
+    alignItems: alignCss[props.crossAxisAlignment ?? "center"],
+    boxSizing: "border-box",
+  };
+  // A max row spans its column parent's width, as a flex of maximum main-axis size does.
+  if (mainAxisSize === "max" && direction === "horizontal" && props.width === undefined)
+    style.alignSelf = "stretch";
+  if (props.clipBehavior !== undefined && props.clipBehavior !== "none") style.overflow = "hidden";
+  if (hasContainer(props)) {
+    if (props.padding) style.padding = insetsCss(props.padding);
+    if (props.margin) style.margin = insetsCss(props.margin);
+    if (props.width !== undefined) style.width = props.width;
+    if (props.height !== undefined) style.height = props.height;
+    if (props.color !== undefined) style.backgroundColor = argbToCss(props.color);
+    if (props.decoration) Object.assign(style, decorationCss(props.decoration));
+  }
+  const onTap = props.onTap;
+  // The tap layer is opaque: the whole box takes taps, gaps between children included.
+  const tap = onTap ? { onClick: () => onTap(contextRef.current) } : {};
+  const wantsSlot = props.expanded === true;
+  const slot = wantsSlot ? expandedCss(props.flex ?? 1) : undefined;
+  if (props.center === true) {
+    const core = (
+      <div style={style} {...tap} role={props.role} aria-label={props["aria-label"]}>
+        {children}
+      </div>
+    );
+    return <div style={{ ...centerCss, ...slot }}>{core}</div>;
+  }
+  return (
+    <div style={{ ...style, ...slot }} {...tap} role={props.role} aria-label={props["aria-label"]}>
+      {children}
+    </div>
+  );
+}
+
+export function DecoratedRow(props: DecoratedFlexProps): ReactElement | null {
+  return <DecoratedFlex {...props} direction="horizontal" />;
+}
+
+export function DecoratedColumn(props: DecoratedFlexProps): ReactElement | null {
+  return <DecoratedFlex {...props} direction="vertical" />;
+}

@@ -12,6 +12,7 @@ export interface BuildContext {
 export function useBuildContext(): BuildContext {
   let route: Route | undefined;
   try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: runs on every render; the throw comes after the context read.
     route = useRoute();
   } catch {
     // Outside the page routing there is no route to hand over.

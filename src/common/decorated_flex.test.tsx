@@ -79,7 +79,7 @@ describe("addItemDivider", () => {
     [1, 1],
     [3, 5],
   ])("%i children give %i entries", (n, expected) => {
-    const children = Array.from({ length: n }, (_, i) => <span key={i}>{i}</span>);
+    const children = ["a", "b", "c"].slice(0, n).map((t) => <span key={t}>{t}</span>);
     const out = addItemDivider(children, "horizontal", 8);
     expect(out).toHaveLength(expected);
     expect(children).toHaveLength(n);

@@ -113,18 +113,19 @@ export function DecoratedFlex(props: DecoratedFlexProps & { direction: Axis }): 
   const onTap = props.onTap;
   // The tap layer is opaque: the whole box takes taps, gaps between children included.
   const tap = onTap ? { onClick: () => onTap(contextRef.current) } : {};
+  const a11y = props.role === undefined ? {} : { role: props.role, "aria-label": props["aria-label"] };
   const wantsSlot = props.expanded === true;
   const slot = wantsSlot ? expandedCss(props.flex ?? 1) : undefined;
   if (props.center === true) {
     const core = (
-      <div style={style} {...tap} role={props.role} aria-label={props["aria-label"]}>
+      <div style={style} {...tap} {...a11y}>
         {children}
       </div>
     );
     return <div style={{ ...centerCss, ...slot }}>{core}</div>;
   }
   return (
-    <div style={{ ...style, ...slot }} {...tap} role={props.role} aria-label={props["aria-label"]}>
+    <div style={{ ...style, ...slot }} {...tap} {...a11y}>
       {children}
     </div>
   );

@@ -1,0 +1,1 @@
+export { OxuShadowCard } from "./oxu_shadow_card";

@@ -1,0 +1,227 @@
+// The module's one-line, horizontally scrollable bar of text tabs. The page holds the selected
+// index and rebuilds the bar with it; the bar reports the tab the user picks.
+import { type CSSProperties, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import {
+  QvNewUnderlineTabIndicator,
+  QvUnderlineTabIndicator,
+  type Rect,
+  type TabIndicator,
+} from "../common/tab_indicators";
+import { TabController } from "../platform/motion";
+import { ScreenUtil } from "../platform/screen/screen_util";
+import { argbToCss } from "../resource/styles";
+
+/** One tab: its title and its position in the titles, from 0. */
+export class TabTitle {
+  constructor(
+    readonly title: string,
+    readonly index: number,
+  ) {}
+}
+
+export interface QvTabWidgetProps {
+  titles: readonly string[];
+  currentIndex: number;
+  onTabTap: (index: number) => void;
+  /** true: as wide as the parent allows; false: the screen width minus 15. */
+  autoWidth?: boolean;
+  /** true: the red bar on the bottom edge; false: the gold lozenge. */
+  bottomIndicator?: boolean;
+  labelPaddingLeft?: number;
+  labelPaddingRight?: number;
+}
+
+const selectedStyle: CSSProperties = {
+  fontFamily: "PingFang SC",
+  color: argbToCss(0xff212429),
+  fontSize: 16,
+  fontWeight: 700,
+};
+const otherStyle: CSSProperties = {
+  fontFamily: "PingFang SC",
+  color: argbToCss(0xff686c73),
+  fontSize: 15,
+  fontWeight: 400,
+};
+
+const whiteSide = { color: 0xffffffff, width: 2 };
+
+interface TabBarState {
+  tabList: TabTitle[];
+  titlesPending: boolean;
+  controller: TabController;
+}
+
+export function QvTabWidget(props: QvTabWidgetProps) {
+  const onTabTap = useRef(props.onTabTap);
+  onTabTap.current = props.onTabTap;
+  const stateRef = useRef<TabBarState | null>(null);
+
+  const listen = (controller: TabController) => {
+    // The controller notifies at the start and the end of a move; only the start is a change.
+    controller.addListener(() => {
+      if (controller.indexIsChanging) onTabTap.current(controller.index);
+    });
+    return controller;
+  };
+  if (stateRef.current === null) {
+    stateRef.current = {
+      tabList: [],
+      titlesPending: true,
+      controller: listen(new TabController({ length: 0 })),
+    };
+  }
+  const state = stateRef.current;
+
+  // The tabs are made once, from the first non-empty titles; later titles are not read.
+  if (state.titlesPending && props.titles.length > 0) {
+    state.tabList = props.titles.map((title, i) => new TabTitle(title, i));
+    state.controller.dispose();
+    state.controller = listen(new TabController({ length: state.tabList.length }));
+    state.titlesPending = false;
+  }
+
+  useEffect(() => () => stateRef.current?.controller.dispose(), []);
+
+  // After every build by the page the bar moves to the page's index (a move to the held index
+  // does nothing). The strip redraws itself on its own, so its redraws schedule no move.
+  const currentIndex = props.currentIndex;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const c = stateRef.current?.controller;
+      if (c && !c.isDisposed) c.animateTo(currentIndex);
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+
+  return (
+    <TabStrip
+      {...props}
+      controller={state.controller}
+      tabList={state.tabList}
+      autoWidth={props.autoWidth ?? true}
+      bottomIndicator={props.bottomIndicator ?? false}
+      labelPaddingLeft={props.labelPaddingLeft ?? 30}
+      labelPaddingRight={props.labelPaddingRight ?? 30}
+    />
+  );
+}
+
+function TabStrip(
+  props: Required<Omit<QvTabWidgetProps, "titles" | "onTabTap">> & {
+    controller: TabController;
+    tabList: TabTitle[];
+  },
+) {
+  const { controller, autoWidth, bottomIndicator, labelPaddingLeft, labelPaddingRight } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    controller.addListener(redraw);
+    controller.addPositionListener(redraw);
+    return () => {
+      controller.removeListener(redraw);
+      controller.removePositionListener(redraw);
+    };
+  }, [controller]);
+
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const rects = useRef<Rect[]>([]);
+  useLayoutEffect(() => {
+    const measured = tabRefs.current
+      .slice(0, props.tabList.length)
+      .map((el) =>
+        el
+          ? { left: el.offsetLeft, top: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight }
+          : zeroRect,
+      );
+    // The indicator is placed from the last layout; draw again once the tab boxes are known or moved.
+    if (JSON.stringify(measured) !== JSON.stringify(rects.current)) {
+      rects.current = measured;
+      redraw();
+    }
+  });
+
+  useEffect(() => {
+    const el = tabRefs.current[controller.index];
+    el?.scrollIntoView?.({ behavior: "smooth", block: "nearest", inline: "center" });
+  }, [controller.index]);
+
+  const indicator: TabIndicator = bottomIndicator
+    ? new QvNewUnderlineTabIndicator(whiteSide, {})
+    : new QvUnderlineTabIndicator(whiteSide, {});
+  const indicatorRect = positionRect(rects.current, controller.position);
+  const paint = indicatorRect && indicatorRect.width > 0 ? indicator.paint(indicatorRect) : undefined;
+
+  return (
+    <div
+      style={{
+        height: 40,
+        width: autoWidth ? undefined : ScreenUtil.screenWidth - 15,
+        overflowX: "auto",
+        overflowY: "hidden",
+        scrollbarWidth: "none",
+      }}
+    >
+      <div
+        role="tablist"
+        style={{ position: "relative", display: "inline-flex", height: 40, whiteSpace: "nowrap" }}
+      >
+        {props.tabList.map((tab) => (
+          <button
+            key={tab.index}
+            ref={(el) => {
+              tabRefs.current[tab.index] = el;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={controller.index === tab.index}
+            onClick={() => controller.animateTo(tab.index)}
+            style={{
+              height: 40,
+              padding: `0px ${labelPaddingRight}px 0px ${labelPaddingLeft}px`,
+              border: 0,
+              background: "none",
+              fontSize: 16,
+              cursor: "pointer",
+              flex: "none",
+            }}
+          >
+            <span style={tab.index === props.currentIndex ? selectedStyle : otherStyle}>{tab.title}</span>
+          </button>
+        ))}
+        {paint && (
+          <div
+            aria-hidden="true"
+            style={{
+              position: "absolute",
+              pointerEvents: "none",
+              left: paint.rect.left,
+              top: paint.rect.top,
+              width: paint.rect.width,
+              height: paint.rect.height,
+              ...paint.style,
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+const zeroRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
+
+/** The tab box at a fractional position between two tabs (the indicator slides between them). */
+function positionRect(rects: readonly Rect[], position: number): Rect | undefined {
+  if (rects.length === 0) return undefined;
+  const i = Math.max(0, Math.min(rects.length - 1, Math.floor(position)));
+  const j = Math.min(rects.length - 1, i + 1);
+  const t = position - i;
+  const a = rects[i];
+  const b = rects[j];
+  return {
+    left: a.left + (b.left - a.left) * t,
+    top: a.top + (b.top - a.top) * t,
+    width: a.width + (b.width - a.width) * t,
+    height: a.height + (b.height - a.height) * t,
+  };
+}

@@ -1,0 +1,1 @@
+export { OxuBubbleText } from "./oxu_bubble_text";

@@ -1,0 +1,86 @@
+// The HTTP client's transport: fetch with a connect time-out (until the reply's headers arrive)
+// and a separate receive time-out (for the body), each failing with its own kind.
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import axios from "axios";
+import { reasonPhrase, SocketFailure, TransportFailure } from "../exception/transport_failure";
+
+export interface Timeouts {
+  connectTimeout: number;
+  receiveTimeout: number;
+}
+
+export function fetchAdapter(timeouts: Timeouts): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const url = axios.getUri(config);
+    const method = (config.method ?? "get").toUpperCase();
+    const headers = config.headers.toJSON() as Record<string, string>;
+    const body = method === "GET" || method === "HEAD" ? undefined : (config.data as BodyInit | undefined);
+
+    const abort = new AbortController();
+    let phase: "connect" | "receive" = "connect";
+    let timedOut = false;
+    const callerSignal = config.signal as AbortSignal | undefined;
+    const onCallerAbort = () => abort.abort();
+    if (callerSignal?.aborted) throw new TransportFailure("cancel");
+    callerSignal?.addEventListener?.("abort", onCallerAbort);
+    const arm = (ms: number) =>
+      setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, ms);
+    const failure = (e: unknown): TransportFailure => {
+      if (timedOut) return new TransportFailure(phase === "connect" ? "connectTimeout" : "receiveTimeout");
+      if (callerSignal?.aborted) return new TransportFailure("cancel");
+      if (e instanceof TypeError) {
+        return new TransportFailure("other", { inner: new SocketFailure(e.message, { cause: e }) });
+      }
+      return new TransportFailure("other", { inner: e });
+    };
+
+    let timer = arm(timeouts.connectTimeout);
+    try {
+      let reply: Response;
+      try {
+        reply = await fetch(url, { method, headers, body, signal: abort.signal });
+      } catch (e) {
+        throw failure(e);
+      } finally {
+        clearTimeout(timer);
+      }
+      const replyHeaders: Record<string, string> = {};
+      reply.headers.forEach((v, k) => {
+        replyHeaders[k] = v;
+      });
+      const validate = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
+      if (!validate(reply.status)) {
+        // The body of an error reply is not read.
+        void reply.body?.cancel().catch(() => {});
+        throw new TransportFailure("response", {
+          status: reply.status,
+          statusText: reasonPhrase(reply.status, reply.statusText),
+          message: `HTTP ${reply.status}`,
+        });
+      }
+      phase = "receive";
+      timer = arm(timeouts.receiveTimeout);
+      let text: string;
+      try {
+        text = await reply.text();
+      } catch (e) {
+        throw failure(e);
+      } finally {
+        clearTimeout(timer);
+      }
+      return {
+        data: text,
+        status: reply.status,
+        statusText: reply.statusText,
+        headers: replyHeaders,
+        config,
+        request: null,
+      };
+    } finally {
+      callerSignal?.removeEventListener?.("abort", onCallerAbort);
+    }
+  };
+}

@@ -1,0 +1,312 @@
+// JSON text of the gateway, read and written without losing what the bean rules need: whether a
+// number was written as an integer or a real, and integers of up to 19 digits exactly.
+
+/** A number written with a fraction or an exponent; `text` is its literal as it came. */
+export class JsonReal {
+  constructor(readonly text: string) {}
+  get value(): number {
+    return Number(this.text);
+  }
+}
+
+/** A decoded JSON value: integers as numbers (bigint beyond the safe range), reals as `JsonReal`. */
+export type JsonValue = null | boolean | string | number | bigint | JsonReal | JsonValue[] | JsonObject;
+export type JsonObject = { [key: string]: JsonValue };
+
+/** An integer of a bean: a number while exact, a bigint beyond the safe range. */
+export type JsonInt = number | bigint;
+
+// Hand-written reader: number-preserving parsers from the registry run several times slower than
+// JSON.parse, which a 1,000-record page cannot afford.
+let src = "";
+let pos = 0;
+let end = 0;
+let nextBackslash = -1;
+let depth = 0;
+// Keys of the last object seen at each depth: records of one list repeat them in the same order,
+// and reusing the string saves slicing and interning each key again.
+let shapes: string[][] = [];
+
+function fail(what: string): never {
+  throw new SyntaxError(`JSON: ${what} at position ${pos}`);
+}
+
+function skipSpace(): number {
+  let c = src.charCodeAt(pos);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
+  return c;
+}
+
+function readString(): string {
+  const start = ++pos;
+  const close = src.indexOf('"', start);
+  if (close < 0) fail("unterminated text");
+  if (nextBackslash < start) {
+    nextBackslash = src.indexOf("\\", start);
+    if (nextBackslash < 0) nextBackslash = end;
+  }
+  if (nextBackslash > close) {
+    pos = close + 1;
+    return src.slice(start, close);
+  }
+  let k = start;
+  for (;;) {
+    if (k >= end) fail("unterminated text");
+    const c = src.charCodeAt(k);
+    if (c === 34) break;
+    k += c === 92 ? 2 : 1;
+  }
+  pos = k + 1;
+  return JSON.parse(src.slice(start - 1, k + 1)) as string;
+}
+
+function readNumber(first: number): JsonValue {
+  const start = pos;
+  let c = first;
+  if (c === 45) c = src.charCodeAt(++pos);
+  const digits = pos;
+  if (c === 48) c = src.charCodeAt(++pos);
+  else if (c >= 49 && c <= 57) while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
+  else fail("bad number");
+  const intEnd = pos;
+  let real = false;
+  if (c === 46) {
+    real = true;
+    c = src.charCodeAt(++pos);
+    if (!(c >= 48 && c <= 57)) fail("bad number");
+    while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
+  }
+  if (c === 101 || c === 69) {
+    real = true;
+    c = src.charCodeAt(++pos);
+    if (c === 43 || c === 45) c = src.charCodeAt(++pos);
+    if (!(c >= 48 && c <= 57)) fail("bad number");
+    while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
+  }
+  const literal = src.slice(start, pos);
+  if (real) return new JsonReal(literal);
+  if (intEnd - digits > 15) {
+    const n = Number(literal);
+    return Number.isSafeInteger(n) ? n : BigInt(literal);
+  }
+  return Number(literal);
+}
+
+function readValue(c: number): JsonValue {
+  if (c === 34) return readString();
+  if (c === 123) {
+    pos++;
+    const obj: JsonObject = {};
+    c = skipSpace();
+    if (c === 125) {
+      pos++;
+      return obj;
+    }
+    const d = ++depth;
+    let shape = shapes[d];
+    if (shape === undefined) {
+      shape = [];
+      shapes[d] = shape;
+    }
+    let index = 0;
+    for (;;) {
+      if (c !== 34) fail("expected a key");
+      let key = shape[index];
+      if (key !== undefined && src.startsWith(key, pos + 1) && src.charCodeAt(pos + 1 + key.length) === 34) {
+        pos += key.length + 2;
+      } else {
+        key = readString();
+        // Only keys without escapes can be matched against the raw text.
+        if (key.indexOf("\\") < 0 && key.indexOf('"') < 0) shape[index] = key;
+      }
+      index++;
+      if (skipSpace() !== 58) fail("expected ':'");
+      pos++;
+      obj[key] = readValue(skipSpace());
+      c = skipSpace();
+      pos++;
+      if (c === 44) {
+        c = skipSpace();
+        continue;
+      }
+      if (c === 125) {
+        depth--;
+        return obj;
+      }
+      fail("expected ',' or '}'");
+    }
+  }
+  if (c === 91) {
+    pos++;
+    const list: JsonValue[] = [];
+    c = skipSpace();
+    if (c === 93) {
+      pos++;
+      return list;
+    }
+    for (;;) {
+      list.push(readValue(c));
+      c = skipSpace();
+      pos++;
+      if (c === 44) {
+        c = skipSpace();
+        continue;
+      }
+      if (c === 93) return list;
+      fail("expected ',' or ']'");
+    }
+  }
+  if (c === 45 || (c >= 48 && c <= 57)) return readNumber(c);
+  if (c === 116 && src.startsWith("true", pos)) {
+    pos += 4;
+    return true;
+  }
+  if (c === 102 && src.startsWith("false", pos)) {
+    pos += 5;
+    return false;
+  }
+  if (c === 110 && src.startsWith("null", pos)) {
+    pos += 4;
+    return null;
+  }
+  fail("unexpected token");
+}
+
+/** Decodes JSON text; throws a SyntaxError on malformed text. */
+export function decodeJson(text: string): JsonValue {
+  src = text;
+  pos = 0;
+  end = text.length;
+  nextBackslash = -1;
+  depth = 0;
+  try {
+    const value = readValue(skipSpace());
+    skipSpace();
+    if (pos !== end) fail("trailing text");
+    return value;
+  } finally {
+    src = "";
+    shapes = shapes.length > 64 ? [] : shapes;
+  }
+}
+
+/** Anything `encodeJson` can write: JSON values, plain numbers and objects with a `toJson`. */
+export type Encodable = unknown;
+
+function encodeInto(value: unknown, out: string[]): void {
+  if (value === null || value === undefined) {
+    out.push("null");
+    return;
+  }
+  switch (typeof value) {
+    case "string":
+      out.push(JSON.stringify(value));
+      return;
+    case "number":
+      if (!Number.isFinite(value)) throw new TypeError(`${value} has no JSON form`);
+      out.push(String(value));
+      return;
+    case "bigint":
+      out.push(value.toString());
+      return;
+    case "boolean":
+      out.push(value ? "true" : "false");
+      return;
+    case "object":
+      break;
+    default:
+      throw new TypeError(`a ${typeof value} has no JSON form`);
+  }
+  if (value instanceof JsonReal) {
+    out.push(value.text);
+    return;
+  }
+  if (Array.isArray(value)) {
+    out.push("[");
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out.push(",");
+      encodeInto(value[i], out);
+    }
+    out.push("]");
+    return;
+  }
+  const withToJson = value as { toJson?: () => unknown };
+  if (typeof withToJson.toJson === "function") {
+    encodeInto(withToJson.toJson(), out);
+    return;
+  }
+  const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
+  out.push("{");
+  let first = true;
+  for (const [k, v] of entries) {
+    if (typeof k !== "string") throw new TypeError("a map key that is not a text has no JSON form");
+    if (!first) out.push(",");
+    first = false;
+    out.push(JSON.stringify(k), ":");
+    encodeInto(v, out);
+  }
+  out.push("}");
+}
+
+/**
+ * Compact JSON text: entries in the map's own order, standard escapes, other characters as
+ * themselves. Beans and request items are written through their `toJson`. Throws a TypeError for
+ * a value that has no JSON form.
+ */
+export function encodeJson(value: unknown): string {
+  const out: string[] = [];
+  encodeInto(value, out);
+  return out.join("");
+}
+
+/** The text form of a real: shortest text that reads back to it, with ".0" kept when whole. */
+export function realText(n: number): string {
+  const s = String(n);
+  return /^-?\d+$/.test(s) ? `${s}.0` : s;
+}
+
+/** The text form of any JSON value, as text fields store it. */
+export function textForm(value: unknown): string {
+  switch (typeof value) {
+    case "string":
+      return value;
+    case "number":
+      return Number.isInteger(value) ? String(value) : realText(value);
+    case "bigint":
+      return value.toString();
+    case "boolean":
+      return value ? "true" : "false";
+  }
+  if (value instanceof JsonReal) return realText(value.value);
+  if (value === null || value === undefined) return "null";
+  return encodeJson(value);
+}
+
+/** A decoded value as plain data: reals become numbers; used where a value is kept unchanged. */
+export function plainJson(value: unknown): unknown {
+  if (value instanceof JsonReal) return value.value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const v = plainJson(value[i]);
+      if (v !== value[i]) {
+        copy ??= value.slice();
+        copy[i] = v;
+      }
+    }
+    return copy ?? value;
+  }
+  if (value !== null && typeof value === "object" && !(value instanceof Map)) {
+    let copy: Record<string, unknown> | undefined;
+    for (const k in value) {
+      const old = (value as Record<string, unknown>)[k];
+      const v = plainJson(old);
+      if (v !== old) {
+        copy ??= { ...(value as Record<string, unknown>) };
+        copy[k] = v;
+      }
+    }
+    return copy ?? value;
+  }
+  return value;
+}

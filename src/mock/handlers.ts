@@ -1,0 +1,25 @@
+// Every endpoint of the test gateway; each feature adds its routes to the table.
+import { contentPage, goodsRecords } from "./fixtures/demo_lists";
+import { gatewayRoute } from "./gateway";
+
+const OK = { code: 200, message: "成功" };
+
+function pageOf(body: unknown): number {
+  const page = (body as { page?: unknown } | undefined)?.page;
+  return typeof page === "number" && page >= 1 ? Math.floor(page) : 1;
+}
+
+export const handlers = [
+  gatewayRoute("post", "/zentrova-app-application/goods/listRecommendGoods", ({ faults }) => ({
+    ...OK,
+    data: goodsRecords(!!faults.wrongTypedField),
+  })),
+  gatewayRoute(
+    "post",
+    "/zentrova-app-application/operation/operContent/sort/contentList",
+    ({ body, faults }) => ({
+      ...OK,
+      data: contentPage(pageOf(body), !!faults.wrongTypedField),
+    }),
+  ),
+];

@@ -22,5 +22,12 @@ export {
   type RouteType,
   type TransitionKind,
 } from "./route";
-export { PageErrorBoundary, RoutingHome, useNavigator, usePageVisibility, useRoute } from "./routing_view";
+export {
+  PageErrorBoundary,
+  RoutingApp,
+  RoutingHome,
+  useNavigator,
+  usePageVisibility,
+  useRoute,
+} from "./routing_view";
 export { PageVisibilityHub, type PageVisibilityObserver, pageVisibility } from "./visibility_hub";

@@ -83,12 +83,17 @@ export class PageRouting {
 
   constructor(readonly hub: PageVisibilityHub = pageVisibility) {}
 
-  /** Installs the route factory and, when given, the channel to the host (and its handler). */
-  configure(options: { routeFactory: RouteFactory; channel?: RoutingChannel }): void {
-    this.factory = options.routeFactory;
-    this.channel?.setMethodCallHandler(null);
-    this.channel = options.channel;
-    this.channel?.setMethodCallHandler((call) => this.handleHostCall(call));
+  /**
+   * Installs the route factory and the channel to the host (whose host calls it then answers);
+   * each only when given, so start-up may attach the channel before the factory exists.
+   */
+  configure(options: { routeFactory?: RouteFactory; channel?: RoutingChannel }): void {
+    if (options.routeFactory) this.factory = options.routeFactory;
+    if (options.channel) {
+      this.channel?.setMethodCallHandler(null);
+      this.channel = options.channel;
+      this.channel.setMethodCallHandler((call) => this.handleHostCall(call));
+    }
   }
 
   // ---- store for the views ----

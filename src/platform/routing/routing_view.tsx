@@ -4,13 +4,15 @@ import {
   Component,
   createContext,
   type ErrorInfo,
+  type ReactElement,
   type ReactNode,
   useContext,
   useEffect,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { type PageRouting, pageRouting, type RouteContainer } from "./page_routing";
-import type { Route } from "./route";
+import type { Route, RouteFactory } from "./route";
 import type { PageVisibilityObserver } from "./visibility_hub";
 
 const RouteContext = createContext<Route | undefined>(undefined);
@@ -137,7 +139,7 @@ const CSS = `
 .kv-popup{position:absolute;inset:0;display:flex}
 .kv-popup__barrier{position:absolute;inset:0;animation:kv-fade .2s ease-out}
 .kv-popup__body{position:relative;margin:auto;max-width:100%;animation:kv-fade .2s ease-out}
-.kv-popup--bottomSheet .kv-popup__body{margin:auto 0 0;width:100%;animation:kv-slide-up .25s ease-out}
+.kv-popup--bottomSheet .kv-popup__body{margin:auto 0 0;width:100%;max-height:100%;overflow:hidden;background:var(--kv-sheet-background,#fff);border-radius:var(--kv-sheet-radius,0);animation:kv-slide-up .25s ease-out}
 .kv-build-error{padding:16px;color:#b00020;background:#fff8e1;font-family:monospace;min-height:100%}
 .kv-build-error__title{font-weight:700}
 .kv-build-error__message{white-space:pre-wrap}
@@ -171,4 +173,21 @@ export function RoutingHome({ routing = pageRouting }: { routing?: PageRouting }
       </div>
     </RoutingContext.Provider>
   );
+}
+
+/**
+ * The bridge's application: installs `routeFactory` on the router once and hands the home view
+ * (every container) to `appBuilder`, which wraps it in the application shell.
+ */
+export function RoutingApp({
+  routeFactory,
+  appBuilder,
+  routing = pageRouting,
+}: {
+  routeFactory: RouteFactory;
+  appBuilder: (home: ReactElement) => ReactElement;
+  routing?: PageRouting;
+}) {
+  useState(() => routing.configure({ routeFactory }));
+  return appBuilder(<RoutingHome routing={routing} />);
 }

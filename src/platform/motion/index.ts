@@ -27,4 +27,5 @@ export {
 } from "./long_press";
 export type { NetworkImageProps } from "./network_image";
 export { NetworkImage } from "./network_image";
+export { OverlayEntry } from "./overlay_entry";
 export { TabController } from "./tab_controller";

@@ -275,7 +275,7 @@ export function DragSortView(props: DragSortViewProps) {
   state.prepare();
   useEffect(() => () => stateRef.current?.dispose(), []);
 
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLDivElement | null>(null);
   useLongPress(ref, {
     onLongPressStart: (d) => state.onLongPressStart(d),
     onLongPressMoveUpdate: (d) => state.onLongPressMoveUpdate(d),

@@ -1,0 +1,7 @@
+export {
+  appBarTitleMaxWidth,
+  OxuAppBar,
+  OxuAppBarTitle,
+  OxuBackLeading,
+  OxuBarBottomDivider,
+} from "./oxu_appbar";

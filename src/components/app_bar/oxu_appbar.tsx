@@ -1,0 +1,147 @@
+import { isValidElement, type ReactNode, useEffect } from "react";
+import { useNavigator } from "../../platform/routing";
+import { SystemChrome } from "../../platform/system_chrome";
+import type { AppBarLook } from "../internal/looks";
+import { appBarLook, argbToCss, textStyleCss } from "../internal/theme_bridge";
+import { OxuLine } from "../line/oxu_line";
+
+/** Width cap of a text title: font size × (titleMaxLength + 1), font size 18 when unset. */
+export function appBarTitleMaxWidth(fontSize: number | undefined, titleMaxLength: number): number {
+  return (fontSize ?? 18) * (titleMaxLength + 1);
+}
+
+/** Closes the current page when it is not the first; outside any page nothing happens. */
+function usePopIfCan(): () => void {
+  let pop: (() => boolean) | undefined;
+  try {
+    // The navigator hook throws outside a page; whether there is one never changes for a mounted bar.
+    // biome-ignore lint/correctness/useHookAtTopLevel: see above
+    pop = useNavigator().pop;
+  } catch {
+    pop = undefined;
+  }
+  return () => {
+    pop?.();
+  };
+}
+
+export function OxuBackLeading(props: { config: AppBarLook }) {
+  const { config } = props;
+  const popIfCan = usePopIfCan();
+  return (
+    <div
+      style={{
+        width: config.iconSize + config.leftAndRightPadding,
+        maxWidth: "100%",
+        height: config.appBarHeight,
+        display: "flex",
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={popIfCan}
+        style={{
+          flex: "1 1 auto",
+          padding: 0,
+          margin: 0,
+          border: "none",
+          background: "transparent",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "flex-end",
+          cursor: "pointer",
+        }}
+      >
+        {config.leadIcon()}
+      </button>
+    </div>
+  );
+}
+
+export function OxuAppBarTitle(props: { title: string; config: AppBarLook }) {
+  const { title, config } = props;
+  const css = textStyleCss(config.titleStyle);
+  return (
+    <h1
+      style={{
+        ...css,
+        margin: 0,
+        maxWidth: appBarTitleMaxWidth(config.titleStyle.fontSize, config.titleMaxLength),
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+      }}
+    >
+      {title}
+    </h1>
+  );
+}
+
+export function OxuBarBottomDivider() {
+  return <OxuLine width={0.5} />;
+}
+OxuBarBottomDivider.preferredHeight = 0.5;
+
+/** The library's page bar: back button, centred bounded title, optional hairline, the theme's status-bar style. */
+export function OxuAppBar(props: { title: string | ReactNode }) {
+  const config = appBarLook();
+  // Re-applied after every frame in which the bar was built.
+  useEffect(() => {
+    SystemChrome.setSystemUIOverlayStyle(config.systemUiOverlayStyle);
+  });
+  const leadingWidth = config.leftAndRightPadding + config.iconSize;
+  const title =
+    typeof props.title === "string" ? (
+      <OxuAppBarTitle title={props.title} config={config} />
+    ) : isValidElement(props.title) ? (
+      props.title
+    ) : null;
+  return (
+    <header
+      style={{
+        position: "relative",
+        height: config.appBarHeight,
+        background: argbToCss(config.backgroundColor),
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flexShrink: 0,
+      }}
+    >
+      <div
+        style={{
+          position: "absolute",
+          left: 0,
+          top: 0,
+          width: leadingWidth,
+          height: config.appBarHeight,
+          paddingLeft: config.leftAndRightPadding,
+          boxSizing: "border-box",
+          display: "flex",
+        }}
+      >
+        <OxuBackLeading config={config} />
+      </div>
+      <div
+        style={{
+          minWidth: 0,
+          maxWidth: `calc(100% - ${2 * leadingWidth}px)`,
+          display: "flex",
+          justifyContent: "center",
+        }}
+      >
+        {title}
+      </div>
+      {config.showDefaultBottom ? (
+        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+          <OxuBarBottomDivider />
+        </div>
+      ) : null}
+    </header>
+  );
+}
+
+/** Height the bar asks of its page frame; the hairline does not add to it. */
+OxuAppBar.preferredHeight = (): number => appBarLook().appBarHeight;

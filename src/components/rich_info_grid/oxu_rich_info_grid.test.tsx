@@ -1,0 +1,98 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
+import { OxuRichGridInfo, OxuRichInfoGrid, richGridCellSize } from "./oxu_pair_info_rich_grid";
+
+beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 375 })));
+afterEach(() => TextMeasure.reset());
+
+describe("OxuRichInfoGrid", () => {
+  it.each([
+    [375, 2, 20, 1, 186.5, 20],
+    [400, 10, 20, 1.5, 195, 30],
+  ])("a grid %d wide: cells (w − %d) / 2 by %d × %d", (w, spacing, h, scale, cw, ch) => {
+    expect(richGridCellSize(w, spacing, h, scale)).toEqual({ width: cw, height: ch });
+  });
+
+  it("lays cells of 186.5 × 20 in a 375 grid, rows 4 apart", () => {
+    const { container } = render(<OxuRichInfoGrid items={[new OxuRichGridInfo("a", "1")]} />);
+    const grid = container.querySelector<HTMLElement>("[style*='grid']");
+    expect(grid).toHaveStyle({
+      gridTemplateColumns: "repeat(2, 186.5px)",
+      gridAutoRows: "20px",
+      rowGap: "4px",
+      columnGap: "2px",
+    });
+  });
+
+  it("takes the given row spacing", () => {
+    const { container } = render(<OxuRichInfoGrid items={[new OxuRichGridInfo("a", "1")]} rowSpacing={9} />);
+    expect(container.querySelector<HTMLElement>("[style*='grid']")).toHaveStyle({ rowGap: "9px" });
+  });
+
+  it("an unbounded parent uses the screen width", () => {
+    TextMeasure.install(fixedTextMeasurer({ boxWidth: 0 }));
+    const { container } = render(<OxuRichInfoGrid items={[new OxuRichGridInfo("a", "1")]} />);
+    const cell = (window.innerWidth - 2) / 2;
+    expect(container.querySelector<HTMLElement>("[style*='grid']")).toHaveStyle({
+      gridTemplateColumns: `repeat(2, ${cell}px)`,
+    });
+  });
+
+  it.each([
+    ["an empty value text", "", "--"],
+    ["no value", undefined, "--"],
+    ["a value", "12 件", "12 件"],
+  ])("%s shows %j", (_name, value, shown) => {
+    render(<OxuRichInfoGrid items={[new OxuRichGridInfo("数量", value)]} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it("an empty list draws nothing", () => {
+    const { container } = render(<OxuRichInfoGrid items={[]} />);
+    expect(container.textContent).toBe("");
+  });
+
+  it("caps a text key at a quarter of the grid width", () => {
+    render(<OxuRichInfoGrid items={[new OxuRichGridInfo("很长很长很长的键", "v")]} />);
+    expect(screen.getByText("很长很长很长的键")).toHaveStyle({
+      maxWidth: "93.75px",
+      textOverflow: "ellipsis",
+    });
+  });
+});
+
+describe("OxuRichGridInfo.valueLastClickInfo", () => {
+  it("only a key question: no link, no value icon; the key icon gets the key text", async () => {
+    const keyQ = vi.fn();
+    const item = OxuRichGridInfo.valueLastClickInfo("收益", "8.00", { keyQuestionCallback: keyQ });
+    render(<OxuRichInfoGrid items={[item]} />);
+    expect(screen.queryByRole("link")).toBeNull();
+    expect(screen.getAllByRole("button")).toHaveLength(1);
+    await userEvent.click(screen.getByRole("button", { name: "收益?" }));
+    expect(keyQ).toHaveBeenCalledWith("收益");
+    expect(screen.getByText("：")).toBeInTheDocument();
+  });
+
+  it("an empty click title shows no link even with a callback", () => {
+    const item = OxuRichGridInfo.valueLastClickInfo("k", "v", { clickCallback: () => {} });
+    render(<OxuRichInfoGrid items={[item]} />);
+    expect(screen.queryByRole("link")).toBeNull();
+  });
+
+  it("the link is capped at 56 and hands over its title; the value icon gets the value text", async () => {
+    const onClick = vi.fn();
+    const valueQ = vi.fn();
+    const item = OxuRichGridInfo.valueLastClickInfo("k", "v", {
+      clickTitle: "复制单号",
+      clickCallback: onClick,
+      valueQuestionCallback: valueQ,
+    });
+    render(<OxuRichInfoGrid items={[item]} />);
+    expect(screen.getByText("复制单号")).toHaveStyle({ maxWidth: "56px" });
+    await userEvent.click(screen.getByRole("link"));
+    expect(onClick).toHaveBeenCalledWith("复制单号");
+    await userEvent.click(screen.getByRole("button", { name: "v?" }));
+    expect(valueQ).toHaveBeenCalledWith("v");
+  });
+});

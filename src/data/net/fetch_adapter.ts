@@ -62,12 +62,21 @@ export function fetchAdapter(timeouts: Timeouts): AxiosAdapter {
         });
       }
       phase = "receive";
-      timer = arm(timeouts.receiveTimeout);
       let text: string;
+      // Raced as well as aborted: not every fetch stops reading a body when its signal fires.
+      let expire!: () => void;
+      const expired = new Promise<never>((_, reject) => {
+        expire = () => reject(new TransportFailure("receiveTimeout"));
+      });
+      timer = setTimeout(() => {
+        timedOut = true;
+        expire();
+        abort.abort();
+      }, timeouts.receiveTimeout);
       try {
-        text = await reply.text();
+        text = await Promise.race([reply.text(), expired]);
       } catch (e) {
-        throw failure(e);
+        throw e instanceof TransportFailure ? e : failure(e);
       } finally {
         clearTimeout(timer);
       }

@@ -1,0 +1,124 @@
+import { PullToRefresh, type PullToRefreshProps } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { type ReactElement, type ReactNode, useEffect, useRef } from "react";
+import type { FooterStatus, HeaderStatus, RefreshController } from "./refresh_controller";
+import { RefreshIcons } from "./refresh_icons";
+
+type Look = { text: string; icon?: () => ReactElement };
+type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
+
+/** Header looks by state of the pull. */
+export const HEADER_LOOKS: Record<PullStatus | "failed", Look> = {
+  pulling: { text: "下拉刷新", icon: RefreshIcons.arrowDown },
+  canRelease: { text: "松开刷新", icon: RefreshIcons.refresh },
+  refreshing: { text: "加载中......", icon: RefreshIcons.spinner },
+  complete: { text: "刷新完成", icon: RefreshIcons.done },
+  failed: { text: "刷新失败", icon: RefreshIcons.error },
+};
+
+/** Footer looks by load state. */
+export const FOOTER_LOOKS: Record<FooterStatus, Look> = {
+  idle: { text: "上拉加载更多", icon: RefreshIcons.arrowUp },
+  loading: { text: "加载中......", icon: RefreshIcons.spinner },
+  noMore: { text: "已经到底了~" },
+  failed: { text: "加载失败，点击重试", icon: RefreshIcons.error },
+};
+
+/** How long the header shows its completed look. */
+export const REFRESH_COMPLETE_MS = 600;
+const BAR_HEIGHT = 60;
+
+function Bar({ look }: { look: Look }): ReactElement {
+  const Icon = look.icon;
+  return (
+    <div
+      style={{
+        height: BAR_HEIGHT,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 15,
+        color: "#999999",
+        fontSize: 14,
+      }}
+    >
+      {Icon ? <Icon /> : null}
+      <span>{look.text}</span>
+    </div>
+  );
+}
+
+const Footer = observer(function Footer({
+  controller,
+  onLoading,
+}: {
+  controller: RefreshController;
+  onLoading: () => Promise<void>;
+}): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  const status = controller.footer;
+  const load = () => {
+    if (controller.footer === "idle" || controller.footer === "failed") onLoading().catch(() => {});
+  };
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === "undefined") return;
+    // Reaching the end of the list loads the next page, once per arrival.
+    const io = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) loadRef.current();
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, []);
+  const tappable = status === "idle" || status === "failed";
+  return (
+    <div ref={ref}>
+      {tappable ? (
+        <button type="button" onClick={load} style={{ all: "unset", display: "block", width: "100%" }}>
+          <Bar look={FOOTER_LOOKS[status]} />
+        </button>
+      ) : (
+        <div role="status">
+          <Bar look={FOOTER_LOOKS[status]} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export interface RefreshViewProps {
+  child: () => ReactNode;
+  enablePullDown: boolean;
+  enablePullUp: boolean;
+  onLoading: () => Promise<void>;
+  onRefresh: () => Promise<void>;
+  controller: RefreshController;
+}
+
+const RefreshView = observer(function RefreshView(props: RefreshViewProps): ReactElement {
+  const { controller } = props;
+  const header: HeaderStatus = controller.header;
+  return (
+    <PullToRefresh
+      disabled={!props.enablePullDown}
+      completeDelay={REFRESH_COMPLETE_MS}
+      headHeight={BAR_HEIGHT}
+      threshold={BAR_HEIGHT}
+      // A failed refresh shows its own look; the list stays as it was.
+      onRefresh={() => props.onRefresh().catch(() => {})}
+      renderText={(status) => (
+        <Bar look={HEADER_LOOKS[header === "failed" && status === "complete" ? "failed" : status]} />
+      )}
+    >
+      {props.child()}
+      {props.enablePullUp ? <Footer controller={controller} onLoading={props.onLoading} /> : null}
+    </PullToRefresh>
+  );
+});
+
+/** The pull-to-refresh frame around a list: header pulled with the content, footer under the last item. */
+export function dBuildRefreshWidget(props: RefreshViewProps): ReactElement {
+  return <RefreshView {...props} />;
+}

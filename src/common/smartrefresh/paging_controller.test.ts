@@ -1,0 +1,147 @@
+import { PagingController } from "./paging_controller";
+import { PagingData } from "./paging_data";
+import type { PagingParams } from "./paging_params";
+import { PagingState } from "./paging_state";
+
+class Deferred<T> {
+  resolve!: (v: T) => void;
+  reject!: (e: unknown) => void;
+  promise = new Promise<T>((res, rej) => {
+    this.resolve = res;
+    this.reject = rej;
+  });
+}
+
+/** A list whose pages are answered by the test, one call at a time. */
+class ScriptedList extends PagingController<string> {
+  pagesAsked: number[] = [];
+  answers: (() => Promise<PagingData<string> | undefined>)[] = [];
+  getState() {
+    return new PagingState<string>();
+  }
+  loadData(_params: PagingParams) {
+    this.pagesAsked.push(this.pagingState.page);
+    const next = this.answers.shift();
+    if (!next) throw new Error("no answer scripted");
+    return next();
+  }
+}
+
+const page = (from: number, n: number, total?: number, hasNext?: boolean) =>
+  new PagingData(
+    Array.from({ length: n }, (_, i) => `条目${from + i}`),
+    total,
+    hasNext,
+  );
+const answer = (d: PagingData<string> | undefined) => () => Promise.resolve(d);
+
+function list(): ScriptedList {
+  const c = new ScriptedList();
+  c.onInit();
+  return c;
+}
+
+describe("PagingController", () => {
+  it("pages 10, 10 and 5 items of a total of 25", async () => {
+    const c = list();
+    c.answers.push(answer(page(1, 10, 25)), answer(page(11, 10, 25)), answer(page(21, 5, 25)));
+    await c.refreshData();
+    expect(c.pagingState.data).toHaveLength(10);
+    expect(c.pagingState.page).toBe(2);
+    expect(c.pagingState.hasMore).toBe(true);
+    expect(c.refreshController.header).toBe("completed");
+    await c.loadMoreData();
+    await c.loadMoreData();
+    expect(c.pagingState.data).toHaveLength(25);
+    expect(c.pagingState.data[24]).toBe("条目25");
+    expect(c.pagingState.page).toBe(4);
+    expect(c.pagingState.hasMore).toBe(false);
+    // The third page brought items: loading completed, not "no more".
+    expect(c.refreshController.footer).toBe("idle");
+    expect(c.pagesAsked).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ["hasNext without a total keeps more, even for an empty page", page(1, 0, undefined, true), true],
+    ["total 0 and no hasNext", page(1, 3, 0), false],
+    ["nothing at all", undefined, false],
+  ])("%s", async (_, d, hasMore) => {
+    const c = list();
+    c.answers.push(answer(d));
+    await c.refreshData();
+    expect(c.pagingState.hasMore).toBe(hasMore);
+  });
+
+  it("leaves the page number on an empty page and shows no more", async () => {
+    const c = list();
+    c.answers.push(answer(page(1, 10, 25)), answer(page(0, 0)), answer(page(11, 10, 25)));
+    await c.refreshData();
+    await c.loadMoreData();
+    expect(c.refreshController.footer).toBe("noMore");
+    await c.loadMoreData();
+    expect(c.pagesAsked).toEqual([1, 2, 2]);
+  });
+
+  it("refreshes after three pages back to the first page only", async () => {
+    const c = list();
+    c.answers.push(
+      answer(page(1, 10, 30)),
+      answer(page(11, 10, 30)),
+      answer(page(21, 10, 30)),
+      answer(page(1, 10, 30)),
+    );
+    await c.refreshData();
+    await c.loadMoreData();
+    await c.loadMoreData();
+    const data = c.pagingState.data;
+    await c.refreshData();
+    expect(c.pagingState.data).toBe(data);
+    expect(c.pagingState.data).toEqual(page(1, 10).data);
+    expect(c.pagingState.page).toBe(2);
+    expect(c.pagesAsked).toEqual([1, 2, 3, 1]);
+  });
+
+  it("drops the answer of a load-more that a refresh overtook", async () => {
+    const c = list();
+    const late = new Deferred<PagingData<string>>();
+    c.answers.push(answer(page(1, 10, 30)), () => late.promise, answer(page(1, 10, 30)));
+    await c.refreshData();
+    const more = c.loadMoreData();
+    await c.refreshData();
+    late.resolve(page(11, 10, 30));
+    await more;
+    expect(c.pagingState.data).toEqual(page(1, 10).data);
+    expect(c.pagingState.page).toBe(2);
+    expect(c.refreshController.footer).toBe("idle");
+  });
+
+  it("drops the answer of an earlier refresh that a later one overtook", async () => {
+    const c = list();
+    const first = new Deferred<PagingData<string>>();
+    c.answers.push(() => first.promise, answer(page(100, 2, 2)));
+    const a = c.refreshData();
+    await c.refreshData();
+    first.resolve(page(1, 10, 30));
+    await a;
+    expect(c.pagingState.data).toEqual(["条目100", "条目101"]);
+    expect(c.refreshController.header).toBe("completed");
+  });
+
+  it.each([
+    ["refresh", (c: ScriptedList) => c.refreshData(), (c: ScriptedList) => c.refreshController.header],
+    ["load-more", (c: ScriptedList) => c.loadMoreData(), (c: ScriptedList) => c.refreshController.footer],
+  ])("ends the %s state when the load throws", async (_, start, status) => {
+    const c = list();
+    c.answers.push(() => Promise.reject(new Error("断网")));
+    await expect(start(c)).rejects.toThrow("断网");
+    expect(status(c)).toBe("failed");
+  });
+
+  it("signals the list's rebuild group after every load", async () => {
+    const c = list();
+    c.answers.push(answer(page(1, 1, 1)));
+    const before = c.pagingState.updateId.revision;
+    await c.refreshData();
+    expect(c.pagingState.updateId.revision).toBeGreaterThan(before);
+  });
+});

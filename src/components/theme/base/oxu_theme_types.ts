@@ -19,5 +19,6 @@ export type OxuTextDecoration = "none" | "underline" | "overline" | "lineThrough
 export type OxuTextBaseline = "alphabetic" | "ideographic";
 export type OxuTextAlign = "left" | "right" | "center" | "justify" | "start" | "end";
 /** Vertical alignment of a view placed inline in a text. */
-export type OxuPlaceholderAlignment = "baseline" | "aboveBaseline" | "belowBaseline" | "top" | "bottom" | "middle";
+export type OxuPlaceholderAlignment =
+  "baseline" | "aboveBaseline" | "belowBaseline" | "top" | "bottom" | "middle";
 export type OxuBrightness = "light" | "dark";

@@ -1,0 +1,11 @@
+import type { OxuAllThemeConfig } from "./configs/oxu_all_config";
+import { OxuThemeConfigurator } from "./oxu_theme_configurator";
+
+/** Entry point of the library's theming: registers the application's theme at start-up. */
+export class OxuInitializer {
+  private constructor() {}
+
+  static register(theme: OxuAllThemeConfig): void {
+    OxuThemeConfigurator.instance.register(theme);
+  }
+}

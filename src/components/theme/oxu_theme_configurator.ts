@@ -1,0 +1,45 @@
+import { bindThemeLookup, GLOBAL_CONFIG_ID, OXUNA_CONFIG_ID } from "./base/oxu_base_config";
+import { OxuDefaultConfigUtils } from "./base/oxu_default_config_utils";
+import type { OxuAllThemeConfig } from "./configs/oxu_all_config";
+
+/** The one process-wide registry of whole themes, keyed by configuration id. */
+export class OxuThemeConfigurator {
+  private static _instance?: OxuThemeConfigurator;
+
+  /** The single registry; its creation stores the stock theme under "OXUNA_CONFIG_ID". */
+  static get instance(): OxuThemeConfigurator {
+    OxuThemeConfigurator._instance ??= new OxuThemeConfigurator(new Map());
+    return OxuThemeConfigurator._instance;
+  }
+
+  private constructor(private readonly configs: Map<string, OxuAllThemeConfig>) {
+    this._checkAndInitOXUnaConfig();
+  }
+
+  /**
+   * Completes the theme in place, then stores it under "GLOBAL_CONFIG_ID", replacing an earlier
+   * one. While it completes, lookups still resolve against the theme registered before.
+   */
+  register(theme: OxuAllThemeConfig): void {
+    theme.initThemeConfig();
+    this.configs.set(GLOBAL_CONFIG_ID, theme);
+  }
+
+  /** The theme under `configId`, else the registered one, else the stock one; never absent. */
+  getConfig({ configId = GLOBAL_CONFIG_ID }: { configId?: string } = {}): OxuAllThemeConfig {
+    const theme =
+      this.configs.get(configId) ?? this.configs.get(GLOBAL_CONFIG_ID) ?? this.configs.get(OXUNA_CONFIG_ID);
+    if (!theme) throw new Error("OxuThemeConfigurator holds no stock theme");
+    return theme;
+  }
+
+  isOXUnaConfig(): boolean {
+    return this.configs.has(OXUNA_CONFIG_ID);
+  }
+
+  private _checkAndInitOXUnaConfig(): void {
+    if (!this.isOXUnaConfig()) this.configs.set(OXUNA_CONFIG_ID, OxuDefaultConfigUtils.defaultAllConfig);
+  }
+}
+
+bindThemeLookup((configId) => OxuThemeConfigurator.instance.getConfig({ configId }));

@@ -1,0 +1,26 @@
+// The first route of the browser debug host, from the page address:
+// "/" opens "/", "/?route=<address>&args=<JSON map>" opens any route with arguments.
+
+export interface Launch {
+  route: string;
+  args: Record<string, unknown>;
+  /** Why the arguments could not be used; the route still opens, without them. */
+  error?: string;
+}
+
+export function parseLaunch(search: string): Launch {
+  const query = new URLSearchParams(search);
+  const route = query.get("route")?.trim() || "/";
+  const raw = query.get("args");
+  if (raw === null || raw.trim() === "") return { route, args: {} };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch (error) {
+    return { route, args: {}, error: `"args" is not valid JSON: ${(error as Error).message}` };
+  }
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
+    return { route, args: {}, error: '"args" must be a JSON object, e.g. {"mAppVersion":"1.5.0"}' };
+  }
+  return { route, args: parsed as Record<string, unknown> };
+}

@@ -9,7 +9,7 @@ import {
 import { BarrageStripWidget, createSingleBullet, DEFAULT_SHOP_IMAGE } from "./barrage_strip_widget";
 
 const texts = Array.from({ length: 10 }, (_, i) => `第${i}位用户获得返现`);
-const textOf = (b: Bullet) => renderToStaticMarkup(<>{b.child}</>).replace(/<[^>]+>/g, "");
+const textOf = (b: Bullet) => renderToStaticMarkup(<div>{b.child}</div>).replace(/<[^>]+>/g, "");
 
 describe("BarrageStripWidget", () => {
   let clock: ManualFrameClock;
@@ -58,13 +58,13 @@ describe("BarrageStripWidget", () => {
 
 describe("a bullet", () => {
   it("without an avatar address shows the text alone", () => {
-    const { container } = render(<>{createSingleBullet("", "恭喜").child}</>);
+    const { container } = render(<div>{createSingleBullet("", "恭喜").child}</div>);
     expect(screen.getByText("恭喜")).toBeInTheDocument();
     expect(container.querySelector("img")).toBeNull();
   });
 
   it("shows the default shop picture for an avatar that fails and loads it again on a tap", () => {
-    const { container } = render(<>{createSingleBullet("https://img.example/u.png", "恭喜").child}</>);
+    const { container } = render(<div>{createSingleBullet("https://img.example/u.png", "恭喜").child}</div>);
     const avatar = () => container.querySelector('img[src="https://img.example/u.png"]');
     fireEvent.error(avatar()!);
     expect(avatar()).toBeNull();

@@ -1,6 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { PageRouting, type RoutingChannel, type RoutingMethodCall } from "./page_routing";
+import { DebugHostMessenger } from "../channel/debug_host_messenger";
+import type { MessageHandler } from "../channel/messenger";
+import { MethodChannel } from "../channel/method_channel";
+import { type MethodCall, MissingPluginException, PlatformException } from "../channel/method_codec";
+import { PageRouting, ROUTING_CHANNEL, type RoutingChannel, type RoutingMethodCall } from "./page_routing";
 import type { RouteFactory } from "./route";
 import { RoutingHome, useNavigator } from "./routing_view";
 import { PageVisibilityHub } from "./visibility_hub";
@@ -242,5 +246,46 @@ describe("RoutingHome", () => {
     await userEvent.click(await screen.findByRole("button", { name: "close me" }));
     await expect(result).resolves.toBe("done");
     expect(screen.getByRole("heading", { name: "page flutter:///a" })).toBeInTheDocument();
+  });
+});
+
+describe("PageRouting over the standard method channel", () => {
+  it("opens a container, hands a host page's result back and reports the closed container", async () => {
+    const transport = new DebugHostMessenger();
+    const hostSide = {
+      send: (channel: string, message: Uint8Array | null) => transport.sendToModule(channel, message),
+      setMessageHandler: (channel: string, handler: MessageHandler | null) =>
+        transport.setHostHandler(channel, handler),
+    };
+    const host = new MethodChannel(ROUTING_CHANNEL, undefined, hostSide);
+    const hostCalls: MethodCall[] = [];
+    host.setMethodCallHandler(async (call) => {
+      hostCalls.push(call);
+      return call.method === "pushNativeRoute" ? { picked: [1, 2], ok: true } : null;
+    });
+    const routing = new PageRouting(new PageVisibilityHub());
+    routing.configure({
+      routeFactory: factory,
+      channel: new MethodChannel(ROUTING_CHANNEL, undefined, transport),
+    });
+
+    await expect(
+      host.invokeMethod("pushRoute", { pageName: "flutter:///a", uniqueId: "c1", arguments: { n: 1 } }),
+    ).resolves.toBeNull();
+    expect(routing.topPageInfo()).toMatchObject({ pageName: "flutter:///a", arguments: { n: 1 } });
+    await expect(routing.push("Pirela://x/new/v1", { q: "1" })).resolves.toEqual({
+      picked: [1, 2],
+      ok: true,
+    });
+    await routing.pop({ needRefresh: true });
+    await Promise.resolve();
+    expect(hostCalls.map((c) => [c.method, c.arguments])).toEqual([
+      ["pushNativeRoute", { pageName: "Pirela://x/new/v1", arguments: { q: "1" } }],
+      ["popRoute", { uniqueId: "c1", result: { needRefresh: true } }],
+    ]);
+    await expect(host.invokeMethod("noSuchMethod")).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(host.invokeMethod("pushRoute", { uniqueId: "c2" })).rejects.toBeInstanceOf(
+      PlatformException,
+    );
   });
 });

@@ -2,6 +2,7 @@
 // navigator of routes (pages and pop-ups above them). Module pages open in the current
 // container, any other address goes to the host over the routing channel.
 import type { ReactNode } from "react";
+import { MissingPluginException } from "../channel/method_codec";
 import { type PopupOptions, Route, type RouteArguments, type RouteFactory, type RouteType } from "./route";
 import { type PageVisibilityHub, pageVisibility } from "./visibility_hub";
 
@@ -347,7 +348,7 @@ export class PageRouting {
         return null;
       }
       default:
-        throw new Error(`Unknown routing method "${call.method}"`);
+        throw new MissingPluginException(`Unknown routing method "${call.method}"`);
     }
   }
 

@@ -1,6 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { SystemChrome } from "../../platform/system_chrome";
+import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { appBarTitleMaxWidth, OxuAppBar } from "./oxu_appbar";
+
+beforeAll(registerModuleLikeTheme);
 
 describe("OxuAppBar", () => {
   beforeEach(() => SystemChrome.reset());
@@ -37,7 +40,8 @@ describe("OxuAppBar", () => {
     render(<OxuAppBar title="我的" />);
     expect(screen.getByRole("banner")).toHaveStyle({ height: "50px" });
     expect(screen.queryByRole("separator")).toBeNull();
-    expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
+    // The leading content is the theme's own builder.
+    expect(screen.getByRole("button", { name: "返回" })).toHaveTextContent("模块返回");
     expect(OxuAppBar.preferredHeight()).toBe(50);
   });
 

@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode, useEffect } from "react";
 import { useNavigator } from "../../platform/routing";
 import { SystemChrome } from "../../platform/system_chrome";
 import type { AppBarLook } from "../internal/looks";
-import { appBarLook, argbToCss, textStyleCss } from "../internal/theme_bridge";
+import { appBarLook, appBarPreferredHeight, argbToCss, textStyleCss } from "../internal/theme_bridge";
 import { OxuLine } from "../line/oxu_line";
 
 /** Width cap of a text title: font size × (titleMaxLength + 1), font size 18 when unset. */
@@ -144,4 +144,4 @@ export function OxuAppBar(props: { title: string | ReactNode }) {
 }
 
 /** Height the bar asks of its page frame; the hairline does not add to it. */
-OxuAppBar.preferredHeight = (): number => appBarLook().appBarHeight;
+OxuAppBar.preferredHeight = (): number => appBarPreferredHeight();

@@ -2,9 +2,12 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
 import { OxuMultiClickUtils } from "../multi_click/oxu_multi_click_utils";
+import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuNormalButton } from "./oxu_normal_button";
 import { OxuSmallOutlineButton } from "./oxu_small_outline_button";
 import { smallOutlineButtonWidths } from "./small_button_width";
+
+beforeAll(registerModuleLikeTheme);
 
 let now = 0;
 beforeEach(() => {

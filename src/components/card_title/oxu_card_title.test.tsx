@@ -1,6 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuActionCardTitle, OxuCommonCardTitle } from "./oxu_card_title";
+
+beforeAll(registerModuleLikeTheme);
 
 describe("OxuActionCardTitle", () => {
   it("title, then the arrow at the end, without subtitle or accessory text", () => {
@@ -76,5 +79,27 @@ describe("OxuCommonCardTitle", () => {
     render(<OxuCommonCardTitle title="很长的标题" subTitleView={<b>标</b>} />);
     const view = screen.getByText("标");
     expect(screen.getByText(/很长的标题/)).toContainElement(view);
+  });
+});
+
+describe("card titles under a theme with red titles", () => {
+  it("the action title turns red; the common title keeps the library's 0xFF222222", async () => {
+    const { OxuInitializer, OxuCardTitleConfig, OxuTextStyle } = await import("../theme");
+    const { moduleLikeTheme } = await import("../testing/module_like_theme");
+    const theme = moduleLikeTheme();
+    theme.stored.cardTitleConfig = new OxuCardTitleConfig({
+      titleTextStyle: new OxuTextStyle({ color: 0xffff0000 }),
+      titleWithHeightTextStyle: new OxuTextStyle({ color: 0xffff0000 }),
+    });
+    OxuInitializer.register(theme);
+    render(
+      <div>
+        <OxuActionCardTitle title="动作" />
+        <OxuCommonCardTitle title="普通" />
+      </div>,
+    );
+    expect(screen.getByText("动作")).toHaveStyle({ color: "rgba(255, 0, 0, 1)" });
+    expect(screen.getByText("普通")).toHaveStyle({ color: "rgba(34, 34, 34, 1)" });
+    registerModuleLikeTheme();
   });
 });

@@ -85,7 +85,15 @@ export interface OxuCommonCardTitleProps {
   onTap?: () => void;
 }
 
-const INLINE_ALIGN = { top: "top", middle: "middle", bottom: "bottom", baseline: "baseline" } as const;
+// Where the inline view sits against the title's line.
+const INLINE_ALIGN = {
+  top: "top",
+  middle: "middle",
+  bottom: "bottom",
+  baseline: "baseline",
+  aboveBaseline: "baseline",
+  belowBaseline: "text-top",
+} as const;
 
 /** A card heading whose title may wrap and carry an inline view, with a detail line and an accessory. */
 export function OxuCommonCardTitle(props: OxuCommonCardTitleProps) {

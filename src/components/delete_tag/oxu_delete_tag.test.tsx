@@ -1,7 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuDeleteTag } from "./oxu_delete_tag";
 import { OxuDeleteTagController } from "./oxu_delete_tag_controller";
+
+beforeAll(registerModuleLikeTheme);
 
 describe("OxuDeleteTagController", () => {
   it.each([

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import type { LookTextStyle } from "../internal/theme_bridge";
-import { tagLook } from "../internal/theme_bridge";
+import { deleteTagLook, type LookTextStyle } from "../internal/theme_bridge";
 import { DeleteTagItemWidget } from "./delete_tag_item_widget";
 import type { OxuDeleteTagController } from "./oxu_delete_tag_controller";
 
@@ -24,7 +23,7 @@ export function OxuDeleteTag(props: OxuDeleteTagProps) {
     setTags(controller.tags);
     return controller.subscribe(setTags);
   }, [controller]);
-  const config = tagLook({ tagBackgroundColor: props.backgroundColor, tagTextStyle: props.tagTextStyle });
+  const config = deleteTagLook(props.backgroundColor, props.tagTextStyle);
 
   const deleteTag = (index: number) => {
     const removed = controller.deleteForIndex(index);

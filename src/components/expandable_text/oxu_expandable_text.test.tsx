@@ -2,7 +2,10 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
 import { OxuBubbleText } from "../bubble_text/oxu_bubble_text";
+import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuExpandableText, OxuQvExpandableText } from "./oxu_expandable_text";
+
+beforeAll(registerModuleLikeTheme);
 
 // 14-pixel characters in a 140-pixel box: ten characters to a line.
 beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 140 })));

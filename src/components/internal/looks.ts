@@ -57,7 +57,7 @@ export interface CardTitleLook {
   subtitleTextStyle: LookTextStyle;
   detailTextStyle: LookTextStyle;
   accessoryTextStyle: LookTextStyle;
-  alignment: "top" | "middle" | "bottom" | "baseline";
+  alignment: "baseline" | "aboveBaseline" | "belowBaseline" | "top" | "bottom" | "middle";
 }
 
 export interface AppBarLook {

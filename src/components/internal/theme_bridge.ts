@@ -1,32 +1,36 @@
 // The one place where the components reach the theme registry. Each function resolves, on every
-// call, the configuration a component reads and hands back plain values ("looks").
+// call, the configuration a component reads, exactly as its component's resolution goes, and
+// hands back plain values ("looks").
 import type { CSSProperties } from "react";
+import {
+  OxuAppBarConfig,
+  OxuButtonConfig,
+  OxuCardTitleConfig,
+  OxuEnhanceNumberCardConfig,
+  OxuPairInfoTableConfig,
+  OxuPairRichInfoGridConfig,
+  OxuTagConfig,
+  OxuTextStyle,
+  type OxuTextStyleFields,
+  OxuThemeConfigurator,
+} from "../theme";
+import type {
+  AppBarLook,
+  CardTitleLook,
+  CommonLook,
+  NumberCardLook,
+  PairInfoTableLook,
+  PairRichInfoGridLook,
+  SmallButtonLook,
+  TagLook,
+} from "./looks";
 
 /** The six fields of a library text style. */
-export interface LookTextStyle {
-  color?: number;
-  fontSize?: number;
-  fontWeight?: number;
-  decoration?: "none" | "underline" | "lineThrough" | "overline";
-  /** Line height as a multiple of the font size. */
-  height?: number;
-  textBaseline?: "alphabetic" | "ideographic";
-}
+export type LookTextStyle = OxuTextStyleFields;
 
-/** 0xAARRGGBB to a CSS colour. */
-export function argbToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
-}
+import { argbToCss, withOpacity } from "../utils/oxu_color";
 
-/** The same colour at another opacity (0..1). */
-export function withOpacity(argb: number, opacity: number): number {
-  const a = Math.round(Math.max(0, Math.min(1, opacity)) * 255);
-  return ((a << 24) | (argb & 0xffffff)) >>> 0;
-}
+export { argbToCss, withOpacity };
 
 const DECORATION: Record<NonNullable<LookTextStyle["decoration"]>, string> = {
   none: "none",
@@ -45,138 +49,160 @@ export function textStyleCss(style: LookTextStyle | undefined): CSSProperties {
   return css;
 }
 
-/** Field by field: the other style's set fields win. */
-export function mergeLookStyle(
-  base: LookTextStyle | undefined,
-  over: LookTextStyle | undefined,
-): LookTextStyle {
-  const out: LookTextStyle = { ...base };
-  if (over) {
-    for (const [k, v] of Object.entries(over)) {
-      if (v !== undefined) (out as Record<string, unknown>)[k] = v;
-    }
-  }
-  return out;
+function registered() {
+  return OxuThemeConfigurator.instance.getConfig();
 }
-
-// ---- resolution (module theme values until the registry lands) ----
-import type {
-  AppBarLook,
-  CardTitleLook,
-  CommonLook,
-  NumberCardLook,
-  PairInfoTableLook,
-  PairRichInfoGridLook,
-  SmallButtonLook,
-  TagLook,
-} from "./looks";
-
-export type PairInfoTableConfigInput = Partial<PairInfoTableLook>;
-export type PairRichInfoGridConfigInput = Partial<PairRichInfoGridLook>;
-export type NumberCardConfigInput = Partial<Omit<NumberCardLook, "dividerColor">>;
 
 export function commonLook(): CommonLook {
+  const c = registered().commonConfig;
   return {
-    brandPrimary: 0xff3072f6,
-    colorTextBase: 0xff222222,
-    colorTextBaseInverse: 0xffffffff,
-    colorTextSecondary: 0xff999999,
-    dividerColorBase: 0xfff0f0f0,
-    borderColorBase: 0xfff0f0f0,
+    brandPrimary: c.brandPrimary,
+    colorTextBase: c.colorTextBase,
+    colorTextBaseInverse: c.colorTextBaseInverse,
+    colorTextSecondary: c.colorTextSecondary,
+    dividerColorBase: c.dividerColorBase,
+    borderColorBase: c.borderColorBase,
   };
 }
 
-export function pairInfoTableLook(own?: PairInfoTableConfigInput): PairInfoTableLook {
-  const c = commonLook();
-  const base: PairInfoTableLook = {
-    rowSpacing: 4,
-    itemSpacing: 2,
-    keyTextStyle: { color: c.colorTextSecondary, fontSize: 14 },
-    valueTextStyle: { color: c.colorTextBase, fontSize: 14 },
-    linkTextStyle: { color: c.brandPrimary, fontSize: 14 },
-  };
+export type PairInfoTableConfigInput = OxuPairInfoTableConfig;
+export type PairRichInfoGridConfigInput = OxuPairRichInfoGridConfig;
+export type NumberCardConfigInput = OxuEnhanceNumberCardConfig;
+
+/** The given configuration (else an empty one) with an empty one merged over it, over the registered one. */
+export function resolvePairInfoTableConfig(own?: OxuPairInfoTableConfig): OxuPairInfoTableConfig {
+  const mine = (own ?? new OxuPairInfoTableConfig()).merge(new OxuPairInfoTableConfig());
+  return registered().pairInfoTableConfig.merge(mine);
+}
+
+export function pairInfoTableLook(own?: OxuPairInfoTableConfig): PairInfoTableLook {
+  const c = resolvePairInfoTableConfig(own);
   return {
-    rowSpacing: own?.rowSpacing ?? base.rowSpacing,
-    itemSpacing: own?.itemSpacing ?? base.itemSpacing,
-    keyTextStyle: mergeLookStyle(base.keyTextStyle, own?.keyTextStyle),
-    valueTextStyle: mergeLookStyle(base.valueTextStyle, own?.valueTextStyle),
-    linkTextStyle: mergeLookStyle(base.linkTextStyle, own?.linkTextStyle),
+    rowSpacing: c.rowSpacing,
+    itemSpacing: c.itemSpacing,
+    keyTextStyle: c.keyTextStyle,
+    valueTextStyle: c.valueTextStyle,
+    linkTextStyle: c.linkTextStyle,
   };
 }
 
-export function pairRichInfoGridLook(own?: PairRichInfoGridConfigInput): PairRichInfoGridLook {
-  const t = pairInfoTableLook(own);
-  const b = { textBaseline: "ideographic" as const };
+export function pairRichInfoGridLook(
+  own?: OxuPairRichInfoGridConfig,
+  rowSpacing?: number,
+): PairRichInfoGridLook {
+  const mine = (own ?? new OxuPairRichInfoGridConfig()).merge(new OxuPairRichInfoGridConfig({ rowSpacing }));
+  const c = registered().pairRichInfoGridConfig.merge(mine);
   return {
-    ...t,
-    itemHeight: own?.itemHeight ?? 20,
-    keyTextStyle: mergeLookStyle(b, t.keyTextStyle),
-    valueTextStyle: mergeLookStyle(b, t.valueTextStyle),
-    linkTextStyle: mergeLookStyle(b, t.linkTextStyle),
+    rowSpacing: c.rowSpacing,
+    itemSpacing: c.itemSpacing,
+    itemHeight: c.itemHeight,
+    keyTextStyle: c.keyTextStyle,
+    valueTextStyle: c.valueTextStyle,
+    linkTextStyle: c.linkTextStyle,
   };
 }
 
-export function tagLook(
-  over: { tagWidth?: number; tagBackgroundColor?: number; tagTextStyle?: LookTextStyle } = {},
-): TagLook {
-  const c = commonLook();
+function tagValues(c: OxuTagConfig): TagLook {
   return {
-    tagTextStyle: mergeLookStyle({ color: c.colorTextBase, fontSize: 12 }, over.tagTextStyle),
-    selectTagTextStyle: { color: c.brandPrimary, fontSize: 12, fontWeight: 600 },
-    tagBackgroundColor: over.tagBackgroundColor ?? 0xfff8f8f8,
-    selectedTagBackgroundColor: c.brandPrimary,
-    tagRadius: 2,
-    tagHeight: 34,
-    tagWidth: over.tagWidth ?? 75,
-    tagMinWidth: 75,
+    tagTextStyle: c.tagTextStyle,
+    selectTagTextStyle: c.selectTagTextStyle,
+    tagBackgroundColor: c.tagBackgroundColor,
+    selectedTagBackgroundColor: c.selectedTagBackgroundColor,
+    tagRadius: c.tagRadius,
+    tagHeight: c.tagHeight,
+    tagWidth: c.tagWidth,
+    tagMinWidth: c.tagMinWidth,
   };
 }
 
-export function smallButtonLook(fontSize?: number): SmallButtonLook {
-  const c = commonLook();
+function registeredTag(): OxuTagConfig {
+  return registered().tagConfig.merge(new OxuTagConfig());
+}
+
+/** The select tag's configuration: the registered one, with `tagWidth` replacing the width when given. */
+export function selectTagLook(tagWidth?: number): TagLook {
+  const over = new OxuTagConfig({
+    tagTextStyle: new OxuTextStyle(),
+    selectTagTextStyle: new OxuTextStyle(),
+    tagWidth,
+  });
+  return tagValues(registeredTag().merge(over));
+}
+
+/** The delete tag's configuration: the registered one with its own background and text-style fields. */
+export function deleteTagLook(backgroundColor?: number, tagTextStyle?: OxuTextStyleFields): TagLook {
+  const over = new OxuTagConfig({
+    tagBackgroundColor: backgroundColor,
+    tagTextStyle: OxuTextStyle.withStyle(tagTextStyle),
+  });
+  return tagValues(registeredTag().merge(over));
+}
+
+export function smallButtonLook(fontSize: number): SmallButtonLook {
+  const mine = new OxuButtonConfig().merge(new OxuButtonConfig({ smallButtonFontSize: fontSize }));
+  const c = registered().buttonConfig.merge(mine);
+  const common = c.commonConfig;
   return {
-    smallButtonFontSize: fontSize ?? 14,
-    smallButtonRadius: 4,
-    textColor: c.colorTextBase,
-    borderColor: c.borderColorBase,
+    smallButtonFontSize: c.smallButtonFontSize,
+    smallButtonRadius: c.smallButtonRadius,
+    textColor: common.colorTextBase,
+    borderColor: common.borderColorBase,
   };
 }
 
-export function numberCardLook(own?: NumberCardConfigInput): NumberCardLook {
-  const c = commonLook();
+export function numberCardLook(own?: OxuEnhanceNumberCardConfig): NumberCardLook {
+  const mine = (own ?? new OxuEnhanceNumberCardConfig()).merge(new OxuEnhanceNumberCardConfig());
+  const c = registered().enhanceNumberCardConfig.merge(mine);
   return {
-    runningSpace: own?.runningSpace ?? 16,
-    dividerWidth: own?.dividerWidth ?? 0.5,
-    dividerColor: c.dividerColorBase,
-    titleTextStyle: mergeLookStyle({ color: 0xff0984f9, fontSize: 28, fontWeight: 500 }, own?.titleTextStyle),
-    descTextStyle: mergeLookStyle({ color: c.colorTextSecondary, fontSize: 12 }, own?.descTextStyle),
+    runningSpace: c.runningSpace,
+    dividerWidth: c.dividerWidth,
+    dividerColor: c.commonConfig.dividerColorBase,
+    titleTextStyle: c.titleTextStyle,
+    descTextStyle: c.descTextStyle,
   };
 }
 
+/**
+ * The action title reads the registered card-title values; the common title lays the library's
+ * stock styles over them (through a configuration holding only an empty detail style).
+ */
 export function cardTitleLook(kind: "action" | "common"): CardTitleLook {
-  const c = commonLook();
+  const R = registered().cardTitleConfig;
+  const c =
+    kind === "action"
+      ? R.merge(new OxuCardTitleConfig())
+      : R.merge(
+          new OxuCardTitleConfig().merge(new OxuCardTitleConfig({ detailTextStyle: new OxuTextStyle() })),
+        );
   return {
-    cardTitlePadding: { left: 0, top: 16, right: 0, bottom: 12 },
-    cardBackgroundColor: 0xffffffff,
-    titleTextStyle: { color: c.colorTextBase, fontSize: 18, fontWeight: 600 },
-    titleWithHeightTextStyle: { color: c.colorTextBase, fontSize: 18, fontWeight: 600, height: 25 / 18 },
-    subtitleTextStyle: { color: c.colorTextBase, fontSize: 14 },
-    detailTextStyle: { color: c.colorTextBase, fontSize: 14 },
-    accessoryTextStyle: { color: c.colorTextSecondary, fontSize: kind === "action" ? 18 : 14 },
-    alignment: "middle",
+    cardTitlePadding: c.cardTitlePadding,
+    cardBackgroundColor: c.cardBackgroundColor,
+    titleTextStyle: c.titleTextStyle,
+    titleWithHeightTextStyle: c.titleWithHeightTextStyle,
+    subtitleTextStyle: c.subtitleTextStyle,
+    detailTextStyle: c.detailTextStyle,
+    accessoryTextStyle: c.accessoryTextStyle,
+    alignment: c.alignment,
   };
 }
 
+/** The bar's configuration C: the registered one with the stock title and action styles laid over it. */
 export function appBarLook(): AppBarLook {
+  const c = registered().appBarConfig.merge(new OxuAppBarConfig().merge(new OxuAppBarConfig()));
   return {
-    appBarHeight: 50,
-    leadIcon: () => null,
-    titleStyle: { color: 0xff222222, fontSize: 18, fontWeight: 600 },
-    titleMaxLength: 20,
-    leftAndRightPadding: 10,
-    iconSize: 36,
-    backgroundColor: 0xffffffff,
-    systemUiOverlayStyle: "dark",
-    showDefaultBottom: false,
+    appBarHeight: c.appBarHeight,
+    leadIcon: c.leadIconBuilder,
+    titleStyle: c.titleStyle,
+    titleMaxLength: c.titleMaxLength,
+    leftAndRightPadding: c.leftAndRightPadding,
+    iconSize: c.iconSize,
+    backgroundColor: c.backgroundColor,
+    systemUiOverlayStyle: c.systemUiOverlayStyle,
+    showDefaultBottom: c.showDefaultBottom,
   };
+}
+
+/** The preferred height: the registered configuration's own value. */
+export function appBarPreferredHeight(): number {
+  return registered().appBarConfig.merge(new OxuAppBarConfig()).appBarHeight;
 }

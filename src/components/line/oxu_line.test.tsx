@@ -1,6 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { OxuShadowCard } from "../shadow_card/oxu_shadow_card";
+import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuLine } from "./oxu_line";
+
+beforeAll(registerModuleLikeTheme);
 
 describe("OxuLine and OxuShadowCard", () => {
   it.each([

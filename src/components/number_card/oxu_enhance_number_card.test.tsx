@@ -1,8 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
+import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuEnhanceNumberCard } from "./oxu_enhance_number_card";
 import type { OxuNumberInfoItemModel } from "./oxu_number_info_item_model";
+
+beforeAll(registerModuleLikeTheme);
 
 beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 400 })));
 afterEach(() => TextMeasure.reset());

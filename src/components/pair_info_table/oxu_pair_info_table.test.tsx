@@ -1,9 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
+import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuInfoModal } from "./oxu_info_modal";
 import { OxuPairInfoTable } from "./oxu_pair_info_table";
 import { KEY_COLUMN_FACTOR, maxWrapTableWidth, OxuAlignPairInfo, OxuFollowPairInfo } from "./pair_info_part";
+
+beforeAll(registerModuleLikeTheme);
 
 const measurer = fixedTextMeasurer({ boxWidth: 375 });
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { LibImage } from "../internal/lib_image";
 import { TapTarget } from "../internal/tap_target";
-import { argbToCss, commonLook } from "../internal/theme_bridge";
+import { argbToCss, commonLook, resolvePairInfoTableConfig } from "../internal/theme_bridge";
 import { OxuInfoModal } from "./oxu_info_modal";
 import {
   bareValueWidget,
@@ -91,10 +91,11 @@ export function OxuPairInfoTable(props: OxuPairInfoTableProps) {
   if (!plan.current) plan.current = planFold(props, () => setFolded((f) => !f));
   const { canFold, foldedRows, expandedRows } = plan.current;
   const shown = canFold ? (folded ? foldedRows : expandedRows) : props.rows;
-  const look = resolvePairInfoTableLook();
+  // Resolved again for every new component value; the values it holds already win.
+  const themeData = resolvePairInfoTableConfig();
   return alignValues ? (
-    <OxuAlignPairInfo modals={shown} config={look} verticalAlignment="baseline" />
+    <OxuAlignPairInfo modals={shown} config={themeData} verticalAlignment="baseline" />
   ) : (
-    <OxuFollowPairInfo modals={shown} config={look} />
+    <OxuFollowPairInfo modals={shown} config={themeData} />
   );
 }

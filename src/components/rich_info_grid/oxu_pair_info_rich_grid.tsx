@@ -133,10 +133,7 @@ export function OxuRichInfoGrid(props: {
 }) {
   const { items } = props;
   if (items.length === 0) return <div style={{ width: 0, height: 0 }} />;
-  const look = pairRichInfoGridLook({
-    ...props.config,
-    ...(props.rowSpacing !== undefined ? { rowSpacing: props.rowSpacing } : {}),
-  });
+  const look = pairRichInfoGridLook(props.config, props.rowSpacing);
   return (
     <LayoutBuilder fallbackWidth={screenWidth()}>
       {(w) => {

@@ -1,7 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
+import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuRichGridInfo, OxuRichInfoGrid, richGridCellSize } from "./oxu_pair_info_rich_grid";
+
+beforeAll(registerModuleLikeTheme);
 
 beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 375 })));
 afterEach(() => TextMeasure.reset());

@@ -1,6 +1,6 @@
 import { useReducer, useRef } from "react";
 import { TapTarget } from "../internal/tap_target";
-import { argbToCss, tagLook, textStyleCss, withOpacity } from "../internal/theme_bridge";
+import { argbToCss, selectTagLook, textStyleCss, withOpacity } from "../internal/theme_bridge";
 
 export interface OxuSelectTagProps {
   /** Told the indices of all selected tags, ascending, after every accepted tap. */
@@ -48,7 +48,7 @@ export function tagStatesAfterTap(
 
 export function OxuSelectTag(props: OxuSelectTagProps) {
   const { onSelect, tags, fixWidthMode = true, isSingleSelect = true, softWrap = true } = props;
-  const look = tagLook({ tagWidth: props.tagWidth });
+  const look = selectTagLook(props.tagWidth);
   const states = useRef<boolean[] | undefined>(undefined);
   const lastTags = useRef(tags);
   if (!states.current) states.current = initialTagStates(tags.length, props.initTagState);

@@ -1,8 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
+import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuSubSwitchTitle, OxuSwitchTitle, switchTabBottomInset } from "./oxu_switch_title";
 import { OxuTabController } from "./oxu_tab_controller";
+
+beforeAll(registerModuleLikeTheme);
 
 const selectedTab = () =>
   screen.getAllByRole("tab").findIndex((t) => t.getAttribute("aria-selected") === "true");

@@ -6,6 +6,7 @@ import {
   type ErrorInfo,
   type ReactElement,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useState,
@@ -86,7 +87,9 @@ function RouteView({ route, routing, covered }: { route: Route; routing: PageRou
         aria-hidden={covered || undefined}
       >
         <PageErrorBoundary name={route.settings.name}>
-          <PageContent route={route} />
+          <Suspense fallback={null}>
+            <PageContent route={route} />
+          </Suspense>
         </PageErrorBoundary>
       </div>
     );

@@ -1,0 +1,372 @@
+// The module's route table and its page-opening operations. A route's builder reads and checks
+// its arguments when the page is built, so a bad argument fails inside the page's error
+// boundary and the route itself is still answered.
+import {
+  createElement,
+  type FunctionComponent,
+  type LazyExoticComponent,
+  lazy,
+  type ReactElement,
+} from "react";
+import { RemoteController } from "../controller/remote_controller";
+import { S } from "../i18n/generated/l10n";
+import { Get } from "../platform/di/container";
+import {
+  type PageRouteSpec,
+  pageRouting,
+  type RouteArguments,
+  type RouteSettings,
+  type TransitionKind,
+} from "../platform/routing";
+import { DefalutErrorWidget } from "../ui/page/defalut_error_widget";
+import { AboutWidget } from "../ui/page/mine/about_widget";
+
+// ---- feature pages, each loaded with its own chunk when first built ----
+
+/** Loads each feature page's component; the table builds them through `PAGES`. */
+export const PAGE_LOADERS = {
+  ArriveShopDetailPage: () =>
+    import("../ui/page/arriveshop/arrive_shop_detail_page").then((m) => m.ArriveShopDetailPage),
+  ArriveShopListPageWidge: () =>
+    import("../ui/page/arriveshop/arrive_shop_list_page").then((m) => m.ArriveShopListPageWidge),
+  BargainingDetailPage: () =>
+    import("../ui/page/bargaining/bargaining_detail_page").then((m) => m.BargainingDetailPage),
+  ContentListPageWidget: () =>
+    import("../dotest/pages/contentlist/content_list_page_widget").then((m) => m.ContentListPageWidget),
+  DiscoverShoppingExperienceListPage: () =>
+    import("../ui/page/discover/discover_shopping_experience_list_page").then(
+      (m) => m.DiscoverShoppingExperienceListPage,
+    ),
+  EvasionOrdersPage: () =>
+    import("../ui/page/evasionorders/evasion_orders_page").then((m) => m.EvasionOrdersPage),
+  ExpandGoldDetailPageWidget: () =>
+    import("../controller/expandGold/expandGoldDetail_page").then((m) => m.ExpandGoldDetailPageWidget),
+  ExpandGoldListPageWidget: () =>
+    import("../controller/expandGold/expandGoldList_page").then((m) => m.ExpandGoldListPageWidget),
+  FullIncreaseActivityPage: () =>
+    import("../ui/page/fullInscrease/full_increase_activity_page").then((m) => m.FullIncreaseActivityPage),
+  FullInscreasePage: () =>
+    import("../ui/page/fullInscrease/full_increase_page").then((m) => m.FullInscreasePage),
+  GoodsListPageWidget: () =>
+    import("../dotest/pages/goodslist/goods_list_page_widget").then((m) => m.GoodsListPageWidget),
+  HasParamsWidget: () => import("../test/has_params_widget").then((m) => m.HasParamsWidget),
+  HasResultWidget: () => import("../test/has_result_widget").then((m) => m.HasResultWidget),
+  HomeDifficultyPage: () =>
+    import("../controller/activity/home_difficulty_page").then((m) => m.HomeDifficultyPage),
+  HoneyCombSearchGoodsAndCouponList: () =>
+    import("../ui/page/honeyComb/honeycomb_search_goods_coupon_page").then(
+      (m) => m.HoneyCombSearchGoodsAndCouponList,
+    ),
+  HoneyCombSelectionSquareList: () =>
+    import("../ui/page/honeyComb/honeycomb_selection_square_page").then(
+      (m) => m.HoneyCombSelectionSquareList,
+    ),
+  HoneyCombSharePushMessageList: () =>
+    import("../ui/page/honeyComb/honeycomb_share_push_message_page").then(
+      (m) => m.HoneyCombSharePushMessageList,
+    ),
+  HoneycombDistributionCustomerList: () =>
+    import("../ui/page/honeyComb/honeycomb_distribution_customer_page").then(
+      (m) => m.HoneycombDistributionCustomerList,
+    ),
+  HoneycombShopDetailPage: () =>
+    import("../ui/page/honeyComb/honeycomb_shop_detail_page").then((m) => m.HoneycombShopDetailPage),
+  HoneycombShopPreviewPage: () =>
+    import("../ui/page/honeyComb/honeycomb_shop_preview_page").then((m) => m.HoneycombShopPreviewPage),
+  InsuranceApplyPage: () =>
+    import("../ui/page/insurance/insurance_apply_page").then((m) => m.InsuranceApplyPage),
+  InsuranceDetailPage: () =>
+    import("../ui/page/insurance/insurance_detail_page").then((m) => m.InsuranceDetailPage),
+  InsuranceHistoryPage: () =>
+    import("../ui/page/insurance/insurance_history_page").then((m) => m.InsuranceHistoryPage),
+  MainWidget: () => import("../ui/widget/main_widget/main_widget").then((m) => m.MainWidget),
+  MapScreen: () => import("../test/map_screen").then((m) => m.MapScreen),
+  MyExpandGoldPageWidget: () =>
+    import("../controller/expandGold/myExpandGold_page").then((m) => m.MyExpandGoldPageWidget),
+  OxuHomePage: () => import("../dotest/home/oxu_home_page").then((m) => m.OxuHomePage),
+  SignPage: () => import("../test/sign_page").then((m) => m.SignPage),
+  TestBanner: () => import("../test/banner_test").then((m) => m.TestBanner),
+  TestBarragePage: () => import("../test/test_barrage_page").then((m) => m.TestBarragePage),
+  TestLanguagePage: () => import("../test/test_language_page").then((m) => m.TestLanguagePage),
+};
+
+type Loaders = typeof PAGE_LOADERS;
+type PageOf<K extends keyof Loaders> = Awaited<ReturnType<Loaders[K]>>;
+
+type LazyPages = { [K in keyof Loaders]: LazyExoticComponent<PageOf<K>> };
+
+function lazyPages(): LazyPages {
+  const pages: Record<string, unknown> = {};
+  for (const [name, load] of Object.entries(PAGE_LOADERS) as [string, () => Promise<FunctionComponent>][]) {
+    pages[name] = lazy(() => load().then((c) => ({ default: c })));
+  }
+  return pages as LazyPages;
+}
+
+/** The lazily loaded feature pages, by class name. */
+export const PAGES = lazyPages();
+
+const {
+  ArriveShopDetailPage,
+  ArriveShopListPageWidge,
+  BargainingDetailPage,
+  ContentListPageWidget,
+  DiscoverShoppingExperienceListPage,
+  EvasionOrdersPage,
+  ExpandGoldDetailPageWidget,
+  ExpandGoldListPageWidget,
+  FullIncreaseActivityPage,
+  FullInscreasePage,
+  GoodsListPageWidget,
+  HasParamsWidget,
+  HasResultWidget,
+  HomeDifficultyPage,
+  HoneyCombSearchGoodsAndCouponList,
+  HoneyCombSelectionSquareList,
+  HoneyCombSharePushMessageList,
+  HoneycombDistributionCustomerList,
+  HoneycombShopDetailPage,
+  HoneycombShopPreviewPage,
+  InsuranceApplyPage,
+  InsuranceDetailPage,
+  InsuranceHistoryPage,
+  MainWidget,
+  MapScreen,
+  MyExpandGoldPageWidget,
+  OxuHomePage,
+  SignPage,
+  TestBanner,
+  TestBarragePage,
+  TestLanguagePage,
+} = PAGES;
+
+// ---- argument readers: each reads one value and fails with a type error when it is wrong ----
+
+type Reader<T> = (args: RouteArguments, key: string) => T;
+
+function kindOf(value: unknown): string {
+  return value === null ? "null" : Array.isArray(value) ? "list" : typeof value;
+}
+
+/** A text; absent or null gives the default, anything else but a text is an error. */
+const text =
+  (fallback = ""): Reader<string> =>
+  (args, key) => {
+    const value = args[key];
+    if (value === undefined || value === null) return fallback;
+    if (typeof value !== "string") throw new TypeError(`"${key}" must be a text, not ${kindOf(value)}`);
+    return value;
+  };
+
+const requiredText: Reader<string> = (args, key) => {
+  const value = args[key];
+  if (typeof value !== "string") throw new TypeError(`"${key}" is a required text, got ${kindOf(value)}`);
+  return value;
+};
+
+const requiredInt: Reader<number> = (args, key) => {
+  const value = args[key];
+  if (typeof value === "number" && Number.isInteger(value)) return value;
+  if (typeof value === "bigint" && value >= Number.MIN_SAFE_INTEGER && value <= Number.MAX_SAFE_INTEGER) {
+    return Number(value);
+  }
+  throw new TypeError(`"${key}" is a required integer, got ${kindOf(value)}`);
+};
+
+type Schema<P> = { [K in keyof P]: Reader<P[K]> };
+
+function read<P>(schema: Schema<P>, args: RouteArguments): P {
+  const props = {} as P;
+  for (const key of Object.keys(schema) as (keyof P & string)[]) props[key] = schema[key](args, key);
+  return props;
+}
+
+// ---- the table ----
+
+interface RouteEntry {
+  address: string;
+  kind: TransitionKind;
+  build: (args: RouteArguments, remote: RemoteController) => ReactElement;
+}
+
+/** A page component, loaded with the table or lazily with its feature's chunk. */
+type Page<P> = FunctionComponent<P> | LazyExoticComponent<FunctionComponent<P>>;
+
+/** A page built without reading any argument. */
+function plain(address: string, kind: TransitionKind, page: Page<object>): RouteEntry {
+  return { address, kind, build: () => createElement(page) };
+}
+
+/** A page whose props are read from the arguments by `schema`. */
+function withArgs<P extends object>(
+  address: string,
+  kind: TransitionKind,
+  page: Page<P>,
+  schema: Schema<P>,
+): RouteEntry {
+  return { address, kind, build: (args) => createElement(page as FunctionComponent<P>, read(schema, args)) };
+}
+
+/** One element handed out for every build, as the service-ticket pages and the banner expect. */
+function constant(address: string, element: ReactElement): RouteEntry {
+  return { address, kind: "material", build: () => element };
+}
+
+// Chosen when the page is built, not when the route is made: the package check may land between.
+const mainOrError = (_args: RouteArguments, remote: RemoteController) =>
+  createElement(remote.isStandalone ? MainWidget : DefalutErrorWidget);
+
+const arriveShopDetail = { appointId: text(), orderId: text() };
+
+/** 34 addresses in 33 entries, compared in this order. */
+export const ROUTES: readonly RouteEntry[] = [
+  { address: "/", kind: "cupertino", build: mainOrError },
+  { address: "flutter:///main/main", kind: "cupertino", build: mainOrError },
+  plain("flutter:///test/barrage_page", "material", TestBarragePage),
+  plain("flutter:///test/has_result", "cupertino", HasResultWidget),
+  {
+    address: "flutter:///test/has_params",
+    kind: "cupertino",
+    build: (args) => {
+      for (const [key, value] of Object.entries(args)) {
+        if (value === null || value === undefined) throw new TypeError(`"${key}" must not be null`);
+      }
+      requiredText(args, "data");
+      return createElement(HasParamsWidget, { params: args });
+    },
+  },
+  withArgs("flutter:///mine/about", "material", AboutWidget, { mAppVersion: text() }),
+  plain("flutter:///dotest/pages", "material", GoodsListPageWidget),
+  plain("flutter:///dotest/pages/goodslist", "material", ContentListPageWidget),
+  constant("flutter:///insurance/insuranceApply", createElement(InsuranceApplyPage)),
+  constant("flutter:///insurance/insuranceDetail", createElement(InsuranceDetailPage)),
+  constant("flutter:///insurance/insuranceHistory", createElement(InsuranceHistoryPage)),
+  plain("flutter:///dotest/home", "material", OxuHomePage),
+  constant("flutter:///test/testBanner", createElement(TestBanner)),
+  plain("flutter:///test/languate_page", "material", TestLanguagePage),
+  {
+    address: "flutter:///discover/discover_list",
+    kind: "material",
+    build: (args) => createElement(DiscoverShoppingExperienceListPage, { params: args }),
+  },
+  withArgs("flutter:///activity/page", "material", HomeDifficultyPage, {
+    name: text(),
+    phone: text(),
+    cityStationName: text(),
+    cityCode: text(),
+  }),
+  plain("flutter:///expandGold", "material", MyExpandGoldPageWidget),
+  plain("flutter:///expandGoldList", "material", ExpandGoldListPageWidget),
+  withArgs("flutter:///expandGoldDetail", "material", ExpandGoldDetailPageWidget, {
+    activityId: requiredText,
+    expandGoldStatus: requiredInt,
+  }),
+  plain("flutter:///arriveShop/arriveShopList", "material", ArriveShopListPageWidge),
+  withArgs("flutter:///arriveShop/arriveShopInfoPage", "material", ArriveShopDetailPage, arriveShopDetail),
+  withArgs("flutter:///arriveShop/arrivePaySuccessPage", "material", ArriveShopDetailPage, arriveShopDetail),
+  withArgs("flutter:///honeyComb/selection_square_list", "material", HoneyCombSelectionSquareList, {
+    personalStoreId: requiredText,
+    currentPage: requiredInt,
+    lastTargetString: requiredText,
+  }),
+  withArgs("flutter:///honeyComb/share_push_message_list", "material", HoneyCombSharePushMessageList, {
+    distributionMemberId: requiredText,
+  }),
+  withArgs("flutter:///honeyComb/distribution_customer_list", "material", HoneycombDistributionCustomerList, {
+    distributionMemberId: requiredText,
+    personalStoreId: text(),
+  }),
+  withArgs("flutter:///honeyComb/search_goods_coupon_list", "material", HoneyCombSearchGoodsAndCouponList, {
+    personalStoreId: requiredText,
+  }),
+  plain("flutter:///honeyComb/HoneycombShopDetailPage", "material", HoneycombShopDetailPage),
+  withArgs("flutter:///honeyComb/HoneycombPreviewPage", "material", HoneycombShopPreviewPage, {
+    personalStoreId: text(),
+    distributionMemberId: text(),
+    memberId: text(),
+  }),
+  plain("flutter:///test/sign", "material", SignPage),
+  plain("flutter:///test/amap", "material", MapScreen),
+  withArgs("flutter:///bargaining/bargainingDetail", "material", BargainingDetailPage, {
+    bargainingId: text(),
+    campaignType: text(),
+  }),
+  withArgs("flutter:///fullIncrease/fullIncreaseDetail", "material", FullInscreasePage, {
+    campaignId: text(),
+    appointId: text(),
+  }),
+  withArgs("flutter:///fullIncrease/fullIncreaseActivity", "material", FullIncreaseActivityPage, {
+    campaignId: text(),
+  }),
+  withArgs("flutter:///evasionOrders/page", "material", EvasionOrdersPage, {
+    marketId: text(),
+    campaignId: text(),
+    marketName: text(),
+    type: text("0"),
+  }),
+];
+
+/** What a page-opening callback receives: the opener's context and the closed page's result. */
+export type JumpCallback = (context: unknown, result: unknown) => void;
+
+export class KoviraRouter {
+  private constructor() {}
+
+  /**
+   * The route factory of the page-routing bridge: a page route for a table address, undefined
+   * otherwise. A probe with a bare address builds nothing.
+   */
+  static generateRoute(settings: RouteSettings): PageRouteSpec | undefined {
+    const name = settings.name;
+    const args = settings.arguments ?? {};
+    KoviraRouter.setIosLanguageLocal(args);
+    const remote = Get.find(RemoteController);
+    const entry = ROUTES.find((r) => r.address === name);
+    if (!entry) return undefined;
+    return { kind: entry.kind, settings, builder: () => entry.build(settings.arguments ?? {}, remote) };
+  }
+
+  /** Applies a "language" argument such as "zh_CN" process-wide; anything else changes nothing. */
+  static setIosLanguageLocal(args: RouteArguments): void {
+    if (Object.keys(args).length === 0) return;
+    try {
+      const language = args.language;
+      if (typeof language !== "string") return;
+      if (language === "") return;
+      const parts = language.split("_");
+      if (parts.length < 2) return;
+      void S.load({ languageCode: parts[0], countryCode: parts[1] });
+      console.log(`language  = [${parts.join(", ")}]`);
+    } catch {
+      // A bad "language" value never keeps the route from resolving.
+    }
+  }
+
+  /** Opens `address` without arguments; `callback` receives the closed page's result. */
+  static jumptoPage(address: string, context: unknown, callback: JumpCallback): void {
+    KoviraRouter.jumptoPageWithArguments(address, {}, context, callback);
+  }
+
+  /** Opens `address` with `args`; returns at once, `callback` runs when the page closes. */
+  static jumptoPageWithArguments(
+    address: string,
+    args: RouteArguments,
+    context: unknown,
+    callback: JumpCallback,
+  ): void {
+    pageRouting.push(address, args).then(
+      (result) => callback(context, result),
+      (error: unknown) => console.error(`could not open ${address}`, error),
+    );
+  }
+
+  /** Closes the top page without a result; completes when it is closed. */
+  static async popCurrentWidget(): Promise<void> {
+    await pageRouting.pop();
+  }
+
+  /** Closes the top page with `params` as its result; does not wait. */
+  static popCurrentWidgetWithParams(params: RouteArguments): void {
+    void pageRouting.pop(params);
+  }
+}

@@ -1,0 +1,6 @@
+// The map test page. Stand-in until the page itself is built.
+import { PlaceholderPage } from "../router/placeholder_page";
+
+export function MapScreen() {
+  return <PlaceholderPage name="MapScreen" />;
+}

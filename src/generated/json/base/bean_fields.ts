@@ -185,6 +185,7 @@ export interface BeanShape {
   readonly name: string;
   readonly keys: readonly string[];
   readonly specs: readonly FieldSpec<unknown>[];
+  readonly defaults: readonly (readonly [string, () => unknown])[];
 }
 
 export function shapeOf(name: string, fields: FieldTable): BeanShape {
@@ -193,15 +194,20 @@ export function shapeOf(name: string, fields: FieldTable): BeanShape {
     // Integer-like keys would be reordered by the language's own object key order.
     if (/^\d+$/.test(k)) throw new Error(`${name}: key "${k}" cannot keep its field order`);
   }
-  return { name, keys, specs: keys.map((k) => fields[k]!) };
+  const specs = keys.map((k) => fields[k]!);
+  const defaults = keys.flatMap((k, i) => {
+    const init = specs[i]!.initial;
+    return init ? [[k, init] as const] : [];
+  });
+  return { name, keys, specs, defaults };
 }
 
-/** Sets every field to its construction default (or unset), in field order. */
+/** Sets the fields that have a construction default; the others start unset. */
 export function initBean(target: Record<string, unknown>, shape: BeanShape): void {
-  const { keys, specs } = shape;
-  for (let i = 0; i < keys.length; i++) {
-    const init = specs[i]!.initial;
-    target[keys[i]!] = init ? init() : undefined;
+  const { defaults } = shape;
+  for (let i = 0; i < defaults.length; i++) {
+    const [key, init] = defaults[i]!;
+    target[key] = init();
   }
 }
 
@@ -217,6 +223,17 @@ export function readBean(
     const value = map[key];
     if (value === null || value === undefined) continue;
     const spec = specs[i]!;
+    // The common cases first, without a call: a text as text, a scalar kept raw, a whole integer.
+    const kind = spec.kind;
+    const type = typeof value;
+    if (
+      (type === "string" && kind === "text") ||
+      (kind === "raw" && type !== "object") ||
+      (kind === "integer" && type === "number" && Number.isInteger(value))
+    ) {
+      target[key] = value;
+      continue;
+    }
     const read = readers[spec.kind](value, spec, name, key);
     if (read !== undefined) target[key] = read;
     else if (spec.kind === "integer" || spec.kind === "real") target[key] = undefined;

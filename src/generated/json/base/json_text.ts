@@ -63,100 +63,117 @@ function readString(): string {
 function readNumber(first: number): JsonValue {
   const start = pos;
   let c = first;
-  if (c === 45) c = src.charCodeAt(++pos);
+  const negative = c === 45;
+  if (negative) c = src.charCodeAt(++pos);
   const digits = pos;
+  let whole = 0;
   if (c === 48) c = src.charCodeAt(++pos);
-  else if (c >= 49 && c <= 57) while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
-  else fail("bad number");
-  const intEnd = pos;
-  let real = false;
+  else if (c >= 49 && c <= 57) {
+    while (c >= 48 && c <= 57) {
+      whole = whole * 10 + (c - 48);
+      c = src.charCodeAt(++pos);
+    }
+  } else fail("bad number");
+  if (c !== 46 && c !== 101 && c !== 69) {
+    if (pos - digits <= 15) return negative ? -whole : whole;
+    const literal = src.slice(start, pos);
+    const n = Number(literal);
+    return Number.isSafeInteger(n) ? n : BigInt(literal);
+  }
   if (c === 46) {
-    real = true;
     c = src.charCodeAt(++pos);
     if (!(c >= 48 && c <= 57)) fail("bad number");
     while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
   }
   if (c === 101 || c === 69) {
-    real = true;
     c = src.charCodeAt(++pos);
     if (c === 43 || c === 45) c = src.charCodeAt(++pos);
     if (!(c >= 48 && c <= 57)) fail("bad number");
     while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
   }
-  const literal = src.slice(start, pos);
-  if (real) return new JsonReal(literal);
-  if (intEnd - digits > 15) {
-    const n = Number(literal);
-    return Number.isSafeInteger(n) ? n : BigInt(literal);
+  return new JsonReal(src.slice(start, pos));
+}
+
+function readObject(): JsonObject {
+  pos++;
+  const obj: JsonObject = {};
+  let c = skipSpace();
+  if (c === 125) {
+    pos++;
+    return obj;
   }
-  return Number(literal);
+  const d = ++depth;
+  let shape = shapes[d];
+  if (shape === undefined) {
+    shape = [];
+    shapes[d] = shape;
+  }
+  let index = 0;
+  for (;;) {
+    if (c !== 34) fail("expected a key");
+    let key = shape[index];
+    if (key !== undefined && src.charCodeAt(pos + 1 + key.length) === 34 && src.startsWith(key, pos + 1)) {
+      pos += key.length + 2;
+    } else {
+      key = readString();
+      // Only keys without escapes can be matched against the raw text.
+      if (key.indexOf("\\") < 0 && key.indexOf('"') < 0) shape[index] = key;
+    }
+    index++;
+    c = src.charCodeAt(pos);
+    if (c !== 58) {
+      c = skipSpace();
+      if (c !== 58) fail("expected ':'");
+    }
+    pos++;
+    c = src.charCodeAt(pos);
+    obj[key] = readValue(c === 32 || c === 10 || c === 13 || c === 9 ? skipSpace() : c);
+    c = src.charCodeAt(pos);
+    if (c !== 44 && c !== 125) c = skipSpace();
+    pos++;
+    if (c === 44) {
+      c = src.charCodeAt(pos);
+      if (c !== 34) c = skipSpace();
+      continue;
+    }
+    if (c === 125) {
+      depth--;
+      return obj;
+    }
+    fail("expected ',' or '}'");
+  }
+}
+
+function readArray(): JsonValue[] {
+  pos++;
+  const list: JsonValue[] = [];
+  let c = skipSpace();
+  if (c === 93) {
+    pos++;
+    return list;
+  }
+  for (;;) {
+    list.push(readValue(c));
+    c = skipSpace();
+    pos++;
+    if (c === 44) {
+      c = skipSpace();
+      continue;
+    }
+    if (c === 93) return list;
+    fail("expected ',' or ']'");
+  }
 }
 
 function readValue(c: number): JsonValue {
   if (c === 34) return readString();
-  if (c === 123) {
-    pos++;
-    const obj: JsonObject = {};
-    c = skipSpace();
-    if (c === 125) {
-      pos++;
-      return obj;
-    }
-    const d = ++depth;
-    let shape = shapes[d];
-    if (shape === undefined) {
-      shape = [];
-      shapes[d] = shape;
-    }
-    let index = 0;
-    for (;;) {
-      if (c !== 34) fail("expected a key");
-      let key = shape[index];
-      if (key !== undefined && src.startsWith(key, pos + 1) && src.charCodeAt(pos + 1 + key.length) === 34) {
-        pos += key.length + 2;
-      } else {
-        key = readString();
-        // Only keys without escapes can be matched against the raw text.
-        if (key.indexOf("\\") < 0 && key.indexOf('"') < 0) shape[index] = key;
-      }
-      index++;
-      if (skipSpace() !== 58) fail("expected ':'");
-      pos++;
-      obj[key] = readValue(skipSpace());
-      c = skipSpace();
-      pos++;
-      if (c === 44) {
-        c = skipSpace();
-        continue;
-      }
-      if (c === 125) {
-        depth--;
-        return obj;
-      }
-      fail("expected ',' or '}'");
-    }
-  }
-  if (c === 91) {
-    pos++;
-    const list: JsonValue[] = [];
-    c = skipSpace();
-    if (c === 93) {
-      pos++;
-      return list;
-    }
-    for (;;) {
-      list.push(readValue(c));
-      c = skipSpace();
-      pos++;
-      if (c === 44) {
-        c = skipSpace();
-        continue;
-      }
-      if (c === 93) return list;
-      fail("expected ',' or ']'");
-    }
-  }
+  if (c === 123) return readObject();
+  if (c === 91) return readArray();
   if (c === 45 || (c >= 48 && c <= 57)) return readNumber(c);
+  if (c === 110 && src.startsWith("null", pos)) {
+    pos += 4;
+    return null;
+  }
   if (c === 116 && src.startsWith("true", pos)) {
     pos += 4;
     return true;
@@ -164,10 +181,6 @@ function readValue(c: number): JsonValue {
   if (c === 102 && src.startsWith("false", pos)) {
     pos += 5;
     return false;
-  }
-  if (c === 110 && src.startsWith("null", pos)) {
-    pos += 4;
-    return null;
   }
   fail("unexpected token");
 }
@@ -248,12 +261,41 @@ function encodeInto(value: unknown, out: string[]): void {
   out.push("}");
 }
 
+// Plain data, which JSON.stringify writes exactly as the writer below would, only faster.
+function isPlainJson(value: unknown, depthNow: number): boolean {
+  if (value === null) return true;
+  switch (typeof value) {
+    case "string":
+    case "boolean":
+      return true;
+    case "number":
+      return Number.isFinite(value);
+    case "object":
+      break;
+    default:
+      return false;
+  }
+  if (depthNow > 64) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!isPlainJson(value[i], depthNow + 1)) return false;
+    return true;
+  }
+  const proto = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return false;
+  if (typeof (value as { toJSON?: unknown }).toJSON === "function") return false;
+  for (const k in value) {
+    if (!isPlainJson((value as Record<string, unknown>)[k], depthNow + 1)) return false;
+  }
+  return true;
+}
+
 /**
  * Compact JSON text: entries in the map's own order, standard escapes, other characters as
  * themselves. Beans and request items are written through their `toJson`. Throws a TypeError for
  * a value that has no JSON form.
  */
 export function encodeJson(value: unknown): string {
+  if (isPlainJson(value, 0)) return JSON.stringify(value);
   const out: string[] = [];
   encodeInto(value, out);
   return out.join("");

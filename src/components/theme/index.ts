@@ -9,6 +9,8 @@
  *   `pairRichInfoGridConfig`, `actionSheetConfig`, `pickerConfig`, `enhanceNumberCardConfig`,
  *   `tabBarConfig`, `formItemConfig`, `selectionConfig`, `galleryDetailConfig`); an absent optional
  *   slot reads as the stock configuration of its class.
+ * - `resolveComponentConfig(slot, own?)`: the registered slot with a component's own configuration
+ *   merged over it (app bar, button, card title, number card, tag, pair-info table, rich-info grid).
  * - Configuration classes (`OxuAppBarConfig`, `OxuTagConfig`, ...): constructed from an object of
  *   their fields (`OxuDialogConfig(dialogRadius, fields)`); one getter per field, named as the field,
  *   giving the stored value else the stock one; `stored` holds the values as given or completed.
@@ -76,4 +78,4 @@ export { OxuSelectionConfig, type OxuSelectionConfigFields } from "./configs/oxu
 export { OxuTabBarConfig, type OxuTabBarConfigFields } from "./configs/oxu_tabbar_config";
 export { OxuTagConfig, type OxuTagConfigFields } from "./configs/oxu_tag_config";
 export { OxuInitializer } from "./oxu_initializer";
-export { OxuThemeConfigurator } from "./oxu_theme_configurator";
+export { type MergeableSlot, OxuThemeConfigurator, resolveComponentConfig } from "./oxu_theme_configurator";

@@ -172,3 +172,27 @@ describe("a second registration", () => {
     expect(second.pairInfoTableConfig.keyTextStyle).toEqual({ color: 0xff999999, fontSize: 15 });
   });
 });
+
+describe("resolveComponentConfig", () => {
+  it("merges a component's own values over the registered slot", async () => {
+    const t = await freshTheme();
+    t.OxuInitializer.register(requiredOnly(t, new t.OxuCommonConfig({ brandPrimary: 0xff3072f6 })));
+    const own = new t.OxuPairInfoTableConfig({
+      rowSpacing: 10,
+      keyTextStyle: new t.OxuTextStyle({ fontSize: 12 }),
+    });
+    const resolved = t.resolveComponentConfig("pairInfoTableConfig", own);
+    expect([resolved.rowSpacing, resolved.itemSpacing]).toEqual([10, 2]);
+    expect(resolved.keyTextStyle).toEqual({ color: 0xff999999, fontSize: 12 });
+    expect(resolved.linkTextStyle).toEqual({ color: 0xff3072f6, fontSize: 14 });
+  });
+
+  it("without own values gives the registered values; before registration the stock ones", async () => {
+    const t = await freshTheme();
+    expect(t.resolveComponentConfig("tagConfig").selectedTagBackgroundColor).toBe(0xff0984f9);
+    t.OxuInitializer.register(requiredOnly(t, new t.OxuCommonConfig({ brandPrimary: 0xff3072f6 })));
+    const resolved = t.resolveComponentConfig("tagConfig", null);
+    expect(resolved.selectedTagBackgroundColor).toBe(0xff3072f6);
+    expect(resolved).not.toBe(t.OxuThemeConfigurator.instance.getConfig().tagConfig);
+  });
+});

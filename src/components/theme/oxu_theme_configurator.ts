@@ -43,3 +43,29 @@ export class OxuThemeConfigurator {
 }
 
 bindThemeLookup((configId) => OxuThemeConfigurator.instance.getConfig({ configId }));
+
+/** Slots whose configuration classes have `merge`: the ones components resolve with their own values. */
+export type MergeableSlot =
+  | "appBarConfig"
+  | "buttonConfig"
+  | "cardTitleConfig"
+  | "enhanceNumberCardConfig"
+  | "tagConfig"
+  | "pairInfoTableConfig"
+  | "pairRichInfoGridConfig";
+
+/**
+ * What a component draws with: the slot of the theme registered for the own configuration's id
+ * (a fresh empty one when the component has none), with the own configuration merged over it.
+ * Nothing is cached; call it on every build.
+ */
+export function resolveComponentConfig<S extends MergeableSlot>(
+  slot: S,
+  own?: OxuAllThemeConfig[S] | null,
+): OxuAllThemeConfig[S] {
+  const registered = OxuThemeConfigurator.instance.getConfig({ configId: own?.configId ?? GLOBAL_CONFIG_ID })[
+    slot
+  ];
+  const mine = own ?? new (registered.constructor as new () => OxuAllThemeConfig[S])();
+  return (registered.merge as (other: OxuAllThemeConfig[S]) => OxuAllThemeConfig[S])(mine);
+}

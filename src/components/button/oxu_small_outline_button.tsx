@@ -1,5 +1,5 @@
 import { LayoutBuilder, TextMeasure } from "../../platform/measure";
-import { mediaTextScale } from "../expandable_text/oxu_expandable_text";
+import { mediaTextScale } from "../internal/media";
 import { smallButtonLook } from "../internal/theme_bridge";
 import { OxuNormalButton } from "./oxu_normal_button";
 import { smallOutlineButtonWidths } from "./small_button_width";

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from "react";
 import { LayoutBuilder, TextMeasure } from "../../platform/measure";
 import { LibImage } from "../internal/lib_image";
+import { mediaTextScale } from "../internal/media";
 import { TapTarget } from "../internal/tap_target";
 import {
   argbToCss,
@@ -9,11 +10,6 @@ import {
   textStyleCss,
   withOpacity,
 } from "../internal/theme_bridge";
-
-/** The user's text scale, applied to the unfolded rich text only. */
-export function mediaTextScale(): number {
-  return 1;
-}
 
 /** True when `text` needs more than `maxLines` lines at `maxWidth` (measured at text scale 1). */
 export function textOverflows(

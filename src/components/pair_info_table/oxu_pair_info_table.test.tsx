@@ -179,3 +179,26 @@ describe("OxuInfoModal factories", () => {
     expect(screen.getByText("：")).toBeInTheDocument();
   });
 });
+
+describe("OxuPairInfoTable theme data", () => {
+  it("keeps the values it resolved first when a later theme changes them", async () => {
+    const { OxuInitializer, OxuPairInfoTableConfig } = await import("../theme");
+    const { moduleLikeTheme } = await import("../testing/module_like_theme");
+    const { container, rerender } = render(
+      <OxuPairInfoTable rows={rows(2)} alignValues={false} expandAtIndex={-1} isFolded />,
+    );
+    const theme = moduleLikeTheme();
+    theme.stored.pairInfoTableConfig = new OxuPairInfoTableConfig({ rowSpacing: 9 });
+    OxuInitializer.register(theme);
+    rerender(<OxuPairInfoTable rows={rows(2)} alignValues={false} expandAtIndex={-1} isFolded />);
+    const spacing = () =>
+      [...container.querySelectorAll<HTMLElement>("[data-row]")].map((l) => l.style.paddingTop);
+    expect(spacing()).toEqual(["0px", "4px"]);
+    // A table that first appears under the new theme takes its value.
+    const fresh = render(<OxuFollowPairInfo modals={rows(2)} />);
+    expect(
+      [...fresh.container.querySelectorAll<HTMLElement>("[data-row]")].map((l) => l.style.paddingTop),
+    ).toEqual(["0px", "9px"]);
+    registerModuleLikeTheme();
+  });
+});

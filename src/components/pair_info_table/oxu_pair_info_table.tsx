@@ -1,7 +1,9 @@
 import { type ReactNode, useRef, useState } from "react";
 import { LibImage } from "../internal/lib_image";
+import type { PairInfoTableLook } from "../internal/looks";
 import { TapTarget } from "../internal/tap_target";
 import { argbToCss, commonLook, resolvePairInfoTableConfig } from "../internal/theme_bridge";
+import type { OxuPairInfoTableConfig } from "../theme";
 import { OxuInfoModal } from "./oxu_info_modal";
 import {
   bareValueWidget,
@@ -33,12 +35,12 @@ export function tableFolds(expandAtIndex: number, rowCount: number): boolean {
 }
 
 function foldButtonRow(
+  look: PairInfoTableLook,
   source: OxuInfoModal,
   alignValues: boolean,
   text: "展开" | "收起",
   onToggle: () => void,
 ): OxuInfoModal {
-  const look = resolvePairInfoTableLook();
   const common = commonLook();
   const value: ReactNode = (
     <div style={{ position: "relative" }}>
@@ -66,17 +68,17 @@ function foldButtonRow(
   return new OxuInfoModal(source.keyContent, value, source.isArrow);
 }
 
-function planFold(props: OxuPairInfoTableProps, toggle: () => void): FoldPlan {
+function planFold(props: OxuPairInfoTableProps, look: PairInfoTableLook, toggle: () => void): FoldPlan {
   const { rows, expandAtIndex = -1, alignValues = true } = props;
   if (!tableFolds(expandAtIndex, rows.length)) {
     return { canFold: false, expandAtIndex: -1, foldedRows: [], expandedRows: [] };
   }
   const source = rows[expandAtIndex];
   const foldedRows = rows.slice(0, expandAtIndex);
-  foldedRows.push(foldButtonRow(source, alignValues, "展开", toggle));
+  foldedRows.push(foldButtonRow(look, source, alignValues, "展开", toggle));
   const expandedRows = [...rows];
   expandedRows[expandAtIndex] = source;
-  expandedRows[rows.length - 1] = foldButtonRow(rows[rows.length - 1], alignValues, "收起", toggle);
+  expandedRows[rows.length - 1] = foldButtonRow(look, rows[rows.length - 1], alignValues, "收起", toggle);
   return { canFold: true, expandAtIndex, foldedRows, expandedRows };
 }
 
@@ -88,14 +90,21 @@ export function OxuPairInfoTable(props: OxuPairInfoTableProps) {
   const { alignValues = true, isFolded = true } = props;
   const [folded, setFolded] = useState(isFolded);
   const plan = useRef<FoldPlan | undefined>(undefined);
-  if (!plan.current) plan.current = planFold(props, () => setFolded((f) => !f));
+  // Resolved when the table first appears, then merged over the registered configuration again
+  // for every new component value (the values it already holds win).
+  const themeData = useRef<OxuPairInfoTableConfig | undefined>(undefined);
+  const lastProps = useRef<OxuPairInfoTableProps | undefined>(undefined);
+  if (!themeData.current) themeData.current = resolvePairInfoTableConfig();
+  else if (lastProps.current !== props) themeData.current = resolvePairInfoTableConfig(themeData.current);
+  lastProps.current = props;
+  if (!plan.current) {
+    plan.current = planFold(props, resolvePairInfoTableLook(themeData.current), () => setFolded((f) => !f));
+  }
   const { canFold, foldedRows, expandedRows } = plan.current;
   const shown = canFold ? (folded ? foldedRows : expandedRows) : props.rows;
-  // Resolved again for every new component value; the values it holds already win.
-  const themeData = resolvePairInfoTableConfig();
   return alignValues ? (
-    <OxuAlignPairInfo modals={shown} config={themeData} verticalAlignment="baseline" />
+    <OxuAlignPairInfo modals={shown} config={themeData.current} verticalAlignment="baseline" />
   ) : (
-    <OxuFollowPairInfo modals={shown} config={themeData} />
+    <OxuFollowPairInfo modals={shown} config={themeData.current} />
   );
 }

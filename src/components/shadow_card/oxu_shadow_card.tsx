@@ -10,8 +10,8 @@ export function OxuShadowCard(props: { child: ReactNode; padding: Insets }) {
         background: "#ffffff",
         border: `0.5px solid ${argbToCss(commonLook().dividerColorBase)}`,
         borderRadius: 4,
-        // The toolkit's blur radius 5 is a CSS blur of 10 (sigma × 2 either way).
-        boxShadow: `0 0 10px 0 ${argbToCss(0xffeeeeee)}`,
+        // Blur radius 5 is a blur sigma of 5 × 0.57735 + 0.5; a CSS blur length is twice its sigma.
+        boxShadow: `0 0 ${2 * (5 * 0.57735 + 0.5)}px 0 ${argbToCss(0xffeeeeee)}`,
         padding: insetsCss(props.padding),
         boxSizing: "border-box",
       }}

@@ -9,11 +9,21 @@ export interface Timeouts {
   receiveTimeout: number;
 }
 
+// Header values travel as ISO-8859-1; fetch refuses anything else (the debug header map holds
+// "未支持的平台"), so such values go out UTF-8 percent-encoded.
+export function headerValue(value: string): string {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the range is the point.
+  return /^[\u0000-\u00ff]*$/.test(value) ? value : encodeURIComponent(value);
+}
+
 export function fetchAdapter(timeouts: Timeouts): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const url = axios.getUri(config);
     const method = (config.method ?? "get").toUpperCase();
-    const headers = config.headers.toJSON() as Record<string, string>;
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(config.headers.toJSON() as Record<string, unknown>)) {
+      if (v !== undefined && v !== null) headers[k] = headerValue(String(v));
+    }
     const body = method === "GET" || method === "HEAD" ? undefined : (config.data as BodyInit | undefined);
 
     const abort = new AbortController();

@@ -143,6 +143,14 @@ describe("VqHttpManager.request against the test gateway", () => {
     expect(error?.message).toBe("成功");
   });
 
+  it("sends a header value outside ISO-8859-1 percent-encoded instead of failing", async () => {
+    host.headers = { deviceOs: "未支持的平台", cityId: "824358401244008410" };
+    const { ok } = await run(new GoodsListBeanEntity());
+    expect(ok).toBeDefined();
+    expect(decodeURIComponent(seen[0]!.headers.get("deviceos")!)).toBe("未支持的平台");
+    expect(seen[0]!.headers.get("cityid")).toBe("824358401244008410");
+  });
+
   it("sends exactly the host's latest headers: a dropped key is not sent", async () => {
     await run(new GoodsListBeanEntity());
     delete host.headers.Authorization;

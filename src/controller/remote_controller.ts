@@ -41,6 +41,28 @@ const DEBUG_DEVICE = Object.freeze({
   lng: "114.057865",
 });
 
+/** The debug device's header map (keys in the host's order); a new map on each call. */
+export function debugHeaderMap(os: HostOs): Record<string, string> {
+  const screen = globalThis.screen;
+  const ratio = globalThis.devicePixelRatio || 1;
+  return {
+    Authorization: `Bearer ${env.debugToken}`,
+    screenWidth: String(Math.round((screen?.width ?? 0) * ratio)),
+    screenHeight: String(Math.round((screen?.height ?? 0) * ratio)),
+    deviceOs: DEVICE_OS_NAME[os],
+    appVer: MODULE_VERSION,
+    osModel: DEBUG_DEVICE.osModel,
+    cityId: DEBUG_DEVICE.cityId,
+    cityStationId: DEBUG_DEVICE.cityId,
+    networkType: DEBUG_DEVICE.networkType,
+    deviceId: DEBUG_DEVICE.deviceId,
+    osVer: DEBUG_DEVICE.osVer,
+    "Content-Type": "application/json; charset=UTF-8",
+    lat: DEBUG_DEVICE.lat,
+    lng: DEBUG_DEVICE.lng,
+  };
+}
+
 /** Kinds of answer the host must give; anything else fails the operation. */
 type AnswerKind = "text" | "map" | "bytes" | "none";
 
@@ -231,24 +253,7 @@ export class RemoteController extends BaseController {
 
   /** The debug header map; a new map on each call. */
   assembleParames(): Record<string, string> {
-    const screen = globalThis.screen;
-    const ratio = globalThis.devicePixelRatio || 1;
-    return {
-      Authorization: `Bearer ${env.debugToken}`,
-      screenWidth: String(Math.round((screen?.width ?? 0) * ratio)),
-      screenHeight: String(Math.round((screen?.height ?? 0) * ratio)),
-      deviceOs: DEVICE_OS_NAME[this.options.os],
-      appVer: MODULE_VERSION,
-      osModel: DEBUG_DEVICE.osModel,
-      cityId: DEBUG_DEVICE.cityId,
-      cityStationId: DEBUG_DEVICE.cityId,
-      networkType: DEBUG_DEVICE.networkType,
-      deviceId: DEBUG_DEVICE.deviceId,
-      osVer: DEBUG_DEVICE.osVer,
-      "Content-Type": "application/json; charset=UTF-8",
-      lat: DEBUG_DEVICE.lat,
-      lng: DEBUG_DEVICE.lng,
-    };
+    return debugHeaderMap(this.options.os);
   }
 
   private async ask<O extends HostOperation>(

@@ -1,0 +1,123 @@
+// The browser debug host's side of the module channel: an answer to every host method the
+// module calls, browser stand-ins for the host's features, and a console line for every call
+// in both directions.
+import { env } from "../config/env";
+import { debugHeaderMap, detectHostOs, MODULE_CHANNEL } from "../controller/remote_controller";
+import {
+  type BinaryMessenger,
+  type DebugHostMessenger,
+  debugHostMessenger,
+  type MethodCall,
+  MethodChannel,
+  MissingPluginException,
+} from "../platform/channel";
+
+/** A 21 x 21 grey-scale PNG in the look of a QR code; the browser cannot draw the host's. */
+const QR_PLACEHOLDER_PNG_BASE64 =
+  "iVBORw0KGgoAAAANSUhEUgAAABUAAAAVCAAAAACMfPpKAAAAaElEQVR42m2QCQ4AMQgC+f+nZw8PtLs2jZGqUKQK7uPgiUTISur7vi0k0g96ILGJVTWndu2mYCQWUmRmTnlG5aFWPolGyg1yL9gAhrQ1FbQtZ4yoxLTS/HF+Qtszzl50oPYMvia1P9IF8Yq+QuccKbsAAAAASUVORK5CYII=";
+
+function qrPlaceholder(): Uint8Array {
+  const binary = atob(QR_PLACEHOLDER_PNG_BASE64);
+  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
+}
+
+/** The signed-in user of the debug host. */
+const DEBUG_USER = Object.freeze({
+  memberId: "100000000000000001",
+  nickName: "调试用户",
+  phone: "13800000000",
+});
+
+type HostAnswer = (args: unknown) => unknown;
+
+const text =
+  (value: string): HostAnswer =>
+  () =>
+    value;
+
+/** The debug host's answer to each host method of the module channel. */
+export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> = Object.freeze({
+  getAppHeader: () => debugHeaderMap(detectHostOs()),
+  getAppBashUrl: () => env.debugGatewayUrl,
+  getAppH5BashUrl: () => env.debugGatewayUrl,
+  getDynamicAppH5BashUrl: () => env.debugGatewayUrl,
+  getAppOSSUrl: () => env.debugOssUrl,
+  getWorkApiUrl: () => env.debugWorkApiUrl,
+  mini_type_env: text("release"),
+  canHttpProxy: text("debug"),
+  getUserInfo: () => ({ ...DEBUG_USER }),
+  sensorPageExporsure: text(""),
+  sensorCommonOperateClick: text(""),
+  sensorXGJYOperateClick: text(""),
+  sensorXGJYOperateExporsure: text(""),
+  setStatusBarDarkTheme: text(""),
+  flutterGotoPay: text("true"),
+  gotoFeedbackWithScreenshot: () => null,
+  arriveShopWriteOffQRCode: () => qrPlaceholder(),
+  // No photo picker in the browser: the encoded empty list.
+  insuranceSelectPhoto: text("[]"),
+  jumpLookPhotos: text(""),
+  selectStoreInfo: text(""),
+  newSelectAddress: text(""),
+  selectAddress: text(""),
+  useCouponPage: text(""),
+  shareAction: text(""),
+  flutterCallPhone: text(""),
+  gotoGaodeMap: text(""),
+  channel_share: text(""),
+  flutterGotoWeb: text(""),
+  refreshInsuranceStatus: text(""),
+  jumpInsuranceInstructions: text(""),
+  changePersonalStoreAvatar: text('{"url":""}'),
+  callBackFromFlutter: () => null,
+});
+
+function show(value: unknown): string {
+  if (value instanceof Uint8Array) return `<${value.length} bytes>`;
+  return JSON.stringify(value ?? null, (_k, v: unknown) =>
+    typeof v === "bigint" ? v.toString() : v instanceof Uint8Array ? `<${v.length} bytes>` : v,
+  );
+}
+
+export interface ModuleChannelHost {
+  /** Calls `method` on the module's handler of host calls, as the native host would. */
+  callModule(method: string, args?: unknown): Promise<unknown>;
+  /** Removes the host's handler. */
+  uninstall(): void;
+}
+
+/** Installs the debug host's answers on the module channel of the in-page transport. */
+export function installModuleChannelHost(
+  transport: DebugHostMessenger = debugHostMessenger(),
+): ModuleChannelHost {
+  const hostSide: BinaryMessenger = {
+    send: (channel, message) => transport.sendToModule(channel, message),
+    setMessageHandler: (channel, handler) => transport.setHostHandler(channel, handler),
+  };
+  const channel = new MethodChannel(MODULE_CHANNEL, undefined, hostSide);
+  channel.setMethodCallHandler(async (call: MethodCall) => {
+    console.log(`[module channel] module -> host  ${call.method} ${show(call.arguments)}`);
+    const answer = MODULE_CHANNEL_HOST_ANSWERS[call.method];
+    if (!Object.hasOwn(MODULE_CHANNEL_HOST_ANSWERS, call.method) || !answer) {
+      console.log(`[module channel] host -> module  ${call.method}: not implemented`);
+      throw new MissingPluginException(call.method);
+    }
+    const result = answer(call.arguments);
+    console.log(`[module channel] host -> module  ${call.method} answered ${show(result)}`);
+    return result;
+  });
+  return {
+    async callModule(method, args) {
+      console.log(`[module channel] host -> module  call ${method} ${show(args)}`);
+      try {
+        const result = await channel.invokeMethod(method, args);
+        console.log(`[module channel] module -> host  ${method} answered ${show(result)}`);
+        return result;
+      } catch (error) {
+        console.log(`[module channel] module -> host  ${method} failed: ${String(error)}`);
+        throw error;
+      }
+    },
+    uninstall: () => channel.setMethodCallHandler(null),
+  };
+}

@@ -3,7 +3,7 @@
 import { withOpacity } from "../../utils/oxu_color";
 import type { OxuColorToken, OxuCommonConfig, OxuSizeToken } from "../configs/oxu_common_config";
 import { GLOBAL_CONFIG_ID, lookupTheme, OxuBaseConfig, type OxuInitOptions } from "./oxu_base_config";
-import { OxuTextStyle } from "./oxu_text_style";
+import { OxuTextStyle, type OxuTextStyleFields } from "./oxu_text_style";
 import { edgeInsetsLTRB, type OxuEdgeInsets } from "./oxu_theme_types";
 
 /** A side of composite insets: a common size token, or the same side of the registered insets. */
@@ -100,7 +100,7 @@ export const fill = {
 export function style(
   color: number | undefined,
   fontSize: number | undefined,
-  more: Omit<ConstructorParameters<typeof OxuTextStyle>[0] & object, "color" | "fontSize"> = {},
+  more: Omit<OxuTextStyleFields, "color" | "fontSize"> = {},
 ): OxuTextStyle {
   return new OxuTextStyle({ color, fontSize, ...more });
 }

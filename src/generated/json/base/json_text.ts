@@ -128,7 +128,7 @@ function readObject(): JsonObject {
     pos++;
     c = src.charCodeAt(pos);
     if (c === 32 || c === 10 || c === 13 || c === 9) c = skipSpace();
-    obj[key] = c === 34 ? readString() : c === 110 && src.startsWith("null", pos) ? ((pos += 4), null) : readValue(c);
+    obj[key] = c === 34 ? readString() : readValue(c);
     c = src.charCodeAt(pos);
     if (c !== 44 && c !== 125) c = skipSpace();
     pos++;

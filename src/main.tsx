@@ -1,1 +1,55 @@
-// Entry point; start-up is filled in by the module core.
+// Entry point. In a native host's web view the module starts at once; in a plain browser the
+// debug host comes up first (its transports, the local gateway), then the module, then the
+// first route from the page address.
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { App } from "./app";
+import { type BinaryMessenger, defaultMessenger, MethodChannel, nativeHost } from "./platform/channel";
+import { pageRouting, pageVisibility, ROUTING_CHANNEL } from "./platform/routing";
+import { SystemChrome } from "./platform/system_chrome";
+import { AppPageSensorObserver } from "./ui/sensor/app_page_sensor_observer";
+
+/**
+ * The UI binding with the page-routing bridge's extension: the routing channel on the page's
+ * messenger. The app lifecycle starts as resumed and changes only when the host reports it.
+ */
+export class CustomAppBinding {
+  private static instance: CustomAppBinding | undefined;
+
+  private constructor(messenger: BinaryMessenger) {
+    pageRouting.configure({ channel: new MethodChannel(ROUTING_CHANNEL, undefined, messenger) });
+  }
+
+  static ensureInitialized(messenger: BinaryMessenger = defaultMessenger()): CustomAppBinding {
+    CustomAppBinding.instance ??= new CustomAppBinding(messenger);
+    return CustomAppBinding.instance;
+  }
+}
+
+export function main(root: HTMLElement): void {
+  CustomAppBinding.ensureInitialized();
+  // Transparent status bar with light icons, white navigation bar.
+  SystemChrome.setSystemUIOverlayStyle("light");
+  pageVisibility.addGlobalObserver(new AppPageSensorObserver([]));
+  // Rendered at once, so the shell has loaded the device's locale before the host opens a page.
+  flushSync(() => createRoot(root).render(<App />));
+}
+
+async function boot(): Promise<void> {
+  const root = document.getElementById("root");
+  if (!root) throw new Error('index.html has no element "root"');
+  if (nativeHost()) {
+    main(root);
+    return;
+  }
+  const { startDebugHost } = await import("./debug_host/debug_host");
+  await startDebugHost(() => main(root));
+}
+
+boot().catch((error: unknown) => {
+  console.error("start-up failed", error);
+  const message = document.createElement("pre");
+  message.setAttribute("role", "alert");
+  message.textContent = `The module could not start: ${error instanceof Error ? error.message : String(error)}`;
+  document.body.appendChild(message);
+});

@@ -1,0 +1,69 @@
+// The browser debug host: stands in for the native host app when the module runs in a plain
+// browser. It answers the module channel and the routing channel in the same page, starts the
+// local gateway, and opens the first container from the page address.
+import { createRoot } from "react-dom/client";
+import { RemoteController } from "../controller/remote_controller";
+import { type BinaryMessenger, debugHostMessenger, MethodChannel } from "../platform/channel";
+import { Get } from "../platform/di/container";
+import { ROUTING_CHANNEL } from "../platform/routing";
+import { parseLaunch } from "./launch";
+import { installModuleChannelHost } from "./module_channel_host";
+import { RoutingHost, RoutingHostView } from "./routing_host";
+
+function LaunchError({ message }: { message: string }) {
+  return (
+    <p
+      role="alert"
+      style={{
+        position: "fixed",
+        left: 8,
+        right: 8,
+        bottom: 8,
+        zIndex: 950,
+        margin: 0,
+        padding: 8,
+        borderRadius: 4,
+        background: "#B00020",
+        color: "#FFFFFF",
+        font: "13px system-ui, sans-serif",
+      }}
+    >
+      {message}
+    </p>
+  );
+}
+
+/** Brings the debug host up around `runModule`, which starts the module. */
+export async function startDebugHost(runModule: () => void): Promise<void> {
+  const transport = debugHostMessenger();
+  const hostSide: BinaryMessenger = {
+    send: (channel, message) => transport.sendToModule(channel, message),
+    setMessageHandler: (channel, handler) => transport.setHostHandler(channel, handler),
+  };
+  const moduleHost = installModuleChannelHost(transport);
+  const routing = new RoutingHost(new MethodChannel(ROUTING_CHANNEL, undefined, hostSide));
+  // For the developer's console: debugHost.module.callModule("callBackFromNative"),
+  // debugHost.routing.openContainer("flutter:///mine/about", {...}).
+  Object.assign(window, { debugHost: { module: moduleHost, routing } });
+
+  // The local gateway answers before any page can send a request.
+  const { startDebugGateway } = await import("../mock/browser");
+  await startDebugGateway();
+
+  runModule();
+
+  const launch = parseLaunch(window.location.search);
+  const el = document.createElement("div");
+  el.id = "debug-host";
+  document.body.appendChild(el);
+  createRoot(el).render(
+    <>
+      <RoutingHostView host={routing} />
+      {launch.error && <LaunchError message={launch.error} />}
+    </>,
+  );
+
+  // The package check answers before the first route is built, so "/" shows the launcher.
+  await Get.find(RemoteController).initPackage();
+  await routing.openContainer(launch.route, launch.args);
+}

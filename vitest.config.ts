@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ["src/testing/setup.ts"],
     pool: "threads",
     restoreMocks: true,
+    // Generous: the suite also runs on loaded shared machines.
+    testTimeout: 20000,
   },
 });

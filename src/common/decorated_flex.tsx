@@ -5,35 +5,39 @@ import { type CSSProperties, type ReactElement, type ReactNode, useRef } from "r
 import { argbToCss } from "../resource/styles";
 import { type BuildContext, useBuildContext } from "./build_context";
 import {
+  type AlignValue,
   type Axis,
-  alignCss,
-  type BoxDecoration,
+  alignValue,
   type ClipBehavior,
-  type CrossAxisAlignment,
   centerCss,
-  decorationCss,
-  type EdgeInsets,
+  type DecorationValue,
+  decorationValue,
   expandedCss,
-  insetsCss,
-  justifyCss,
-  type MainAxisAlignment,
+  type InsetsValue,
+  insetsValue,
+  type JustifyValue,
+  justifyValue,
   type MainAxisSize,
 } from "./layout";
 
 export interface DecoratedFlexProps {
   children: ReactNode[] | ReactNode;
-  mainAxisAlignment?: MainAxisAlignment;
+  /** By its name here ("spaceAround") or as a CSS `justify-content` value. */
+  mainAxisAlignment?: JustifyValue;
   mainAxisSize?: MainAxisSize;
-  crossAxisAlignment?: CrossAxisAlignment;
+  /** By its name here or as a CSS `align-items` value. */
+  crossAxisAlignment?: AlignValue;
   /** Gap between neighbouring children (a box inserted between them). */
   spacing?: number;
-  padding?: EdgeInsets;
-  margin?: EdgeInsets;
-  width?: number;
-  height?: number;
-  /** 0xAARRGGBB. */
-  color?: number;
-  decoration?: BoxDecoration;
+  /** `EdgeInsets` or a CSS padding value. */
+  padding?: InsetsValue;
+  margin?: InsetsValue;
+  width?: number | string;
+  height?: number | string;
+  /** 0xAARRGGBB or a CSS colour. */
+  color?: number | string;
+  /** A `BoxDecoration` or plain CSS. */
+  decoration?: DecorationValue;
   clipBehavior?: ClipBehavior;
   onTap?: (context: BuildContext) => void;
   visible?: boolean;
@@ -94,8 +98,8 @@ export function DecoratedFlex(props: DecoratedFlexProps & { direction: Axis }): 
   const style: CSSProperties = {
     display: mainAxisSize === "min" && direction === "horizontal" ? "inline-flex" : "flex",
     flexDirection: direction === "horizontal" ? "row" : "column",
-    justifyContent: justifyCss[props.mainAxisAlignment ?? "start"],
-    alignItems: alignCss[props.crossAxisAlignment ?? "center"],
+    justifyContent: justifyValue(props.mainAxisAlignment ?? "start"),
+    alignItems: alignValue(props.crossAxisAlignment ?? "center"),
     boxSizing: "border-box",
   };
   // A max row spans its column parent's width, as a flex of maximum main-axis size does.
@@ -103,17 +107,27 @@ export function DecoratedFlex(props: DecoratedFlexProps & { direction: Axis }): 
     style.alignSelf = "stretch";
   if (props.clipBehavior !== undefined && props.clipBehavior !== "none") style.overflow = "hidden";
   if (hasContainer(props)) {
-    if (props.padding) style.padding = insetsCss(props.padding);
-    if (props.margin) style.margin = insetsCss(props.margin);
+    if (props.padding !== undefined) style.padding = insetsValue(props.padding);
+    if (props.margin !== undefined) style.margin = insetsValue(props.margin);
     if (props.width !== undefined) style.width = props.width;
     if (props.height !== undefined) style.height = props.height;
-    if (props.color !== undefined) style.backgroundColor = argbToCss(props.color);
-    if (props.decoration) Object.assign(style, decorationCss(props.decoration));
+    if (props.color !== undefined)
+      style.backgroundColor = typeof props.color === "number" ? argbToCss(props.color) : props.color;
+    if (props.decoration !== undefined) Object.assign(style, decorationValue(props.decoration));
   }
   const onTap = props.onTap;
   // The tap layer is opaque: the whole box takes taps, gaps between children included.
-  const tap = onTap ? { onClick: () => onTap(contextRef.current) } : {};
-  const a11y = props.role === undefined ? {} : { role: props.role, "aria-label": props["aria-label"] };
+  const tap = onTap
+    ? {
+        onClick: () => onTap(contextRef.current),
+        onKeyDown: (e: { key: string }) => {
+          if (e.key === "Enter" || e.key === " ") onTap(contextRef.current);
+        },
+      }
+    : {};
+  const role = props.role ?? (onTap ? "button" : undefined);
+  const a11y =
+    role === undefined ? {} : { role, "aria-label": props["aria-label"], tabIndex: onTap ? 0 : undefined };
   const wantsSlot = props.expanded === true;
   const slot = wantsSlot ? expandedCss(props.flex ?? 1) : undefined;
   if (props.center === true) {

@@ -1,110 +1,142 @@
-// The module's decorated text: a text with optional leading and trailing parts in one row, a box
-// around it, a tap target, a visibility switch and a flexible slot, each only where it is set.
-import type { CSSProperties, ReactNode } from "react";
+// The module's decorated text: a text with optional leading and trailing parts in one row, a
+// centring box, a box around it, a tap target, a visibility switch and an expanded slot, each
+// built only where its prop is set, in that order from the inside out.
+import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { type BuildContext, useBuildContext } from "./build_context";
+import {
+  type AlignValue,
+  alignValue,
+  centerCss,
+  type DecorationValue,
+  decorationValue,
+  expandedCss,
+  type InsetsValue,
+  insetsValue,
+  type JustifyValue,
+  justifyValue,
+  type TextOverflow,
+  type TextStyle,
+  textStyleCss,
+} from "./layout";
 
 export interface DecoratedTextProps {
+  /** The text shown. */
   data: string;
-  /** Inner insets (CSS padding). */
-  padding?: CSSProperties["padding"];
-  margin?: CSSProperties["margin"];
-  /** Box decoration: background, border, radius, shadow. */
-  decoration?: CSSProperties;
-  /** Text style; the ambient one when absent. */
-  style?: CSSProperties;
+  /** Inner insets: `EdgeInsets` or a CSS padding value. */
+  padding?: InsetsValue;
+  margin?: InsetsValue;
+  /** A `BoxDecoration` or plain CSS (background, border, radius, shadow). */
+  decoration?: DecorationValue;
+  /** Text style; the surrounding one when absent. */
+  style?: TextStyle;
+  /** Line metrics under `style` (the empty strut at every use). */
   strutStyle?: CSSProperties;
-  onTap?: () => void;
+  /** Called with the text's own build context. */
+  onTap?: (context: BuildContext) => void;
   maxLines?: number;
   textAlign?: CSSProperties["textAlign"];
-  overflow?: "clip" | "ellipsis" | "visible" | "fade";
+  overflow?: TextOverflow;
   softWrap?: boolean;
   expanded?: boolean;
+  /** Flex factor of the expanded slot; 1 when absent. */
   flex?: number;
-  width?: CSSProperties["width"];
-  height?: CSSProperties["height"];
+  width?: number | string;
+  height?: number | string;
   visible?: boolean;
   center?: boolean;
   leading?: ReactNode;
   trailing?: ReactNode;
-  mainAxisAlignment?: CSSProperties["justifyContent"];
-  crossAxisAlignment?: CSSProperties["alignItems"];
+  /** Alignment of the leading/trailing row; centre when absent. */
+  mainAxisAlignment?: JustifyValue;
+  crossAxisAlignment?: AlignValue;
 }
 
-function textStyle(props: DecoratedTextProps): CSSProperties {
-  const { maxLines, overflow, softWrap = true, textAlign } = props;
-  const style: CSSProperties = { ...props.strutStyle, ...props.style, textAlign, margin: 0 };
-  if (!softWrap) style.whiteSpace = "nowrap";
-  if (maxLines !== undefined) {
-    style.display = "-webkit-box";
-    style.WebkitBoxOrient = "vertical";
-    style.WebkitLineClamp = maxLines;
-    style.overflow = "hidden";
+function textCss(p: DecoratedTextProps): CSSProperties {
+  const softWrap = p.softWrap ?? true;
+  const css: CSSProperties = { ...p.strutStyle, ...textStyleCss(p.style), margin: 0, minWidth: 0 };
+  if (p.textAlign !== undefined) css.textAlign = p.textAlign;
+  css.whiteSpace = softWrap ? "pre-wrap" : "pre";
+  if (p.maxLines !== undefined) {
+    css.overflow = "hidden";
+    if (p.maxLines === 1) css.whiteSpace = "pre";
+    else {
+      css.display = "-webkit-box";
+      css.WebkitBoxOrient = "vertical";
+      css.WebkitLineClamp = p.maxLines;
+    }
   }
-  if (overflow === "ellipsis") {
-    style.overflow = "hidden";
-    style.textOverflow = "ellipsis";
-    if (maxLines === undefined) style.whiteSpace = "nowrap";
-  } else if (overflow === "clip") {
-    style.overflow = "hidden";
+  if (p.overflow === "ellipsis") {
+    css.overflow = "hidden";
+    css.textOverflow = "ellipsis";
+    if (p.maxLines === undefined) css.whiteSpace = "pre";
+  } else if (p.overflow === "clip") {
+    css.overflow = "hidden";
   }
-  return style;
+  return css;
 }
 
-export function DecoratedText(props: DecoratedTextProps) {
-  const {
-    leading,
-    trailing,
-    center,
-    padding,
-    margin,
-    decoration,
-    width,
-    height,
-    onTap,
-    visible,
-    expanded,
-    flex,
-  } = props;
-  let node: ReactNode = <span style={textStyle(props)}>{props.data}</span>;
-  if (leading !== undefined || trailing !== undefined) {
+function hasBox(p: DecoratedTextProps): boolean {
+  return (
+    p.width !== undefined ||
+    p.height !== undefined ||
+    p.decoration !== undefined ||
+    p.margin !== undefined ||
+    p.padding !== undefined
+  );
+}
+
+export function DecoratedText(props: DecoratedTextProps): ReactElement | null {
+  const context = useBuildContext();
+  if (props.visible === false) return null;
+  const onTap = props.onTap;
+  // Only painted parts take taps: a decorated box as a whole, otherwise the text (or its row
+  // with the leading and trailing parts), never bare padding or margin around it.
+  const tapOnBox = onTap !== undefined && props.decoration !== undefined;
+  const tapProps = (style: CSSProperties) =>
+    onTap
+      ? {
+          role: "button",
+          tabIndex: 0,
+          style,
+          onClick: () => onTap(context),
+          onKeyDown: (e: { key: string }) => {
+            if (e.key === "Enter" || e.key === " ") onTap(context);
+          },
+        }
+      : { style };
+
+  const textStyle = textCss(props);
+  const row = props.leading !== undefined || props.trailing !== undefined;
+  let node: ReactElement;
+  if (!row) {
+    node = <div {...(tapOnBox ? { style: textStyle } : tapProps(textStyle))}>{props.data}</div>;
+  } else {
+    const rowStyle: CSSProperties = {
+      display: "flex",
+      flexDirection: "row",
+      justifyContent: justifyValue(props.mainAxisAlignment ?? "center"),
+      alignItems: alignValue(props.crossAxisAlignment ?? "center"),
+    };
     node = (
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "row",
-          justifyContent: props.mainAxisAlignment ?? "center",
-          alignItems: props.crossAxisAlignment ?? "center",
-        }}
-      >
-        {leading}
-        {node}
-        {trailing}
+      <div {...(tapOnBox ? { style: rowStyle } : tapProps(rowStyle))}>
+        {props.leading}
+        <div style={textStyle}>{props.data}</div>
+        {props.trailing}
       </div>
     );
   }
-  if (center)
-    node = <div style={{ display: "flex", alignItems: "center", justifyContent: "center" }}>{node}</div>;
-  const boxed = [width, height, margin, padding, decoration].some((v) => v !== undefined);
-  if (boxed) {
-    node = (
-      <div style={{ boxSizing: "border-box", ...decoration, width, height, margin, padding }}>{node}</div>
-    );
-  }
-  if (onTap) {
-    node = (
-      // biome-ignore lint/a11y/useSemanticElements: a tap target around arbitrary content.
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === "Enter" || e.key === " ") onTap();
-        }}
-      >
-        {node}
-      </div>
-    );
-  }
-  if (visible === false) return null;
-  if (expanded) node = <div style={{ flex: flex ?? 1, minWidth: 0 }}>{node}</div>;
-  return node;
+  if (props.center === true) node = <div style={centerCss}>{node}</div>;
+
+  const slot = props.expanded === true ? expandedCss(props.flex ?? 1) : undefined;
+  if (!hasBox(props)) return slot ? <div style={slot}>{node}</div> : node;
+  const box: CSSProperties = { boxSizing: "border-box", ...slot };
+  if (props.width !== undefined) box.width = props.width;
+  if (props.height !== undefined) box.height = props.height;
+  if (props.margin !== undefined) box.margin = insetsValue(props.margin);
+  if (props.padding !== undefined) box.padding = insetsValue(props.padding);
+  if (props.decoration !== undefined) Object.assign(box, decorationValue(props.decoration));
+  return <div {...(tapOnBox ? tapProps(box) : { style: box })}>{node}</div>;
 }
+
+/** The text a `DecoratedText` element shows. */
+DecoratedText.data = (element: ReactElement<DecoratedTextProps>): string => element.props.data;

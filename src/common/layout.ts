@@ -159,3 +159,41 @@ export const centerCss: CSSProperties = {
 export function expandedCss(flex: number): CSSProperties {
   return { flex: `${flex} 1 0px`, minWidth: 0, minHeight: 0 };
 }
+
+/** Insets as the widgets take them: an `EdgeInsets` or a CSS padding/margin value. */
+export type InsetsValue = EdgeInsets | number | string;
+
+export function insetsValue(v: InsetsValue): string | number {
+  return typeof v === "object" ? insetsCss(v) : v;
+}
+
+/** A decoration as the widgets take it: a `BoxDecoration` or plain CSS. */
+export type DecorationValue = BoxDecoration | CSSProperties;
+
+function isBoxDecoration(d: DecorationValue): d is BoxDecoration {
+  const b = d as BoxDecoration;
+  return (
+    typeof b.color === "number" ||
+    b.gradient !== undefined ||
+    (typeof b.border === "object" && b.border !== null) ||
+    Array.isArray(b.boxShadow) ||
+    (typeof b.borderRadius === "object" && b.borderRadius !== null)
+  );
+}
+
+export function decorationValue(d: DecorationValue): CSSProperties {
+  return isBoxDecoration(d) ? decorationCss(d) : (d as CSSProperties);
+}
+
+/** A main-axis alignment by its name here or as a CSS `justify-content` value. */
+export type JustifyValue = MainAxisAlignment | NonNullable<CSSProperties["justifyContent"]>;
+/** A cross-axis alignment by its name here or as a CSS `align-items` value. */
+export type AlignValue = CrossAxisAlignment | NonNullable<CSSProperties["alignItems"]>;
+
+export function justifyValue(v: JustifyValue): CSSProperties["justifyContent"] {
+  return (justifyCss as Record<string, CSSProperties["justifyContent"]>)[v] ?? v;
+}
+
+export function alignValue(v: AlignValue): CSSProperties["alignItems"] {
+  return (alignCss as Record<string, CSSProperties["alignItems"]>)[v] ?? v;
+}

@@ -47,6 +47,5 @@ export function CustomPaint(props: {
     ctx.clearRect(0, 0, width, height);
     painter.paint(ctx, { width, height });
   }, [painter, width, height]);
-  // Drawing may reach outside the box (the time line's dashes); the canvas does not clip more than the box.
-  return <canvas ref={ref} aria-hidden="true" style={{ display: "block", width, height, ...props.style }} />;
+  return <canvas ref={ref} role="presentation" style={{ display: "block", width, height, ...props.style }} />;
 }

@@ -1,0 +1,64 @@
+// Endpoints of the debug launcher's and the signing page's test requests on the test gateway.
+import { env } from "../config/env";
+import { goodsRecords } from "./fixtures/demo_lists";
+import { gatewayRoute } from "./gateway";
+
+const OK = { code: 200, message: "成功" };
+const oss = env.debugOssUrl;
+
+function slot(name: string, picture: string, url: unknown, showObject: number) {
+  return { bannerPicUrl: `${oss}operation/${picture}`, bannerName: name, bannerUrl: url, showObject };
+}
+
+/** The operation slots of a city's home page. */
+export function homeOperations(): Record<string, unknown> {
+  return {
+    homePageBannerVOS: [
+      slot("双旦家居焕新季", "banner_1.jpg", `${env.debugH5Url}/activity/newyear`, 0),
+      slot("全屋定制 限时8折", "banner_2.jpg", `${env.debugH5Url}/activity/custom`, 0),
+      slot("到店有礼 进店即送", "banner_3.jpg", `${env.debugH5Url}/arriveShop/gift`, 1),
+    ],
+    kingKongAreaVOS: [
+      slot("家具", "kk_furniture.png", "Pirela://category/new/v1?id=1", 0),
+      slot("建材", "kk_material.png", "Pirela://category/new/v1?id=2", 0),
+      slot("家电", "kk_appliance.png", "Pirela://category/new/v1?id=3", 0),
+      slot("软装", "kk_soft.png", "Pirela://category/new/v1?id=4", 0),
+    ],
+    oneToOneVOS: [slot("今日特价", "one_to_one.jpg", { page: "goods", goodsId: "1860000000000004001" }, 0)],
+    oneToTwoVOS: [
+      slot("新品首发", "one_to_two_1.jpg", { page: "market", marketId: "11" }, 0),
+      slot("品牌馆", "one_to_two_2.jpg", null, 0),
+    ],
+    popularVOS: [slot("人气榜单", "popular.jpg", `${env.debugH5Url}/rank`, 0)],
+    newbiePopUpsVOS: [],
+  };
+}
+
+export const launcherHandlers = [
+  gatewayRoute("post", "/zentrova-app-application/common/config", () => ({
+    ...OK,
+    data: {
+      bigVuDescription: "大V会员专享：全场商品额外95折，每月领取免运费券2张",
+      appVersion: "1.5.0",
+      forceUpdate: false,
+    },
+  })),
+  gatewayRoute("post", "/zentrova-app-application/operation/homeOperationalList", () => ({
+    ...OK,
+    data: homeOperations(),
+  })),
+  gatewayRoute("post", "/zentrova-app-application/member/noticeEveryDay", () => ({
+    ...OK,
+    data: goodsRecords(false).slice(0, 3),
+  })),
+  gatewayRoute("get", "/zentrova-app-application/home/popup", ({ url }) => ({
+    ...OK,
+    data: {
+      cityStationId: url.searchParams.get("cityStationId"),
+      popupId: "9001",
+      popupPicUrl: `${oss}popup/newyear.png`,
+      linkUrl: `${env.debugH5Url}/activity/newyear`,
+      shopDetailList: [],
+    },
+  })),
+];

@@ -1,48 +1,84 @@
-// The module's page frame: an app bar with the back button and the title, a hairline, and the
-// body filling the rest of the height.
-import type { ReactNode } from "react";
-import { pageRouting } from "../../platform/routing";
+// The module's page frame: light status-bar icons over a transparent bar, an app bar with the
+// back button and the title, a hairline under it, and the body filling the rest of the height.
+import { type ReactNode, useEffect } from "react";
+import { SystemChrome } from "../../platform/system_chrome";
+import { KoviraRouter } from "../../router/router_manger";
 
 export interface VQPageTopWidgetProps {
   title: string;
   body: ReactNode;
 }
 
+/** Height of the toolkit's app bar. */
+const APP_BAR_HEIGHT = 56;
+
+function assetUrl(path: string): string {
+  return `${import.meta.env?.BASE_URL ?? "/"}${path}`;
+}
+
 export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
+  useEffect(() => {
+    SystemChrome.setSystemUIOverlayStyle("light");
+  });
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F7F7F7" }}>
+    // A fixed frame: the soft keyboard covers the page rather than shrinking it.
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "#f7f7f7" }}>
       <header
         style={{
           position: "relative",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          height: 45,
+          height: APP_BAR_HEIGHT,
           flex: "none",
-          background: "#FFFFFF",
+          backgroundColor: "#ffffff",
         }}
       >
         <button
           type="button"
           aria-label="返回"
-          onClick={() => void pageRouting.pop()}
+          onClick={() => void KoviraRouter.popCurrentWidget()}
           style={{
             position: "absolute",
-            left: 8,
+            left: 4,
+            top: 0,
+            height: APP_BAR_HEIGHT,
+            width: 48,
             border: 0,
+            padding: 0,
             background: "none",
-            padding: 4,
             cursor: "pointer",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
           }}
         >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 4 7 12l8 8" fill="none" stroke="#000" strokeWidth="2" />
-          </svg>
+          <img
+            src={assetUrl("assets/images/common_topbar_back.png")}
+            alt=""
+            width={24}
+            height={24}
+            draggable={false}
+          />
         </button>
-        <h1 style={{ margin: 0, color: "#000000", fontSize: 18, fontWeight: 500 }}>{title}</h1>
+        <h1
+          style={{
+            margin: 0,
+            maxWidth: "calc(100% - 112px)",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+            color: "#000000",
+            fontFamily: "PingFang SC",
+            fontSize: 18,
+            fontWeight: 500,
+          }}
+        >
+          {title}
+        </h1>
       </header>
-      <div style={{ height: 0.5, flex: "none", background: "rgba(0, 0, 0, 0.102)" }} />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
+      <div style={{ height: 0.5, flex: "none", backgroundColor: "rgba(0, 0, 0, 0.102)" }} />
+      <div style={{ flex: "1 1 0px", minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
     </div>
   );
 }

@@ -1,9 +1,25 @@
-// A page of the shared widgets for checks in Chromium by touch.
-import { useState } from "react";
+// A page of the shared widgets for checks in Chromium by touch. It runs inside the page routing
+// with a stand-in host, so dialogs open as pop-up routes over it.
+import { useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import {
+  pageRouting,
+  type RoutingChannel,
+  RoutingHome,
+  type RoutingMethodCall,
+  showDialog,
+} from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { KoviraRouter } from "../../router/router_manger";
+import { BarrageStripWidget } from "../../ui/widget/barrage_strip_widget";
+import { MarqueeWidget } from "../../ui/widget/marquee_widget";
+import { MVTDropDownHeader, MVTDropDownHeaderItem } from "../../ui/widget/screen/mvt_dropdown_header";
+import { MVTDropDownMenu, MVTDropdownMenuBuilder } from "../../ui/widget/screen/mvt_dropdown_menu";
+import { MVTDropdownMenuController } from "../../ui/widget/screen/mvt_dropdown_menu_controller";
+import { CommonConfirmCancleDialog } from "../dialog/dialog_common_confirm_cancle";
 import { ImageBean } from "../drag_bean";
 import { DragSortView } from "../drag_sort_view";
+import { QvTabWidget } from "../qv_tab_widget";
 
 ScreenUtil.init({ width: window.innerWidth, height: window.innerHeight });
 
@@ -12,7 +28,6 @@ const colours = ["#e57373", "#64b5f6", "#81c784", "#ffb74d", "#ba68c8"];
 function DragSection() {
   const [data] = useState(() => ["p0", "p1", "p2", "p3", "p4"].map((n) => new ImageBean(n)));
   const [order, setOrder] = useState(data.map((d) => d.path).join(","));
-  const [last, setLast] = useState("");
   return (
     <section aria-label="drag">
       <DragSortView
@@ -26,17 +41,132 @@ function DragSection() {
           </div>
         )}
         onDragEvent={(e) => {
-          setLast(`${e.action}`);
           if (e.action === 1) setOrder(data.map((d) => d.path).join(","));
           return false;
         }}
       />
       <output aria-label="order">{order}</output>
-      <output aria-label="last action">{last}</output>
-      <div style={{ height: 1200 }} />
     </section>
   );
 }
 
+function TabSection() {
+  const [index, setIndex] = useState(0);
+  return (
+    <section aria-label="tabs">
+      <QvTabWidget titles={["全部", "待使用", "已完成"]} currentIndex={index} onTabTap={setIndex} />
+      <QvTabWidget
+        titles={["分享消息", "分销客户"]}
+        currentIndex={index % 2}
+        onTabTap={(i) => setIndex(i)}
+        autoWidth={false}
+        bottomIndicator
+        labelPaddingLeft={12.5}
+        labelPaddingRight={12.5}
+      />
+      <output aria-label="tab index">{index}</output>
+    </section>
+  );
+}
+
+function DropDownSection() {
+  const stack = useRef<HTMLDivElement>(null);
+  const [controller] = useState(() => new MVTDropdownMenuController());
+  const [state, setState] = useState("closed");
+  return (
+    <section aria-label="dropdown" ref={stack} style={{ position: "relative", height: 120 }}>
+      <MVTDropDownHeader
+        items={[new MVTDropDownHeaderItem("选择适用卖场")]}
+        controller={controller}
+        stackKey={stack}
+      />
+      <p>卖场列表</p>
+      <MVTDropDownMenu
+        controller={controller}
+        menus={[new MVTDropdownMenuBuilder(<p>条件列表</p>, 280)]}
+        onMenuChanged={(open) => setState(open ? "open" : "closed")}
+      />
+      <output aria-label="dropdown state">{state}</output>
+    </section>
+  );
+}
+
+function DialogSection() {
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void showDialog(
+          <CommonConfirmCancleDialog
+            title="提示"
+            content="确定删除该商品吗？"
+            cancelText="取消"
+            onCancel={() => void KoviraRouter.popCurrentWidget()}
+            confirmText="删除"
+            onConfirm={() => void KoviraRouter.popCurrentWidget()}
+          />,
+        )
+      }
+    >
+      删除商品
+    </button>
+  );
+}
+
+function HarnessPage() {
+  return (
+    <div style={{ height: "100%", overflowY: "auto" }}>
+      <h1 style={{ fontSize: 14, margin: 4 }}>shared widgets</h1>
+      <DragSection />
+      <TabSection />
+      <section aria-label="marquee" style={{ width: 300 }}>
+        <MarqueeWidget
+          child={<span style={{ height: 20 }}>店铺公告：新品上架</span>}
+          duration={5000}
+          step={100}
+          gap={300}
+        />
+      </section>
+      <BarrageStripWidget
+        backgroundColor={0xff000000}
+        avatarUrls={[]}
+        texts={["用户一获得返现", "用户二获得返现"]}
+        spacePadding={20}
+      />
+      <DialogSection />
+      <DropDownSection />
+      <div style={{ height: 600 }} />
+    </div>
+  );
+}
+
+// A stand-in host on the routing channel; `hostBack` is the host's back action.
+type HostHandler = (call: RoutingMethodCall) => Promise<unknown>;
+let handler: HostHandler | null = null;
+const callModule = (call: RoutingMethodCall): Promise<unknown> =>
+  (handler as HostHandler | null)?.(call) ?? Promise.resolve();
+const host: RoutingChannel = {
+  invokeMethod: async () => null,
+  setMethodCallHandler: (h) => {
+    handler = h;
+  },
+};
+pageRouting.configure({
+  routeFactory: (settings) =>
+    settings.name === "flutter:///harness"
+      ? { kind: "material", settings, builder: () => <HarnessPage /> }
+      : undefined,
+  channel: host,
+});
+(window as unknown as { hostBack: () => Promise<unknown> }).hostBack = () =>
+  callModule({ method: "popRoute" });
+
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<DragSection />);
+if (root) {
+  root.style.height = "100vh";
+  createRoot(root).render(<RoutingHome />);
+  void callModule({
+    method: "pushRoute",
+    arguments: { pageName: "flutter:///harness", uniqueId: "harness" },
+  });
+}

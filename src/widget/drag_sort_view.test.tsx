@@ -69,6 +69,24 @@ describe("DragSortView", () => {
     expect(screen.queryByText("添加")).toBeNull();
   });
 
+  it("keeps the cell size of its first build when the screen width changes later", () => {
+    const { grid, rerender, data } = setup(["a"]);
+    // (440 − 0 − 20) / 4 = 105: one photo and the add cell side by side.
+    expect(grid).toHaveStyle({ width: "220px", height: "105px" });
+    ScreenUtil.init({ width: 800, height: 900 });
+    rerender(
+      <DragSortView
+        data={data}
+        reservedWidth={100}
+        spacing={10}
+        addCellBuilder={() => null}
+        itemBuilder={() => null}
+        onDragEvent={() => false}
+      />,
+    );
+    expect(grid).toHaveStyle({ width: "220px", height: "105px" });
+  });
+
   it("reorders the owner's list by a long-press drag and flies the copy home", () => {
     const { data, events, grid } = setup(["a", "b", "c"]);
     press(grid, 20, 20);

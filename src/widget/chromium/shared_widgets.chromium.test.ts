@@ -1,9 +1,11 @@
 // @vitest-environment node
 // The shared widgets in Chromium, driven by touch through the DevTools protocol.
+import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 
+const CHROMIUM = "/usr/bin/chromium";
 const root = fileURLToPath(new URL("../../..", import.meta.url));
 let server: ViteDevServer;
 let browser: Browser;
@@ -11,6 +13,7 @@ let page: Page;
 let cdp: CDPSession;
 
 beforeAll(async () => {
+  if (!existsSync(CHROMIUM)) return;
   server = await createServer({
     root,
     configFile: `${root}/vite.config.ts`,
@@ -18,7 +21,7 @@ beforeAll(async () => {
     server: { port: 0, host: "127.0.0.1" },
   });
   await server.listen();
-  browser = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--no-sandbox"] });
+  browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--no-sandbox"] });
   const context = await browser.newContext({
     viewport: { width: 440, height: 800 },
     hasTouch: true,
@@ -47,7 +50,7 @@ async function tapOn(locator: ReturnType<Page["getByRole"]>) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-describe("shared widgets in Chromium", () => {
+describe.skipIf(!existsSync(CHROMIUM))("shared widgets in Chromium", () => {
   it("a long-press drag reorders photos and lands the copy in its new slot", async () => {
     // Cells are (440 − 20) / 4 = 105 wide, one every 115; p0 sits at the grid's top-left.
     const grid = await page.locator("[data-drag-sort-grid]").boundingBox();

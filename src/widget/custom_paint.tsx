@@ -47,5 +47,5 @@ export function CustomPaint(props: {
     ctx.clearRect(0, 0, width, height);
     painter.paint(ctx, { width, height });
   }, [painter, width, height]);
-  return <canvas ref={ref} role="presentation" style={{ display: "block", width, height, ...props.style }} />;
+  return <canvas ref={ref} style={{ display: "block", width, height, ...props.style }} />;
 }

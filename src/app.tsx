@@ -29,6 +29,13 @@ const SHELL_STYLE = {
   "--kv-dialog-radius": "16px",
 } as CSSProperties;
 
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 function viewport(): { width: number; height: number } {
   if (typeof window === "undefined") return { width: 0, height: 0 };
   return { width: window.innerWidth, height: window.innerHeight };
@@ -67,6 +74,8 @@ export class _AppPageSate {
   /** Prints the "version" of the package description; a failure ends only this read. */
   async logVersion(): Promise<void> {
     try {
+      // Nothing waits for the line, so it keeps its fetch and parser off the first page's path.
+      await whenIdle();
       const response = await fetch(PACKAGE_DESCRIPTION_URL);
       if (!response.ok) throw new Error(`${PACKAGE_DESCRIPTION_URL}: HTTP ${response.status}`);
       const text = await response.text();

@@ -1,6 +1,35 @@
-// The bullet-comment test page. Stand-in until the page itself is built.
-import { PlaceholderPage } from "../router/placeholder_page";
+// The bullet-comment test page: ten price bullets over a black strip.
+import { useState } from "react";
+import { env } from "../config/env";
+import { KoviraRouter } from "../router/router_manger";
+import { BarrageStripWidget } from "../ui/widget/barrage_strip_widget";
+import { TestAppBar, TestScaffold } from "./test_app_bar";
+
+export const BULLET_AVATAR_URL = `${env.debugOssUrl}avatar/barrage_avatar.png`;
+
+function createLists(): { bulletTexts: string[]; avatarUrls: string[] } {
+  const bulletTexts: string[] = [];
+  const avatarUrls: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    bulletTexts.push(`仅${i}元拿走`);
+    avatarUrls.push(BULLET_AVATAR_URL);
+  }
+  return { bulletTexts, avatarUrls };
+}
 
 export function TestBarragePage() {
-  return <PlaceholderPage name="TestBarragePage" />;
+  const [{ bulletTexts, avatarUrls }] = useState(createLists);
+  return (
+    <TestScaffold
+      appBar={<TestAppBar title="弹幕测试" height={45} onBack={() => void KoviraRouter.popCurrentWidget()} />}
+      body={
+        <BarrageStripWidget
+          backgroundColor={0xff000000}
+          avatarUrls={avatarUrls}
+          texts={bulletTexts}
+          spacePadding={20}
+        />
+      }
+    />
+  );
 }

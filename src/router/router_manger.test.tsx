@@ -378,7 +378,8 @@ describe("KoviraRouter page operations", () => {
     await act(() => KoviraRouter.popCurrentWidget());
     await expect(answer).resolves.toBeUndefined();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-    expect(screen.getByRole("heading", { name: "HasResultWidget" })).toBeInTheDocument();
+    expect(document.querySelector('[data-route="flutter:///test/has_result"]')).toBeInTheDocument();
+    expect(pageRouting.topPageInfo()?.pageName).toBe("flutter:///test/has_result");
     expect(pageRouting.pageCount()).toBe(1);
     expect(app.host.sentOf("popRoute")).toEqual([]);
   });

@@ -1,6 +1,8 @@
+import { runInAction } from "mobx";
 import { RemoteController } from "../../controller/remote_controller";
 import { Get } from "../../platform/di/container";
-import { Route } from "../../platform/routing";
+import { pageVisibility, Route } from "../../platform/routing";
+import { renderModule, resetModule } from "../../testing";
 import { AppPageSensorObserver } from "./app_page_sensor_observer";
 import { SensorPathManager } from "./sensor_path_manager";
 
@@ -133,5 +135,42 @@ describe("SensorPathManager", () => {
   ])("getClazzDesc(%s)", (address, expected) => {
     const entry = SensorPathManager.getClazzDesc(address);
     expect(entry === undefined ? undefined : { ...entry }).toEqual(expected);
+  });
+});
+
+describe("page exposure across containers", () => {
+  afterEach(() => resetModule());
+
+  it("reports each listed page with the page pushed before it, whatever container it is in", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const sent: unknown[] = [];
+    const app = renderModule({
+      services: () => {
+        const remote = Get.put(new RemoteController());
+        runInAction(() => {
+          remote.isStandalone = false;
+        });
+        vi.spyOn(remote, "sensorPageExporsure").mockImplementation(async (event) => {
+          sent.push(event);
+          return "";
+        });
+      },
+    });
+    pageVisibility.addGlobalObserver(new AppPageSensorObserver([]));
+    await app.open("flutter:///arriveShop/arriveShopList");
+    app.push("flutter:///test/sign");
+    await app.open("flutter:///mine/about", { mAppVersion: "1" });
+    expect(sent).toEqual([
+      {
+        $referrer: "",
+        $screen_name: "flutter:///arriveShop/arriveShopList",
+        $url: "flutter:///arriveShop/arriveShopList",
+      },
+      {
+        $referrer: "flutter:///test/sign",
+        $screen_name: "flutter:///mine/about",
+        $url: "flutter:///mine/about",
+      },
+    ]);
   });
 });

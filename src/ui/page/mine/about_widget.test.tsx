@@ -68,7 +68,8 @@ describe("AboutWidget", () => {
     await userEvent.click(screen.getByRole("button", { name: "返回" }));
     await closed;
     expect(Get.isRegistered(AboutController)).toBe(false);
-    expect(screen.getByRole("heading", { name: "HasResultWidget" })).toBeInTheDocument();
+    expect(document.querySelector('[data-route="flutter:///test/has_result"]')).toBeInTheDocument();
+    expect(pageRouting.topPageInfo()?.pageName).toBe("flutter:///test/has_result");
   });
 
   it("reads its texts in the language of the route's argument", async () => {

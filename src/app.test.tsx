@@ -1,0 +1,62 @@
+import { act, render, screen } from "@testing-library/react";
+import { _AppPageSate, App } from "./app";
+import { RemoteController } from "./controller/remote_controller";
+import { S } from "./i18n/generated/l10n";
+import { Get } from "./platform/di/container";
+import { pageRouting } from "./platform/routing";
+import { ScreenUtil } from "./platform/screen/screen_util";
+import { FakeRoutingChannel, ManualFrames, resetModule } from "./testing";
+
+function logLines(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, "log").mockImplementation((...args: unknown[]) => lines.push(args.map(String).join(" ")));
+  return lines;
+}
+
+describe("App start-up", () => {
+  beforeEach(() => {
+    resetModule();
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("name: m\nversion: 2.3.4\n")),
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetModule();
+  });
+
+  it("registers the one RemoteController, runs onInit at once and onReady after the next frame", () => {
+    const lines = logLines();
+    const frames = new ManualFrames().install();
+    render(<App />);
+    const remote = Get.find(RemoteController);
+    expect(lines.filter((l) => l.startsWith(">>>>>>>"))).toEqual([">>>>>>>onInit"]);
+    frames.flush();
+    expect(lines.filter((l) => l.startsWith(">>>>>>>"))).toEqual([">>>>>>>onInit", ">>>>>>>onReady"]);
+    expect(Get.find(RemoteController)).toBe(remote);
+  });
+
+  it("prints the version of the package description, and a failed read stops nothing else", async () => {
+    const lines = logLines();
+    await new _AppPageSate().logVersion();
+    expect(lines).toContain("2.3.4");
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("not found", { status: 404 })),
+    );
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await expect(new _AppPageSate().logVersion()).resolves.toBeUndefined();
+  });
+
+  it("builds pages through the route table, inside the shell sized from the viewport", async () => {
+    logLines();
+    new ManualFrames().install();
+    render(<App />);
+    const host = new FakeRoutingChannel();
+    pageRouting.configure({ channel: host });
+    await act(() => host.open("flutter:///mine/about", { mAppVersion: "1.5.0" }));
+    expect(screen.getByRole("heading", { name: S.of().f_text_about_title })).toBeInTheDocument();
+    expect(ScreenUtil.screenWidth).toBe(window.innerWidth);
+  });
+});

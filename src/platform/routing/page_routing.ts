@@ -1,6 +1,18 @@
 // The page-routing stand-in: one module instance holds every host-opened container; each has a
 // navigator of routes (pages and pop-ups above them). Module pages open in the current
 // container, any other address goes to the host over the routing channel.
+//
+// The routing channel (standard method codec), host to module:
+//   pushRoute {pageName, uniqueId, arguments?}  opens a container with a module page
+//   removeRoute {uniqueId}                      the host closed a container itself
+//   popRoute                                    the host's back button: closes the top route
+//   onForeground / onBackground                 app lifecycle, to the visible page
+//   onContainerShow / onContainerHide {uniqueId}
+//   sendEventToFlutter {key, arguments?}        a named event
+// Module to host:
+//   pushNativeRoute {pageName, arguments}       opens a host page; the answer is its result
+//   popRoute {uniqueId, result}                 a container's last page closed with `result`
+//   sendEventToNative {key, arguments}          a named event
 import type { ReactNode } from "react";
 import { MissingPluginException } from "../channel/method_codec";
 import { type PopupOptions, Route, type RouteArguments, type RouteFactory, type RouteType } from "./route";

@@ -1,6 +1,55 @@
-// The paged content demo list. Stand-in until the page itself is built.
-import { PlaceholderPage } from "../../../router/placeholder_page";
+// The content demo grid: two columns of content cards, pull down to refresh, up for more.
+import { useState } from "react";
+import { dBuildRefreshStaggeredGridWidget } from "../../../common/smartrefresh/build_refresh_staggered_gridview";
+import type { ContentBeanDataList } from "../../../model/content_bean_entity";
+import { Get } from "../../../platform/di/container";
+import { NetworkImage } from "../../../platform/motion";
+import { KoviraRouter } from "../../../router/router_manger";
+import { TestAppBar, TestScaffold } from "../../../test/test_app_bar";
+import { black, clamp2, DemoCard, gap } from "../demo_card";
+import { DEMO_LIST_TITLE } from "../goodslist/goods_list_page_widget";
+import { ContentListsController } from "./content_lists_controller";
+
+function _buildItem(item: ContentBeanDataList) {
+  const title = item.contentTitle ?? "";
+  const picture = item.firstPicUrl;
+  return (
+    <DemoCard margin="10px 0 0">
+      {picture ? <NetworkImage src={picture} width={100} height={50} fit="cover" alt={title} /> : null}
+      <p style={black(1, 16)}>{title}</p>
+      {gap(5)}
+      <div style={{ display: "flex", alignItems: "center", alignSelf: "stretch" }}>
+        <div
+          style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+        >
+          <div style={{ display: "flex", flexWrap: "wrap" }}>
+            <span style={{ ...black(0.54, 14), ...clamp2 }}>{title}</span>
+            {gap(15)}
+            <span style={black(0.54, 14)}>{title}</span>
+          </div>
+          {gap(5)}
+          <p style={{ ...black(0.87, 14), ...clamp2 }}>{title}</p>
+        </div>
+        {gap(5)}
+      </div>
+    </DemoCard>
+  );
+}
 
 export function ContentListPageWidget() {
-  return <PlaceholderPage name="ContentListPageWidget" />;
+  // The first opening registers the controller; every later one finds it with its grid as left.
+  useState(() => Get.put(new ContentListsController()));
+  return (
+    <TestScaffold
+      background="#F5F5F5"
+      appBar={
+        <TestAppBar
+          title={DEMO_LIST_TITLE}
+          titleStyle={{ fontSize: 16, color: "#333333" }}
+          onBack={() => void KoviraRouter.popCurrentWidget()}
+        />
+      }
+      body={dBuildRefreshStaggeredGridWidget(ContentListsController, _buildItem)}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 // The root component: start-up of the module's services, and the application shell that the
 // page-routing bridge hosts (screen adaptation, localisation, text scale 1.0, loading overlay).
 import { type CSSProperties, type ReactElement, useEffect, useState } from "react";
+import { OxuInitializer } from "./components/theme";
 import { RemoteController } from "./controller/remote_controller";
 import { startDeviceLocalization } from "./i18n/device_locale";
 import { Get } from "./platform/di/container";
@@ -8,6 +9,7 @@ import { LoadingOverlayHost } from "./platform/overlay";
 import { type PageRouteSpec, type RouteSettings, RoutingApp } from "./platform/routing";
 import { ScreenUtil } from "./platform/screen/screen_util";
 import { KoviraRouter } from "./router/router_manger";
+import { VqGeneralConfigUtils } from "./theme/vqtheme_config_utils";
 
 /** Where the application's package description (its "version" line) is served from. */
 export const PACKAGE_DESCRIPTION_URL = "assets/package.yaml";
@@ -65,7 +67,7 @@ function AppShell({ home }: { home: ReactElement }) {
 export class _AppPageSate {
   initState(): void {
     void this.logVersion();
-    // Module theme: OxuInitializer.register(VqGeneralConfigUtils.defaultAllConfig) goes on this line.
+    OxuInitializer.register(VqGeneralConfigUtils.defaultAllConfig);
     const remote = new RemoteController();
     remote.initPackage().catch((error: unknown) => console.error("package check failed", error));
     Get.put(remote);

@@ -1,6 +1,6 @@
 // Test kit of the demo pages: the module (routing, container, host bridge) under the module
 // theme with a predictable text measurer, the catalogue's plain routes, and the toasts shown.
-import { act, screen, within } from "@testing-library/react";
+import { act, type RenderResult, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { OxuInitializer } from "../../components/theme";
 import { RemoteController } from "../../controller/remote_controller";
@@ -26,6 +26,13 @@ export async function renderDemo(page?: ReactElement): Promise<ModuleHarness> {
     await screen.findByRole("dialog");
   }
   return harness;
+}
+
+/** One example page on its own, under the module theme (no routing: back does nothing). */
+export function renderPage(page: ReactElement): RenderResult {
+  OxuInitializer.register(VqGeneralConfigUtils.defaultAllConfig);
+  TextMeasure.install(fixedTextMeasurer({ boxWidth: 375 }));
+  return render(page);
 }
 
 export function cleanUpDemo(): void {

@@ -65,7 +65,7 @@ export function OxuSwitchTitleExample() {
     <ExampleScaffold title="一级标题" pageRef={ref} padding={20}>
       <RuleBlock rule={RULE} />
       {show(cases(controller))}
-      <div style={{ padding: "10px 0" }}>
+      <div style={{ padding: "10px 0", alignSelf: "stretch" }}>
         <OxuSmallOutlineButton
           text="点击选中第二个"
           onTap={() => {

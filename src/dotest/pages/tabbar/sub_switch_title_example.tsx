@@ -54,7 +54,7 @@ export function SubSwitchTitleExample() {
     <ExampleScaffold title="二级标题" pageRef={ref} padding={20}>
       <RuleBlock rule={RULE} />
       {show(BEFORE_BUTTON)}
-      <div style={{ padding: "10px 0" }}>
+      <div style={{ padding: "10px 0", alignSelf: "stretch" }}>
         <OxuSmallOutlineButton
           text="点击选中第三个"
           onTap={() => {

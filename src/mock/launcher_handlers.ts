@@ -1,4 +1,6 @@
-// Endpoints of the debug launcher's and the signing page's test requests on the test gateway.
+// Endpoints of the debug launcher's and the signing page's test requests on the test gateway,
+// and the carousel test page's images on the test image storage.
+import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
 import { goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
@@ -34,7 +36,7 @@ export function homeOperations(): Record<string, unknown> {
   };
 }
 
-export const launcherHandlers = [
+const testRequestRoutes = [
   gatewayRoute("post", "/zentrova-app-application/common/config", () => ({
     ...OK,
     data: {
@@ -62,3 +64,22 @@ export const launcherHandlers = [
     },
   })),
 ];
+
+const BANNERS: Record<string, [string, string]> = {
+  "banner_sofa.jpg": ["#C9A27E", "意式极简真皮沙发"],
+  "banner_dining.jpg": ["#7E9CC9", "北欧实木餐桌椅"],
+};
+
+/** A drawn banner picture for each carousel image address. */
+const bannerImages = [
+  http.get(`${oss}banner/:name`, ({ params }) => {
+    const banner = BANNERS[String(params.name)];
+    if (!banner) return new HttpResponse(null, { status: 404 });
+    const [colour, text] = banner;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="${colour}"/><text x="375" y="165" font-size="48" text-anchor="middle" fill="#FFFFFF">${text}</text></svg>`;
+    return new HttpResponse(svg, { headers: { "Content-Type": "image/svg+xml" } });
+  }),
+];
+
+/** Everything this file answers, for the gateway's handler list. */
+export const launcherHandlers = [...testRequestRoutes, ...bannerImages];

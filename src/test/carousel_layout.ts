@@ -63,7 +63,8 @@ export function itemStyle(layout: CarouselLayout, p: number, box: LayoutBox): CS
   const w = box.itemWidth ?? box.width * box.viewportFraction;
   const h = box.itemHeight ?? box.height;
   const left = (box.width - w) / 2;
-  const top = (box.height - h) / 2;
+  // An item taller than the carousel keeps its top edge in view.
+  const top = Math.max(0, (box.height - h) / 2);
   const base: CSSProperties = { position: "absolute", left, top, width: w, height: h };
   const abs = Math.abs(p);
   switch (layout) {

@@ -1,0 +1,157 @@
+// The debug launcher in Chromium: its entries, a walk to three pages and back, the signed test
+// requests, the native result page, and the bridge events in both directions.
+import { installNativeHost, ROUTING_CHANNEL } from "./native_host.mjs";
+
+const SIGNED = [
+  "/zentrova-app-application/goods/listRecommendGoods",
+  "/zentrova-app-application/member/noticeEveryDay",
+  "/zentrova-app-application/home/popup",
+];
+
+const entries = (page) => page.getByRole("list").getByRole("button");
+
+async function launcher(page) {
+  await page.getByRole("heading", { name: "测试页面" }).waitFor();
+}
+
+async function tapEntry(page, label) {
+  await page.getByRole("list").getByRole("button", { name: label, exact: true }).click();
+}
+
+async function back(page) {
+  // The top page's back control; covered pages are hidden from the accessibility tree.
+  await page.getByRole("button", { name: "返回" }).last().click();
+}
+
+export async function launcherListsItsEntriesAndWalksToThreePagesAndBack({ page, open, assert, screenshot }) {
+  await open("/");
+  await launcher(page);
+  const labels = await entries(page).allInnerTexts();
+  assert.equal(labels.length, 34);
+  assert.deepEqual(labels.slice(0, 3), ["弹幕测试", "加签", "满赠"]);
+  assert.equal(labels[33], "多语言");
+  await screenshot("launcher");
+
+  // The goods list: one page of cards.
+  await tapEntry(page, "list刷新页面");
+  await page.getByRole("heading", { name: "商品列表" }).waitFor();
+  await page.getByRole("article").first().waitFor();
+  assert.ok((await page.getByRole("article").count()) >= 8);
+  await screenshot("goods-list");
+  await back(page);
+  await launcher(page);
+
+  // The content grid: pages until the gateway has no more.
+  await tapEntry(page, "grid刷新页面");
+  await page.getByRole("heading", { name: "商品列表" }).waitFor();
+  await page.getByRole("article").first().waitFor();
+  for (let i = 0; i < 6 && (await page.getByText("已经到底了~").count()) === 0; i++) {
+    const more = page.getByRole("button", { name: "上拉加载更多" });
+    if (await more.count()) await more.click().catch(() => {});
+    await page.waitForTimeout(400);
+  }
+  await page.getByText("已经到底了~").waitFor();
+  assert.equal(await page.getByRole("article").count(), 25);
+  await screenshot("content-grid");
+  await back(page);
+  await launcher(page);
+
+  // The carousels: both images load, and the first carousel moves on by itself.
+  await tapEntry(page, "轮播图");
+  await page.getByRole("heading", { name: "轮播" }).waitFor();
+  const first = page.getByRole("region", { name: "轮播 1" });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img[alt^="轮播图"]')].some((img) => img.complete && img.naturalWidth > 0),
+  );
+  const current = () => first.locator('[aria-current="true"]').getAttribute("aria-label");
+  assert.equal(await current(), "1 / 2");
+  await page.waitForTimeout(3600);
+  assert.equal(await current(), "2 / 2");
+  await screenshot("carousels");
+  await back(page);
+  await launcher(page);
+}
+
+export async function signPageRequestsPassTheGatewayAndTestRequestsReachTheLog({ page, open, assert }) {
+  const answers = [];
+  page.on("response", async (response) => {
+    const url = new URL(response.url());
+    if (!SIGNED.includes(url.pathname) || response.request().resourceType() === "document") return;
+    answers.push({ path: url.pathname, code: JSON.parse(await response.text()).code });
+  });
+  await open("/");
+  await launcher(page);
+  await tapEntry(page, "加签");
+  await page.getByRole("heading", { name: "加签接口页面" }).waitFor();
+  for (const label of [
+    "postTest(listRecommendGoods)",
+    "postTestNoParams(noticeEveryDay)",
+    "getTest(popup)",
+  ]) {
+    await page.getByRole("button", { name: label }).click();
+  }
+  for (let i = 0; i < 40 && answers.length < 3; i++) await page.waitForTimeout(100);
+  assert.deepEqual(
+    answers.map((a) => a.code),
+    [200, 200, 200],
+    `the gateway refused a signed request: ${JSON.stringify(answers)}`,
+  );
+  assert.deepEqual(answers.map((a) => a.path).sort(), [...SIGNED].sort());
+  await back(page);
+  await launcher(page);
+
+  const log = page.getByRole("log");
+  await tapEntry(page, "测试网络");
+  await log.getByText(/^测试网络:success data = 大V会员专享/).waitFor();
+  await tapEntry(page, "请求列表数据");
+  await log.getByText("success data.size = 3").waitFor();
+}
+
+export async function nativeResultPageWritesItsResultToTheLog({ page, open, assert }) {
+  await open("/");
+  await launcher(page);
+  await tapEntry(page, "Open native page get result");
+  const hostPage = page.getByRole("region", { name: "host page" });
+  await hostPage.waitFor();
+  assert.equal(await page.getByTestId("host-page-address").innerText(), "native:///test/has_result");
+  await page.getByRole("textbox").fill('{"name":"张先生","age":100}');
+  await page.getByRole("button", { name: "Close with result" }).click();
+  await hostPage.waitFor({ state: "detached" });
+  const text = await page.getByRole("log").innerText();
+  assert.match(text, /:\n {0,1}\{"name":"张先生","age":100\}$/);
+
+  // The module's own result page, twice stacked: the log keeps the last close.
+  await tapEntry(page, "Open native page has request params");
+  await page.getByRole("button", { name: "Close and result data" }).last().click();
+  await page.getByRole("button", { name: "Close and result data" }).last().click();
+  await launcher(page);
+  assert.match(await page.getByRole("log").innerText(), /\{"name":"张先生","age":100\}$/);
+}
+
+export async function launcherTradesEventsWithTheNativeSide({ page, url, assert, console: lines }) {
+  // A host of the module's own debug package: the launcher shows, events go over the web view.
+  const host = await installNativeHost(page, { packageName: "com.vqmp.fluttermodule" });
+  try {
+    await page.goto(url("/"));
+    await host.open("/");
+    await launcher(page);
+    await host.invoke(ROUTING_CHANNEL, "sendEventToFlutter", { key: "eventToFlutter", arguments: { n: 1 } });
+    await page.waitForTimeout(100);
+    assert.ok(
+      lines.some((l) => l.endsWith("原生发过来的消息  key = eventToFlutter")),
+      "the launcher printed no line for the native event",
+    );
+    await tapEntry(page, "PageRouting交互原生");
+    for (let i = 0; i < 20 && !host.calls.some((c) => c.method === "sendEventToNative"); i++) {
+      await page.waitForTimeout(50);
+    }
+    const sent = host.calls.filter((c) => c.channel === ROUTING_CHANNEL && c.method === "sendEventToNative");
+    assert.deepEqual(
+      sent.map((c) => c.args),
+      [{ key: "eventToNative", arguments: { event: "toast", name: "flutter", age: 18 } }],
+    );
+    assert.equal(await page.getByRole("log").innerText(), "log");
+  } finally {
+    await host.stop();
+  }
+}

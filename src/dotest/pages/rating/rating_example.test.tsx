@@ -22,7 +22,7 @@ const customStars = () =>
   }).join("");
 
 const tapStar = (id: string, n: number) =>
-  userEvent.click(within(box(id)).getByRole("button", { name: String(n), exact: true }));
+  userEvent.click(within(box(id)).getByRole("button", { name: String(n) }));
 
 describe("RatingExample", () => {
   it.each([

@@ -13,6 +13,7 @@ import { COMMON_CONFIG_PATH, HOME_OPERATIONAL_LIST_PATH } from "./launcher_reque
 import { LAUNCHER_ENTRIES, MainWidgetController, resultLine } from "./main_widget_controller";
 
 const HAS_RESULT = "flutter:///test/has_result";
+const LANGUAGE_PAGE = "flutter:///test/languate_page";
 
 // Pages load with their own chunks; the first load of one can take a while.
 configure({ asyncUtilTimeout: 5000 });
@@ -30,7 +31,7 @@ async function openLauncher() {
   void S.load({ languageCode: "zh", countryCode: "CN" });
   const app = renderModule({
     services: putStandaloneRemote,
-    routeFactory: probeRouteFactory(["/", "flutter:///main/main", HAS_RESULT]),
+    routeFactory: probeRouteFactory(["/", "flutter:///main/main", HAS_RESULT, LANGUAGE_PAGE]),
   });
   await app.open("/");
   await screen.findByRole("heading", { name: "测试页面" });
@@ -106,7 +107,6 @@ describe("MainWidget entries that open pages", () => {
     ["到店有礼核销详情页", "flutter:///arriveShop/arriveShopInfoPage", { appointId: "1234" }],
     ["list刷新页面", "flutter:///dotest/pages", {}],
     ["grid刷新页面", "flutter:///dotest/pages/goodslist", {}],
-    ["多语言", "flutter:///test/languate_page", {}],
   ])("%s opens %s with its test arguments and leaves the log", async (label, address, args) => {
     await openLauncher();
     await tap(label);
@@ -115,6 +115,18 @@ describe("MainWidget entries that open pages", () => {
     expect(await screen.findByRole("heading", { name: address })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "close probe" }));
     expect(logBox()).toHaveTextContent(/^log$/);
+  });
+
+  it("多语言 opens the language page, whose choice the launcher shows on return", async () => {
+    await openLauncher();
+    await tap("多语言");
+    await screen.findByRole("heading", { name: "设置多语言" });
+    await userEvent.click(screen.getByRole("button", { name: "English" }));
+    await userEvent.click(screen.getAllByRole("button", { name: "返回" }).at(-1)!);
+    expect(pageRouting.topPageInfo()?.pageName).toBe("/");
+    expect(screen.getByRole("heading", { name: S.of().test_title.trim() })).toBeInTheDocument();
+    expect(S.of().test_title).not.toBe("测试页面");
+    expect(screen.getByText(S.of().logcat_title.trim())).toBeInTheDocument();
   });
 
   it("OXU组件库 changes the log only when the catalogue closes", async () => {

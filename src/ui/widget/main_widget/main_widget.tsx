@@ -58,7 +58,8 @@ function createState(): MainWidgetState {
   return { mainWidgetController, removeListener, ownsController: mainWidgetController === created };
 }
 
-export function MainWidget() {
+// An observer, so a change of the message locale shows at once.
+export const MainWidget = observer(function MainWidget() {
   const [state] = useState(createState);
   useEffect(
     () => () => {
@@ -88,4 +89,4 @@ export function MainWidget() {
       </DecoratedColumn>
     </div>
   );
-}
+});

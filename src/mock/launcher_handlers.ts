@@ -81,5 +81,14 @@ const bannerImages = [
   }),
 ];
 
+const avatarSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#FFB74D"/><circle cx="32" cy="26" r="11" fill="#FFFFFF"/><path d="M12 54c4-10 12-14 20-14s16 4 20 14" fill="#FFFFFF"/></svg>';
+
+/** The bullet test page's avatar. */
+const avatarImage = http.get(
+  `${oss}avatar/barrage_avatar.png`,
+  () => new HttpResponse(avatarSvg, { headers: { "Content-Type": "image/svg+xml" } }),
+);
+
 /** Everything this file answers, for the gateway's handler list. */
-export const launcherHandlers = [...testRequestRoutes, ...bannerImages];
+export const launcherHandlers = [...testRequestRoutes, ...bannerImages, avatarImage];

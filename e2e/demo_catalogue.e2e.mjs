@@ -1,5 +1,5 @@
 // The component demo catalogue in Chromium: the folding group, and a walk through every example
-// page (opened from its row, shown with a screenshot, a tap answered, closed with back).
+// page in four parts (each opened from its row, shown in a screenshot, a tap answered, closed).
 
 const CATALOGUE = "flutter:///dotest/home";
 const CATALOGUE_TITLE = "Oxu（MP）库之UI组件";
@@ -29,10 +29,12 @@ async function back(page, toTitle) {
   await title(page, toTitle);
 }
 
+/** Waits for the toast `text`, then for it to go, so the next screenshot shows no stale toast. */
 async function toast(page, assert, text) {
   const shown = page.locator("[data-oxu-toast] [role=status]");
   await shown.filter({ hasText: text }).first().waitFor();
   assert.equal((await shown.last().innerText()).trim(), text);
+  await page.locator("[data-oxu-toast]").waitFor({ state: "detached", timeout: 6000 });
 }
 
 export async function theCatalogueFoldsItsGroup({ page, open, assert, screenshot }) {
@@ -146,31 +148,46 @@ async function walk(ctx, entryRow, entryTitle, pages) {
   await back(page, CATALOGUE_TITLE);
 }
 
-export async function everyExamplePageOpensAndAnswersItsTaps(ctx) {
-  const { page, open, assert, screenshot } = ctx;
+async function openCatalogue({ page, open }) {
   await open(CATALOGUE);
   await title(page, CATALOGUE_TITLE);
+}
 
+export async function theDashedLineShadowAndRatingPages(ctx) {
+  const { page, assert, screenshot } = ctx;
+  await openCatalogue(ctx);
   await openRow(page, "DashedLine 虚线分割线", "虚线分割线");
   await screenshot("dashed-line");
   await back(page, CATALOGUE_TITLE);
-
-  await walk(ctx, "Title 标题", "标题示例", TITLE_PAGES);
-  await walk(ctx, "Text 文本内容", "文本内容示例", TEXT_PAGES);
 
   await openRow(page, "阴影卡片", "阴影卡片");
   await screenshot("shadow-card");
   await back(page, CATALOGUE_TITLE);
 
   await openRow(page, "星级评分", "星级评分示例");
+  await screenshot("rating");
   await top(page)
     .locator('[data-rating="selectable"]')
     .getByRole("button", { name: "1", exact: true })
     .click();
   await toast(page, assert, "选中了1个");
-  await screenshot("rating");
   await back(page, CATALOGUE_TITLE);
+  assert.equal(await page.getByRole("dialog").count(), 0);
+}
 
+export async function theTitlePages(ctx) {
+  await openCatalogue(ctx);
+  await walk(ctx, "Title 标题", "标题示例", TITLE_PAGES);
+}
+
+export async function theTextContentPages(ctx) {
+  await openCatalogue(ctx);
+  await walk(ctx, "Text 文本内容", "文本内容示例", TEXT_PAGES);
+}
+
+export async function theTagPages(ctx) {
+  const { page, assert, screenshot } = ctx;
+  await openCatalogue(ctx);
   await walk(ctx, "tag标签", "标签示例", TAG_PAGES);
 
   // Deleting through a close image reaches all three groups at once.

@@ -1,7 +1,9 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ManualFrameClock, setDefaultFrameClock } from "../../platform/motion";
+import { pageRouting } from "../../platform/routing";
 import { resetModule } from "../../testing";
+import { pushPlainPage } from "../common/plain_route";
 import { cleanUpDemo, onTop, renderDemo, routeCount, tapBack, topTitle } from "../testing/demo_test_kit";
 import { CardDataConfig } from "./card_data_config";
 import { GroupCard } from "./group_card";
@@ -19,6 +21,10 @@ afterEach(() => {
 });
 
 const frames = (ms: number) => act(() => clock.advance(ms));
+const popTop = () =>
+  act(async () => {
+    await pageRouting.pop();
+  });
 const arrowOf = (header: HTMLElement) => header.querySelector("[data-icon]")?.getAttribute("data-icon");
 
 describe("CardDataConfig.getAllGroup", () => {
@@ -92,6 +98,20 @@ describe("the catalogue", () => {
     expect(arrowOf(header)).toBe("expand_less");
     frames(208);
     expect(screen.getAllByRole("button", { name: /^(DashedLine|Title|Text|阴影|星级|tag)/ })).toHaveLength(6);
+  });
+  it("keeps a folded group folded over rebuilds of the page, which make fresh group records", async () => {
+    const built = vi.spyOn(CardDataConfig, "getAllGroup");
+    await renderDemo();
+    await userEvent.click(screen.getByRole("button", { name: "内容" }));
+    frames(208);
+    const builds = built.mock.calls.length;
+    // Opening and closing a route over the page rebuilds it.
+    act(() => pushPlainPage(<p>over</p>));
+    await popTop();
+    expect(built.mock.calls.length).toBeGreaterThan(builds);
+    const header = screen.getByRole("button", { name: "内容" });
+    expect(header).toHaveAttribute("aria-expanded", "false");
+    expect(screen.queryByRole("button", { name: /^阴影卡片/ })).toBeNull();
   });
 });
 

@@ -16,7 +16,6 @@ function PlainPage({ children }: { children: ReactNode }) {
         display: "flex",
         flexDirection: "column",
         background: "#ffffff",
-        animation: "kv-rise .25s ease-out",
       }}
     >
       {children}

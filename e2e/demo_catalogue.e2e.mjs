@@ -23,9 +23,9 @@ async function openRow(page, row, pageTitle) {
 }
 
 async function back(page, toTitle) {
-  // Under the module theme the bar's back button holds the theme's own back button, and a tap on
-  // the inner one runs both and closes two pages; the click goes to the bar's button alone.
-  await top(page).getByRole("button", { name: "返回" }).first().dispatchEvent("click");
+  // Under the module theme the bar's back slot holds the theme's own back button: tap that one,
+  // the icon a person sees, and exactly one page closes.
+  await top(page).getByRole("button", { name: "返回" }).last().dispatchEvent("click");
   await title(page, toTitle);
 }
 

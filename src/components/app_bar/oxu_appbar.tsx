@@ -25,9 +25,21 @@ function usePopIfCan(): () => void {
   };
 }
 
+/** True when the press landed on a control inside `container` (a builder's own button). */
+function pressTakenInside(target: EventTarget, container: Element): boolean {
+  const control = target instanceof Element ? target.closest('button, a[href], [role="button"]') : null;
+  return control !== null && control !== container && container.contains(control);
+}
+
 export function OxuBackLeading(props: { config: AppBarLook }) {
   const { config } = props;
   const popIfCan = usePopIfCan();
+  // A lead icon that is itself a button (the module's is) takes the press; the slot then stays
+  // out of it, so one tap never closes two pages. The slot is not a <button> so that such an
+  // icon is not a button nested in a button.
+  const press = (event: { target: EventTarget; currentTarget: Element }) => {
+    if (!pressTakenInside(event.target, event.currentTarget)) popIfCan();
+  };
   return (
     <div
       style={{
@@ -37,10 +49,15 @@ export function OxuBackLeading(props: { config: AppBarLook }) {
         display: "flex",
       }}
     >
-      <button
-        type="button"
+      {/* biome-ignore lint/a11y/useSemanticElements: a <button> here would nest the theme's own button */}
+      <div
+        role="button"
+        tabIndex={0}
         aria-label="返回"
-        onClick={popIfCan}
+        onClick={press}
+        onKeyDown={(event) => {
+          if (event.key === "Enter" || event.key === " ") press(event);
+        }}
         style={{
           flex: "1 1 auto",
           padding: 0,
@@ -54,7 +71,7 @@ export function OxuBackLeading(props: { config: AppBarLook }) {
         }}
       >
         {config.leadIcon()}
-      </button>
+      </div>
     </div>
   );
 }

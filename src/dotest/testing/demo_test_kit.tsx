@@ -75,9 +75,9 @@ export function routeCount(): number {
 }
 
 /**
- * Taps the top page's back control. Under the module theme the bar's back button holds the
- * theme's own back button; this taps the bar's.
+ * Taps the top page's back control: under the module theme, the theme's own back button inside
+ * the bar's back slot.
  */
 export async function tapBack(user: { click(el: Element): Promise<void> }): Promise<void> {
-  await user.click(onTop().getAllByRole("button", { name: "返回" })[0]);
+  await user.click(onTop().getAllByRole("button", { name: "返回" }).at(-1)!);
 }

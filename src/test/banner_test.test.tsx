@@ -127,7 +127,22 @@ describe("carousel layout", () => {
 describe("TestBanner back guard", () => {
   afterEach(() => resetModule());
 
-  it("prints 退出 and closes the page once, with the result true", async () => {
+  type App = ReturnType<typeof renderModule>;
+  const pressBack = async () => {
+    const back = screen.getByRole("button", { name: "返回" });
+    fireEvent.click(back);
+    fireEvent.click(back);
+  };
+  const hostBack = async (app: App) => {
+    await act(async () => {
+      await app.host.call("popRoute");
+    });
+  };
+
+  it.each([
+    ["its own back button, pressed twice", pressBack],
+    ["the host's back", hostBack],
+  ])("on %s, prints 退出 and closes the page once, with the result true", async (_, back) => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const app = renderModule({
       services: putStandaloneRemote,
@@ -135,11 +150,11 @@ describe("TestBanner back guard", () => {
     });
     await app.open("flutter:///dotest/home");
     const result = app.push("flutter:///test/testBanner");
-    const back = await screen.findByRole("button", { name: "返回" }, { timeout: 5000 });
-    fireEvent.click(back);
-    fireEvent.click(back);
+    await screen.findByRole("button", { name: "返回" }, { timeout: 5000 });
+    await back(app);
     await expect(result).resolves.toBe(true);
     expect(log.mock.calls.filter((c) => c[0] === "退出")).toHaveLength(1);
     expect(pageRouting.pageCount()).toBe(1);
+    expect(pageRouting.topPageInfo()?.pageName).toBe("flutter:///dotest/home");
   });
 });

@@ -1,7 +1,7 @@
 // The carousel test page: five carousels of the same two remote images.
 import { useRef } from "react";
 import { env } from "../config/env";
-import { pageRouting } from "../platform/routing";
+import { useWillPop } from "../platform/routing";
 import { Carousel, type CarouselProps } from "./carousel";
 import type { CustomLayoutPlaces } from "./carousel_layout";
 import { TestAppBar, TestScaffold } from "./test_app_bar";
@@ -64,17 +64,19 @@ const gap = <div style={{ height: 20 }} />;
 
 export function TestBanner() {
   const closing = useRef(false);
-  // The back guard: the page closes once, with the result true.
-  const onBack = () => {
-    if (closing.current) return;
-    closing.current = true;
-    console.log("退出");
-    void pageRouting.pop(true);
-  };
+  // The back guard, for the host's back and the app bar's: the page closes once, with true.
+  const onBack = useWillPop((close) => {
+    if (!closing.current) {
+      closing.current = true;
+      console.log("退出");
+      close(true);
+    }
+    return false;
+  });
   const urls = images();
   return (
     <TestScaffold
-      appBar={<TestAppBar title="轮播" background="#999999" onBack={onBack} />}
+      appBar={<TestAppBar title="轮播" background="#999999" onBack={() => void onBack()} />}
       body={
         <div style={{ display: "flex", flexDirection: "column" }}>
           {gap}

@@ -21,6 +21,7 @@ export {
   type RouteSettings,
   type RouteType,
   type TransitionKind,
+  type WillPopHandler,
 } from "./route";
 export {
   PageErrorBoundary,
@@ -29,5 +30,6 @@ export {
   useNavigator,
   usePageVisibility,
   useRoute,
+  useWillPop,
 } from "./routing_view";
 export { PageVisibilityHub, type PageVisibilityObserver, pageVisibility } from "./visibility_hub";

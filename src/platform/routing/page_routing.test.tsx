@@ -1,12 +1,12 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { DebugHostMessenger } from "../channel/debug_host_messenger";
 import type { MessageHandler } from "../channel/messenger";
 import { MethodChannel } from "../channel/method_channel";
 import { type MethodCall, MissingPluginException, PlatformException } from "../channel/method_codec";
 import { PageRouting, ROUTING_CHANNEL, type RoutingChannel, type RoutingMethodCall } from "./page_routing";
-import type { RouteFactory } from "./route";
-import { RoutingHome, useNavigator } from "./routing_view";
+import type { RouteFactory, WillPopHandler } from "./route";
+import { RoutingHome, useNavigator, useWillPop } from "./routing_view";
 import { PageVisibilityHub } from "./visibility_hub";
 
 function Named({ label }: { label: string }) {
@@ -22,6 +22,24 @@ function SelfClosing() {
   );
 }
 
+// What the guarded page's back guard does; each test sets it.
+let guard: WillPopHandler = () => true;
+const asked: string[] = [];
+let guardedBack: () => Promise<boolean> = async () => false;
+
+function Guarded() {
+  const back = useWillPop((close) => {
+    asked.push("guard");
+    return guard(close);
+  });
+  guardedBack = back;
+  return (
+    <button type="button" onClick={() => void back()}>
+      back
+    </button>
+  );
+}
+
 const factory: RouteFactory = (settings) => {
   if (!settings.name.startsWith("flutter:///")) return undefined;
   return {
@@ -30,6 +48,7 @@ const factory: RouteFactory = (settings) => {
     builder: () => {
       if (settings.name === "flutter:///broken") throw new TypeError("required argument missing");
       if (settings.name === "flutter:///self") return <SelfClosing />;
+      if (settings.name === "flutter:///guarded") return <Guarded />;
       return <Named label={`page ${settings.name}`} />;
     },
   };
@@ -246,6 +265,124 @@ describe("RoutingHome", () => {
     await userEvent.click(await screen.findByRole("button", { name: "close me" }));
     await expect(result).resolves.toBe("done");
     expect(screen.getByRole("heading", { name: "page flutter:///a" })).toBeInTheDocument();
+  });
+});
+
+describe("back guards", () => {
+  beforeEach(() => {
+    asked.length = 0;
+  });
+
+  async function openGuarded() {
+    const setupResult = setup();
+    const { routing, channel } = setupResult;
+    render(<RoutingHome routing={routing} />);
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" }));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = routing.push("flutter:///guarded");
+    });
+    await screen.findByRole("button", { name: "back" });
+    return { ...setupResult, result };
+  }
+
+  it.each([
+    ["the host's back", (o: { channel: FakeChannel }) => o.channel.call("popRoute")],
+    [
+      "the page's own back",
+      async () => {
+        fireEvent.click(screen.getByRole("button", { name: "back" }));
+      },
+    ],
+  ])("%s keeps a page whose guard answers false, and closes it once the guard allows", async (_, back) => {
+    const opened = await openGuarded();
+    guard = () => false;
+    await act(async () => {
+      await back(opened);
+    });
+    expect(asked).toEqual(["guard"]);
+    expect(opened.routing.topPageInfo()?.pageName).toBe("flutter:///guarded");
+    guard = async () => true;
+    await act(async () => {
+      await back(opened);
+    });
+    await expect(opened.result).resolves.toBeUndefined();
+    expect(asked).toEqual(["guard", "guard"]);
+    expect(screen.getByRole("heading", { name: "page flutter:///a" })).toBeInTheDocument();
+  });
+
+  it("a guard that closes the page itself hands its result over once, and the host learns the back was taken", async () => {
+    const opened = await openGuarded();
+    guard = (close) => {
+      close("from guard");
+      return false;
+    };
+    let answer: unknown;
+    await act(async () => {
+      answer = await opened.channel.call("popRoute");
+    });
+    expect(answer).toBe(true);
+    await expect(opened.result).resolves.toBe("from guard");
+    expect(opened.routing.pageCount()).toBe(1);
+    expect(opened.channel.sent.filter((s) => s.method === "popRoute")).toEqual([]);
+  });
+
+  it("the last page of a container closed by its guard hands the guard's result to the host", async () => {
+    const { routing, channel } = setup();
+    render(<RoutingHome routing={routing} />);
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///guarded", uniqueId: "c1" }));
+    guard = (close) => {
+      close(true);
+      return false;
+    };
+    await act(() => channel.call("popRoute"));
+    expect(channel.sent).toEqual([{ method: "popRoute", args: { uniqueId: "c1", result: true } }]);
+    expect(routing.containers).toHaveLength(0);
+    await expect(channel.call("popRoute")).resolves.toBe(false);
+  });
+
+  it("a dialog over a guarded page and a plain pop close without asking the guard", async () => {
+    const opened = await openGuarded();
+    guard = () => false;
+    let dialog: Promise<unknown> = Promise.resolve();
+    act(() => {
+      dialog = opened.routing.showPopup("dialog", <p>sure?</p>);
+    });
+    await act(() => opened.channel.call("popRoute"));
+    await expect(dialog).resolves.toBeUndefined();
+    await act(() => opened.routing.pop("forced"));
+    await expect(opened.result).resolves.toBe("forced");
+    expect(asked).toEqual([]);
+  });
+
+  it("the page's own back does nothing while a dialog covers the page or after it closed", async () => {
+    const opened = await openGuarded();
+    act(() => {
+      void opened.routing.showPopup("dialog", <p>sure?</p>);
+    });
+    await act(async () => {
+      await expect(guardedBack()).resolves.toBe(false);
+    });
+    expect(screen.getByRole("dialog")).toHaveTextContent("sure?");
+    await act(() => opened.routing.pop());
+    await act(() => opened.routing.pop());
+    await act(async () => {
+      await expect(guardedBack()).resolves.toBe(false);
+    });
+    expect(opened.routing.topPageInfo()?.pageName).toBe("flutter:///a");
+    expect(asked).toEqual([]);
+  });
+
+  it("a guarded page that has closed is no longer asked", async () => {
+    const opened = await openGuarded();
+    await act(() => opened.routing.pop());
+    guard = () => false;
+    await act(() => opened.channel.call("popRoute"));
+    expect(asked).toEqual([]);
+    expect(opened.channel.sent).toContainEqual({
+      method: "popRoute",
+      args: { uniqueId: "c1", result: null },
+    });
   });
 });
 

@@ -5,7 +5,8 @@
 // The routing channel (standard method codec), host to module:
 //   pushRoute {pageName, uniqueId, arguments?}  opens a container with a module page
 //   removeRoute {uniqueId}                      the host closed a container itself
-//   popRoute                                    the host's back button: closes the top route
+//   popRoute                                    the host's back: closes the top route unless its
+//                                               page's back guard keeps it (see maybePop)
 //   onForeground / onBackground                 app lifecycle, to the visible page
 //   onContainerShow / onContainerHide {uniqueId}
 //   sendEventToFlutter {key, arguments?}        a named event
@@ -241,6 +242,30 @@ export class PageRouting {
     return true;
   }
 
+  /**
+   * A back request: like `pop`, but a page's back guards are asked first and may keep the page
+   * or close it themselves. Answers false only when there is nothing to close, so the host
+   * leaves a guarded page to the module.
+   */
+  maybePop(result?: unknown): Promise<boolean> {
+    const container = this.list[this.list.length - 1];
+    return container ? this.maybePopIn(container.uniqueId, result) : Promise.resolve(false);
+  }
+
+  /** A back request on one container's top route (a page's own back); see `maybePop`. */
+  async maybePopIn(containerId: string, result?: unknown): Promise<boolean> {
+    const container = this.list.find((c) => c.uniqueId === containerId);
+    const route = container?.top;
+    if (!container || !route) return false;
+    if (route.isPage) {
+      const allowed = await route.willPop((closeResult) => this.remove(route, closeResult));
+      // The guard may have closed the page itself, or something opened above it meanwhile.
+      if (!allowed || container.top !== route || !this.list.includes(container)) return true;
+    }
+    this.remove(route, result);
+    return true;
+  }
+
   /** Closes the top route of one container (a page's own navigator). */
   popIn(containerId: string, result?: unknown): boolean {
     const route = this.list.find((c) => c.uniqueId === containerId)?.top;
@@ -333,7 +358,7 @@ export class PageRouting {
       case "removeRoute":
         return this.closeContainer(textArg(call, "uniqueId"));
       case "popRoute":
-        return this.pop();
+        return this.maybePop();
       case "onForeground":
       case "onBackground": {
         this.lifecycle = call.method === "onForeground" ? "resumed" : "paused";

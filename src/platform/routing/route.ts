@@ -40,6 +40,13 @@ export interface PopupOptions {
   barrierColor?: string;
 }
 
+/**
+ * A page's back guard, asked when a back request (the host's back, or the page's own back) would
+ * close the page: true lets it close, false keeps it open. `close` shuts the page with a result
+ * without asking the guards again; a guard that closes the page itself answers false.
+ */
+export type WillPopHandler = (close: (result?: unknown) => void) => boolean | Promise<boolean>;
+
 let nextRouteId = 1;
 
 /** One live route in a container's navigator. */
@@ -48,6 +55,7 @@ export class Route {
   readonly result: Promise<unknown>;
   private resolveResult!: (value: unknown) => void;
   private done = false;
+  private readonly guards: WillPopHandler[] = [];
 
   constructor(
     readonly type: RouteType,
@@ -64,6 +72,23 @@ export class Route {
 
   get isPage(): boolean {
     return this.type === "page";
+  }
+
+  /** Adds a back guard; answers the function that removes it. */
+  addWillPop(handler: WillPopHandler): () => void {
+    this.guards.push(handler);
+    return () => {
+      const i = this.guards.indexOf(handler);
+      if (i >= 0) this.guards.splice(i, 1);
+    };
+  }
+
+  /** Asks the guards in order; the first that answers false keeps the route open. */
+  async willPop(close: (result?: unknown) => void): Promise<boolean> {
+    for (const guard of [...this.guards]) {
+      if (!(await guard(close))) return false;
+    }
+    return true;
   }
 
   /** Settles the opener's promise once; later calls are ignored. */

@@ -7,13 +7,15 @@ import {
   type ReactElement,
   type ReactNode,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import { type PageRouting, pageRouting, type RouteContainer } from "./page_routing";
-import type { Route, RouteFactory } from "./route";
+import type { Route, RouteFactory, WillPopHandler } from "./route";
 import type { PageVisibilityObserver } from "./visibility_hub";
 
 const RouteContext = createContext<Route | undefined>(undefined);
@@ -26,11 +28,41 @@ export function useRoute(): Route {
   return route;
 }
 
-/** The navigator of the calling page's own container. */
-export function useNavigator(): { pop(result?: unknown): boolean; route: Route } {
+/**
+ * The navigator of the calling page's own container: `pop` closes its top route outright,
+ * `maybePop` is a back request that the page's back guards are asked about.
+ */
+export function useNavigator(): {
+  pop(result?: unknown): boolean;
+  maybePop(result?: unknown): Promise<boolean>;
+  route: Route;
+} {
   const route = useRoute();
   const routing = useContext(RoutingContext);
-  return { route, pop: (result?: unknown) => routing.popIn(route.containerId, result) };
+  return {
+    route,
+    pop: (result?: unknown) => routing.popIn(route.containerId, result),
+    maybePop: (result?: unknown) => routing.maybePopIn(route.containerId, result),
+  };
+}
+
+/**
+ * Guards the calling page against back requests while it is mounted (see `WillPopHandler`);
+ * answers the page's own back, which asks the guards as the host's back does. Outside a route,
+ * or while something covers the page, that back does nothing and answers false.
+ */
+export function useWillPop(handler: WillPopHandler): () => Promise<boolean> {
+  const route = useContext(RouteContext);
+  const routing = useContext(RoutingContext);
+  // The latest handler is asked, so a page need not keep its handler stable.
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => route?.addWillPop((close) => latest.current(close)), [route]);
+  // Only while the page is on top of its container, so a late back never closes another route.
+  return useCallback(() => {
+    const top = route && routing.containers.find((c) => c.uniqueId === route.containerId)?.top;
+    return top && top === route ? routing.maybePopIn(route.containerId) : Promise.resolve(false);
+  }, [route, routing]);
 }
 
 /** Observes show, hide, foreground and background of the calling page while it is mounted. */

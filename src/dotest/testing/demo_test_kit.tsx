@@ -1,13 +1,14 @@
 // Test kit of the demo pages: the module (routing, container, host bridge) under the module
 // theme with a predictable text measurer, the catalogue's plain routes, and the toasts shown.
 import { act, type RenderResult, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { OxuInitializer } from "../../components/theme";
 import { RemoteController } from "../../controller/remote_controller";
 import { Get } from "../../platform/di/container";
 import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
 import { pageRouting } from "../../platform/routing";
-import { type ModuleHarness, renderModule } from "../../testing";
+import { type ModuleHarness, renderModule, resetModule } from "../../testing";
 import { VqGeneralConfigUtils } from "../../theme/vqtheme_config_utils";
 import { pushPlainPage } from "../common/plain_route";
 
@@ -33,6 +34,14 @@ export function renderPage(page: ReactElement): RenderResult {
   OxuInitializer.register(VqGeneralConfigUtils.defaultAllConfig);
   TextMeasure.install(fixedTextMeasurer({ boxWidth: 375 }));
   return render(page);
+}
+
+/** After each test of the calling file: toasts and text measurer away, the module reset. */
+export function cleanUpAfterEach(): void {
+  afterEach(() => {
+    cleanUpDemo();
+    resetModule();
+  });
 }
 
 export function cleanUpDemo(): void {
@@ -80,4 +89,23 @@ export function routeCount(): number {
  */
 export async function tapBack(user: { click(el: Element): Promise<void> }): Promise<void> {
   await user.click(onTop().getAllByRole("button", { name: "返回" }).at(-1)!);
+}
+
+/**
+ * Opens `entry` over the catalogue and taps each of its rows in turn: each row (a pattern
+ * matched at the start of its name) opens the page titled as given, and back returns to
+ * `entryTitle`.
+ */
+export async function expectRowsOpen(
+  entry: ReactElement,
+  entryTitle: string,
+  rows: readonly [string, string][],
+): Promise<void> {
+  await renderDemo(entry);
+  for (const [row, title] of rows) {
+    await userEvent.click(onTop().getByRole("button", { name: new RegExp(`^${row}`) }));
+    expect(topTitle()).toBe(title);
+    await tapBack(userEvent);
+    expect(topTitle()).toBe(entryTitle);
+  }
 }

@@ -1,8 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { resetModule } from "../../../testing";
 import {
-  cleanUpDemo,
+  cleanUpAfterEach,
   clearToasts,
   onTop,
   renderDemo,
@@ -17,10 +16,7 @@ import { OxuActionTitleExample } from "./oxu_action_title_example";
 import { OxuCommonTitleExample } from "./oxu_common_title_example";
 import { TitleExample } from "./title_example";
 
-afterEach(() => {
-  cleanUpDemo();
-  resetModule();
-});
+cleanUpAfterEach();
 
 function caseAt(heading: string, nth = 0): HTMLElement {
   return screen.getAllByRole("heading", { name: heading, level: 2 })[nth].nextElementSibling as HTMLElement;

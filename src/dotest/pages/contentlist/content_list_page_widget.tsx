@@ -1,13 +1,10 @@
 // The content demo grid: two columns of content cards, pull down to refresh, up for more.
-import { useState } from "react";
 import { dBuildRefreshStaggeredGridWidget } from "../../../common/smartrefresh/build_refresh_staggered_gridview";
 import type { ContentBeanDataList } from "../../../model/content_bean_entity";
 import { Get } from "../../../platform/di/container";
 import { NetworkImage } from "../../../platform/motion";
-import { KoviraRouter } from "../../../router/router_manger";
-import { TestAppBar, TestScaffold } from "../../../test/test_app_bar";
 import { black, clamp2, DemoCard, gap } from "../demo_card";
-import { DEMO_LIST_TITLE } from "../goodslist/goods_list_page_widget";
+import { DemoListFrame } from "../demo_list_frame";
 import { ContentListsController } from "./content_lists_controller";
 
 function _buildItem(item: ContentBeanDataList) {
@@ -37,19 +34,10 @@ function _buildItem(item: ContentBeanDataList) {
 }
 
 export function ContentListPageWidget() {
-  // The first opening registers the controller; every later one finds it with its grid as left.
-  useState(() => Get.put(new ContentListsController()));
   return (
-    <TestScaffold
-      background="#F5F5F5"
-      appBar={
-        <TestAppBar
-          title={DEMO_LIST_TITLE}
-          titleStyle={{ fontSize: 16, color: "#333333" }}
-          onBack={() => void KoviraRouter.popCurrentWidget()}
-        />
-      }
-      body={dBuildRefreshStaggeredGridWidget(ContentListsController, _buildItem)}
+    <DemoListFrame
+      putController={() => Get.put(new ContentListsController())}
+      body={() => dBuildRefreshStaggeredGridWidget(ContentListsController, _buildItem)}
     />
   );
 }

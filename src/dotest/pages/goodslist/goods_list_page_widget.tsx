@@ -1,16 +1,14 @@
 // The goods demo list: one card per goods record, pull down to refresh.
-import { useState } from "react";
 import { dBuildRefreshListWidget } from "../../../common/smartrefresh/build_refresh_listview";
 import { textForm } from "../../../generated/json/base/json_text";
 import type { GoodsListBeanData } from "../../../model/goods_list_bean_entity";
 import { Get } from "../../../platform/di/container";
 import { NetworkImage } from "../../../platform/motion";
-import { KoviraRouter } from "../../../router/router_manger";
-import { TestAppBar, TestScaffold } from "../../../test/test_app_bar";
 import { black, clamp2, DemoCard, gap } from "../demo_card";
+import { DemoListFrame } from "../demo_list_frame";
 import { GoodsListsController } from "./goods_lists_controller";
 
-export const DEMO_LIST_TITLE = "商品列表";
+export { DEMO_LIST_TITLE } from "../demo_list_frame";
 
 function _buildItem(item: GoodsListBeanData) {
   const title = item.goodsTitle ?? "";
@@ -41,19 +39,10 @@ function _buildItem(item: GoodsListBeanData) {
 }
 
 export function GoodsListPageWidget() {
-  // The first opening registers the controller; every later one finds it with its list as left.
-  useState(() => Get.put(new GoodsListsController()));
   return (
-    <TestScaffold
-      background="#F5F5F5"
-      appBar={
-        <TestAppBar
-          title={DEMO_LIST_TITLE}
-          titleStyle={{ fontSize: 16, color: "#333333" }}
-          onBack={() => void KoviraRouter.popCurrentWidget()}
-        />
-      }
-      body={dBuildRefreshListWidget(GoodsListsController, _buildItem)}
+    <DemoListFrame
+      putController={() => Get.put(new GoodsListsController())}
+      body={() => dBuildRefreshListWidget(GoodsListsController, _buildItem)}
     />
   );
 }

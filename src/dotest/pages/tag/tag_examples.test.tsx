@@ -1,15 +1,11 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { resetModule } from "../../../testing";
 import {
-  cleanUpDemo,
+  cleanUpAfterEach,
   clearToasts,
-  onTop,
-  renderDemo,
+  expectRowsOpen,
   renderPage,
-  tapBack,
   toasts,
-  topTitle,
 } from "../../testing/demo_test_kit";
 import { CustomTagExample } from "./custom_tag_example";
 import { DELETE_SAMPLES, DeleteTagExamplePage, deletionMessage } from "./delete_tag_example";
@@ -18,29 +14,21 @@ import { StateTagExample } from "./state_tag_example";
 import { TagExample } from "./tag_example";
 
 const innerWidth = window.innerWidth;
+cleanUpAfterEach();
 afterEach(() => {
-  cleanUpDemo();
-  resetModule();
   window.innerWidth = innerWidth;
 });
 
 describe("TagExample", () => {
   it("opens the six tag pages", async () => {
-    await renderDemo(<TagExample />);
-    const rows: [string, string][] = [
+    await expectRowsOpen(<TagExample />, "标签示例", [
       ["选择标签", "OxuSelectTag"],
       ["删除标签", "OxuDeleteTag"],
       ["自定义标签", "自定义标签"],
       ["状态标签", "状态角标签"],
       ["带边框颜色", "带边框的标签"],
       ["标签组", "标签组合"],
-    ];
-    for (const [row, title] of rows) {
-      await userEvent.click(onTop().getByRole("button", { name: new RegExp(`^${row}`) }));
-      expect(topTitle()).toBe(title);
-      await tapBack(userEvent);
-      expect(topTitle()).toBe("标签示例");
-    }
+    ]);
   });
 });
 

@@ -1,25 +1,18 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { resetModule } from "../../../testing";
 import {
-  cleanUpDemo,
+  cleanUpAfterEach,
   clearToasts,
-  onTop,
-  renderDemo,
+  expectRowsOpen,
   renderPage,
-  tapBack,
   toasts,
-  topTitle,
 } from "../../testing/demo_test_kit";
 import { KeyTextCloseContentExample } from "./key_text_close_content_example";
 import { TextContentEntryPage } from "./text_content_entry_page";
 import { TextContentExample } from "./text_content_example";
 import { TextValueArrowContentExample } from "./text_value_arrow_content_example";
 
-afterEach(() => {
-  cleanUpDemo();
-  resetModule();
-});
+cleanUpAfterEach();
 
 /** The section of a case: its heading's following sibling. */
 function caseAt(heading: string, nth = 0): HTMLElement {
@@ -37,8 +30,7 @@ function alignedKeys(section: HTMLElement): string[] {
 
 describe("TextContentEntryPage", () => {
   it("opens each row's page, and back returns to the entry page", async () => {
-    await renderDemo(<TextContentEntryPage />);
-    const rows: [string, string][] = [
+    await expectRowsOpen(<TextContentEntryPage />, "文本内容示例", [
       ["单列左对齐", "单列展示左对齐"],
       ["单列紧贴着key名", "单列展示紧随"],
       ["两列纯文本", "两列纯文本"],
@@ -46,13 +38,7 @@ describe("TextContentEntryPage", () => {
       ["强化数字信息", "文本数字信息"],
       ["纯文本展示可收起", "展开收起文本"],
       ["文本\\+跳转操作", "value带有操作箭头"],
-    ];
-    for (const [row, title] of rows) {
-      await userEvent.click(onTop().getByRole("button", { name: new RegExp(`^${row}`) }));
-      expect(topTitle()).toBe(title);
-      await tapBack(userEvent);
-      expect(topTitle()).toBe("文本内容示例");
-    }
+    ]);
   });
 
   it("marks every row but the seventh customisable, and draws a divider above the second only", () => {

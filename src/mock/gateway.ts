@@ -32,8 +32,19 @@ export function setGatewayFaults(next: GatewayFaults): void {
   faults = { ...next };
 }
 
+// Records a page changes through the gateway (added goods, created tickets, refunds) live in
+// memory per feature until the debug host reloads; tests forget them with `resetGateway`.
+const stateResets = new Set<() => void>();
+
+/** Registers how a feature forgets its in-memory records; `resetGateway` runs every one. */
+export function registerGatewayState(reset: () => void): void {
+  stateResets.add(reset);
+}
+
+/** Clears the fault switches and every feature's in-memory records. */
 export function resetGateway(): void {
   faults = {};
+  for (const reset of stateResets) reset();
 }
 
 /** How far "requestTime" may lie from the gateway's clock. */

@@ -31,13 +31,19 @@ async function toastGone(page, text) {
   await page.getByText(text, { exact: true }).waitFor({ state: "detached", timeout: 5000 });
 }
 
-export async function storeCardsRenderInEveryMode({ page, open, screenshot }) {
+export async function storeCardsRenderInEveryMode({ page, open, url, screenshot }) {
   await openStore(page, open);
   await shot(page, screenshot, "store-goods");
   await shot(page, screenshot, "store-coupons", section(page, "店铺优惠券"));
   await shot(page, screenshot, "store-gifts", section(page, "店铺到店礼"));
   await shot(page, screenshot, "square", section(page, "选品广场（加入店铺）"));
   await shot(page, screenshot, "one-click", section(page, "一键选品（勾选）"));
+
+  // The gateway's store without a store: every section shows its placeholder.
+  await page.goto(url(`/?route=${encodeURIComponent(STORE)}&honeycombStore=none`));
+  await page.getByText("尚未开店").waitFor();
+  await section(page, "店铺商品").getByText("暂无商品").waitFor();
+  await shot(page, screenshot, "no-store");
 }
 
 export async function goodsSheetRemovesTheSelectedGoodsInOneBatch({ page, open, assert, screenshot }) {

@@ -3,28 +3,15 @@
 // any other; only their buttons change.
 import { S } from "../../../../i18n/generated/l10n";
 import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arrive_shop_item_bean_entity";
-import { ActionButton, cardTap, SelectBox } from "./honeycomb_card_parts";
+import { ActionButton, CardSelectBox, cardTap, type TicketCardProps } from "./honeycomb_card_parts";
 import { GiftTicket } from "./honeycomb_gift_ticket";
 import { buttonTapPasses, ticketActionButton, ticketButtonKind } from "./honeycomb_item_rules";
 
-export interface HoneyCombArriveShopVItemProps {
-  data: HoneycombArriveShopItemBeanEntity;
-  /** The action button was tapped (join, share or delete). */
-  joinActionCallBack: (data: HoneycombArriveShopItemBeanEntity) => void;
-  /** Space under the card. */
-  marginBottom: number;
-  /** The card was tapped, in selection mode and outside it alike; receives `slectState`. */
-  selectActionCallBack: (slectState: boolean) => void;
-  /** 3: no button; anything else (or absent) leaves the button as the flags make it. */
-  actionButtonType?: number;
-  /** Selection mode: a selection box and a delete button. */
-  edit?: boolean;
-  /** Accepted for the callers' sake; it changes nothing on this card. */
-  enabled?: boolean;
-  /** A share button instead of the join button. */
-  shareItem?: boolean;
-  slectState?: boolean;
-}
+/**
+ * A tap on the card reaches `selectActionCallBack` in selection mode and outside it alike;
+ * `enabled` is accepted for the callers' sake and changes nothing here.
+ */
+export type HoneyCombArriveShopVItemProps = TicketCardProps<HoneycombArriveShopItemBeanEntity>;
 
 export function HoneyCombArriveShopVItem(props: HoneyCombArriveShopVItemProps) {
   const { data, edit = false, shareItem = false, slectState = false } = props;
@@ -35,11 +22,7 @@ export function HoneyCombArriveShopVItem(props: HoneyCombArriveShopVItemProps) {
   };
   return (
     <div style={{ display: "flex", alignItems: "center", marginBottom: props.marginBottom }}>
-      {edit && (
-        <span style={{ marginRight: 10, display: "flex" }}>
-          <SelectBox checked={slectState} label={name} />
-        </span>
-      )}
+      <CardSelectBox edit={edit} checked={slectState} label={name} />
       <article
         aria-label={name}
         {...cardTap(() => props.selectActionCallBack(slectState))}

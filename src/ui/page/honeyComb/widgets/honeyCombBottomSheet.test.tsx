@@ -23,6 +23,7 @@ import {
   REMOVE_ITEM_REL_PATH,
   STORE_DETAIL_PATH,
 } from "../honeycomb_requests";
+import { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { batchTitle, COMMISSION_KINDS, ShowHoneyCombBottomSheet } from "./honeyCombBottomSheet";
 
 configure({ asyncUtilTimeout: 5000 });
@@ -156,23 +157,9 @@ describe("removal sheets: removing", () => {
     expect(body.couponList).toEqual([]);
     expect(body.arrivalList).toEqual([]);
     expect(body.goodsList).toHaveLength(1);
-    expect(Object.keys(body.goodsList![0]!)).toEqual([
-      "addFlag",
-      "dealDividendAmount",
-      "dealMaxDividendAmount",
-      "distributionPrice",
-      "estimateDividendAmount",
-      "goodsId",
-      "goodsMainPic",
-      "goodsPrice",
-      "goodsTitle",
-      "id",
-      "shareDividendAmount",
-      "shopName",
-      "shopId",
-      "status",
-      "isSelect",
-    ]);
+    expect(Object.keys(body.goodsList![0]!)).toEqual(
+      Object.keys(new HoneycombGoodsItemBeanEntity().toJson()),
+    );
     expect(body.goodsList![0]).toMatchObject({ goodsId: "1860000000000004102", isSelect: false });
     // The toast, the callback, and the store read again: the sheet shows what remains.
     expect(Loading.toastMessage).toBe("删除成功");

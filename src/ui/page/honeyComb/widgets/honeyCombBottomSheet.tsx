@@ -337,33 +337,19 @@ const RemovalSheet = observer(function RemovalSheet({
         />
       );
     }
-    if (kind === SheetKind.coupons) {
-      const coupon = record as HoneycombCouponBeanEntity;
-      return (
-        <HoneyCombCouponItem
-          data={coupon}
-          joinActionCallBack={remove}
-          marginBottom={8}
-          selectActionCallBack={select}
-          actionButtonType={1}
-          enabled={false}
-          edit
-          slectState={coupon.isSelect}
-        />
-      );
-    }
-    const gift = record as HoneycombArriveShopItemBeanEntity;
-    return (
-      <HoneyCombArriveShopVItem
-        data={gift}
-        joinActionCallBack={remove}
-        marginBottom={8}
-        selectActionCallBack={select}
-        actionButtonType={1}
-        enabled={false}
-        edit
-        slectState={gift.isSelect}
-      />
+    const ticket = {
+      joinActionCallBack: remove,
+      marginBottom: 8,
+      selectActionCallBack: select,
+      actionButtonType: 1,
+      enabled: false,
+      edit: true,
+      slectState: record.isSelect,
+    };
+    return kind === SheetKind.coupons ? (
+      <HoneyCombCouponItem data={record as HoneycombCouponBeanEntity} {...ticket} />
+    ) : (
+      <HoneyCombArriveShopVItem data={record as HoneycombArriveShopItemBeanEntity} {...ticket} />
     );
   };
   return (

@@ -9,10 +9,12 @@ import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_
 import { ShowHoneyCombBottomSheet } from "./honeyCombBottomSheet";
 import {
   ActionButton,
+  CardSelectBox,
   cardTap,
   removeKeyboardFocus,
-  SelectBox,
   StatusStamp,
+  type TicketCardProps,
+  TicketInfo,
   ticketBackground,
 } from "./honeycomb_card_parts";
 import {
@@ -24,30 +26,15 @@ import {
   ticketButtonKind,
 } from "./honeycomb_item_rules";
 
-export interface HoneyCombCouponItemProps {
-  data: HoneycombCouponBeanEntity;
-  /** The action button was tapped (join, share or delete). */
-  joinActionCallBack: (data: HoneycombCouponBeanEntity) => void;
-  /** Space under the card. */
-  marginBottom: number;
-  /** The card was tapped in selection mode; receives the current `slectState`. */
-  selectActionCallBack: (slectState: boolean) => void;
-  /** 3: no button; anything else (or absent) leaves the button as the flags make it. */
-  actionButtonType?: number;
-  /** Selection mode: a selection box and a delete button, and a tap selects. */
-  edit?: boolean;
-  /** Outside selection mode, a tap opens the coupon detail sheet. */
+export interface HoneyCombCouponItemProps extends TicketCardProps<HoneycombCouponBeanEntity> {
+  /** Outside selection mode, a tap opens the coupon detail sheet (default true). */
   enabled?: boolean;
   marginTop?: number;
-  /** A share button instead of the join button. */
-  shareItem?: boolean;
-  slectState?: boolean;
   /** Opens the detail sheet; default: a new sheet object over the card's page. */
   openDetail?: (context: BuildContext, couponBatchNo: string) => void;
 }
 
 const RED = "#f05233";
-const GREY = "#999999";
 const TICKET_TOP = 78;
 const STRIP = 36;
 
@@ -93,11 +80,7 @@ export function HoneyCombCouponItem(props: HoneyCombCouponItemProps) {
 
   return (
     <div style={{ display: "flex", alignItems: "center", marginTop, marginBottom: props.marginBottom }}>
-      {edit && (
-        <span style={{ marginRight: 10, display: "flex" }}>
-          <SelectBox checked={slectState} label={name} />
-        </span>
-      )}
+      <CardSelectBox edit={edit} checked={slectState} label={name} />
       <article
         aria-label={name}
         {...cardTap(tapCard)}
@@ -155,29 +138,7 @@ export function HoneyCombCouponItem(props: HoneyCombCouponItemProps) {
                 boxSizing: "border-box",
               }}
             >
-              <div
-                style={{
-                  fontSize: 15,
-                  fontWeight: 600,
-                  color: "#333333",
-                  whiteSpace: "nowrap",
-                  overflow: "hidden",
-                  textOverflow: "ellipsis",
-                }}
-              >
-                {name}
-              </div>
-              <div style={{ display: "flex", alignItems: "center", marginTop: 6, gap: 6 }}>
-                <div style={{ flex: 1, minWidth: 0, fontSize: 11, color: GREY, lineHeight: "16px" }}>
-                  <div style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                    {texts.validity}
-                  </div>
-                  <div style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                    {texts.shops}
-                  </div>
-                </div>
-                {button(true)}
-              </div>
+              <TicketInfo name={name} lines={[texts.validity, texts.shops]} trailing={button(true)} />
             </div>
           </div>
           {withStrip && (

@@ -10,7 +10,13 @@ import {
   GOODS_OFF_SHELF,
   type HoneycombGoodsItemBeanEntity,
 } from "../module/honeycomb_goods_item_bean_entity";
-import { ActionButton, cardTap, removeKeyboardFocus, SelectBox, StatusStamp } from "./honeycomb_card_parts";
+import {
+  ActionButton,
+  CardSelectBox,
+  cardTap,
+  removeKeyboardFocus,
+  StatusStamp,
+} from "./honeycomb_card_parts";
 import {
   ButtonKind,
   buttonTapPasses,
@@ -142,11 +148,7 @@ export function HoneyCombGoodsItem(props: HoneyCombGoodsItemProps) {
       }}
     >
       <div style={{ display: "flex", alignItems: "center", height: "100%", opacity: offShelf ? 0.5 : 1 }}>
-        {edit && (
-          <span style={{ marginRight: 10, display: "flex" }}>
-            <SelectBox checked={slectState} label={title} />
-          </span>
-        )}
+        <CardSelectBox edit={edit} checked={slectState} label={title} />
         <div style={picture}>
           <NetworkImage
             src={data.goodsMainPic ?? ""}

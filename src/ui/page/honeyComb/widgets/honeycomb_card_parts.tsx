@@ -1,6 +1,6 @@
 // Small pieces the item cards share: the selection box, the status stamp and the action button
 // drawn from its look.
-import type { KeyboardEvent } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { HoneycombImages } from "../honeycomb_images";
 import { JoinStoreButton } from "./honeyCombJoinStoreButton";
@@ -66,6 +66,16 @@ export function SelectBox({
 
 const noChange = () => {};
 
+/** A card's selection box with the space after it, shown in selection mode only. */
+export function CardSelectBox({ edit, checked, label }: { edit: boolean; checked: boolean; label: string }) {
+  if (!edit) return null;
+  return (
+    <span style={{ marginRight: 10, display: "flex" }}>
+      <SelectBox checked={checked} label={label} />
+    </span>
+  );
+}
+
 /** Tap and keyboard handlers of a whole card. */
 export function cardTap(onTap: () => void) {
   return {
@@ -114,4 +124,50 @@ export function removeKeyboardFocus(): void {
 export function ticketBackground(withStrip: boolean): string {
   const picture = withStrip ? HoneycombImages.couponBackground : HoneycombImages.smallCouponBackground;
   return `url("${picture}") center / 100% 100% no-repeat, #ffffff`;
+}
+
+const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+
+/** A ticket's text column: the name, then two grey lines beside `trailing` (the card's button). */
+export function TicketInfo({
+  name,
+  lines,
+  trailing,
+}: {
+  name: string;
+  lines: [string, string];
+  trailing?: ReactNode;
+}) {
+  return (
+    <>
+      <div style={{ fontSize: 15, fontWeight: 600, color: "#333333", ...oneLine }}>{name}</div>
+      <div style={{ display: "flex", alignItems: "center", marginTop: 6, gap: 6 }}>
+        <div style={{ flex: 1, minWidth: 0, fontSize: 11, color: "#999999", lineHeight: "16px" }}>
+          <div style={oneLine}>{lines[0]}</div>
+          <div style={oneLine}>{lines[1]}</div>
+        </div>
+        {trailing}
+      </div>
+    </>
+  );
+}
+
+/** What the coupon and the store gift card take alike. */
+export interface TicketCardProps<T> {
+  data: T;
+  /** The action button was tapped (join, share or delete). */
+  joinActionCallBack: (data: T) => void;
+  /** Space under the card. */
+  marginBottom: number;
+  /** The card was tapped in selection mode; receives the current `slectState`. */
+  selectActionCallBack: (slectState: boolean) => void;
+  /** 3: no button; anything else (or absent) leaves the button as the flags make it. */
+  actionButtonType?: number;
+  /** Selection mode: a selection box and a delete button. */
+  edit?: boolean;
+  enabled?: boolean;
+  /** A share button instead of the join button. */
+  shareItem?: boolean;
+  /** Whether the selection box shows as ticked. */
+  slectState?: boolean;
 }

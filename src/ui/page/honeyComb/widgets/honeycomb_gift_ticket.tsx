@@ -7,11 +7,10 @@ import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { HoneycombImages } from "../honeycomb_images";
 import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arrive_shop_item_bean_entity";
 import type { HoneycombShopGiftBeanEntity } from "../module/honeycomb_shop_gift_bean_entity";
-import { ticketBackground } from "./honeycomb_card_parts";
+import { TicketInfo, ticketBackground } from "./honeycomb_card_parts";
 import { giftTexts } from "./honeycomb_item_rules";
 
 const RED = "#f05233";
-const GREY = "#999999";
 
 function StripEntry({ label, amount }: { label: string; amount: string }) {
   return (
@@ -57,29 +56,7 @@ export function GiftTicket({ data, ratio, rowTrailing, trailing }: GiftTicketPro
           <img src={HoneycombImages.giftIcon} alt="" width={40} height={40} style={{ display: "block" }} />
         </div>
         <div style={{ flex: `${ratio[1]} 1 0`, minWidth: 0, paddingRight: trailing ? 0 : 12 }}>
-          <div
-            style={{
-              fontSize: 15,
-              fontWeight: 600,
-              color: "#333333",
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-          >
-            {name}
-          </div>
-          <div style={{ display: "flex", alignItems: "center", marginTop: 6, gap: 6 }}>
-            <div style={{ flex: 1, minWidth: 0, fontSize: 11, color: GREY, lineHeight: "16px" }}>
-              <div style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                {t.validity}
-              </div>
-              <div style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                {t.serviceDesk}
-              </div>
-            </div>
-            {rowTrailing}
-          </div>
+          <TicketInfo name={name} lines={[t.validity, t.serviceDesk]} trailing={rowTrailing} />
         </div>
         {trailing}
       </div>

@@ -138,7 +138,7 @@ export class HoneyCombBottonSheetController extends BaseController {
     this.selectionRevision++;
   }
 
-  /** Reads the store under the loading overlay; answers once the request is on its way. */
+  /** Starts reading the store under the loading overlay and returns at once. */
   getShopDetailData(): void {
     const read = ++this.storeRead;
     Loading.show();

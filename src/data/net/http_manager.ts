@@ -55,6 +55,11 @@ export class VqHttpManager {
     return VqHttpManager.instance;
   }
 
+  /** Forgets the process-wide instance; the next use of `shared` creates a new one (tests). */
+  static resetShared(): void {
+    VqHttpManager.instance = undefined;
+  }
+
   readonly httpClient: AxiosInstance;
   private readonly host: () => HttpHostConfig;
   /** Whether the host allows the device's proxy; decided once, at creation. */

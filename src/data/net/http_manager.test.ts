@@ -8,6 +8,7 @@ import { gatewayServer } from "../../mock/node";
 import { ContentBeanEntity } from "../../model/content_bean_entity";
 import { GoodsListBeanEntity } from "../../model/goods_list_bean_entity";
 import { Get } from "../../platform/di/container";
+import { LogUtil } from "../../utils/log_utils";
 import { VQMethod } from "../api/http_method";
 import { AppException, BadRequestException, UnauthorisedException } from "../exception/app_exception";
 import { type HttpHostConfig, UNREADABLE_REPLY_MESSAGE, VqHttpManager } from "./http_manager";
@@ -347,5 +348,45 @@ describe("VqHttpManager.requestPageList", () => {
       await manager.requestPageList(CONTENT, new ContentBeanEntity(), new PagingParams(), onError),
     ).toBeUndefined();
     expect(onError.mock.calls[0]![0].message).toBe("服务器挂了");
+  });
+});
+
+describe("VqHttpManager logging", () => {
+  /** Every console line the request printed. */
+  async function printedBy(request: () => Promise<unknown>): Promise<string[]> {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((line: string) => void lines.push(String(line)));
+    await request();
+    return lines;
+  }
+
+  it("with LogUtil's switch on, logs the signed address, the reply and the parameters, framed", async () => {
+    LogUtil.debug = true;
+    const lines = await printedBy(() => run(new GoodsListBeanEntity(), GOODS, { sortScene: "4" }));
+    const uri = lines.find((l) => l.startsWith("AuthInterceptor onRequest uri = "));
+    expect(uri).toMatch(
+      new RegExp(
+        `^AuthInterceptor onRequest uri = ${env.debugGatewayUrl}${GOODS}\\?vqSign=[0-9A-F]{32}&requestTime=\\d+$`,
+      ),
+    );
+    expect(lines.find((l) => l.startsWith("AuthInterceptor onResponse = "))).toContain(
+      '"goodsTitle":"北欧实木餐桌椅组合 一桌四椅"',
+    );
+    expect(lines).toContain('AuthInterceptor onRequest queryParameters = {"sortScene":"4"}');
+    expect(lines.filter((l) => l === "=========AuthInterceptor=========")).toHaveLength(3);
+  });
+
+  it("never prints the host's token or the signing key, also with the switch on", async () => {
+    LogUtil.debug = true;
+    host.headers = { Authorization: "Bearer secret-user-token" };
+    const printed = (await printedBy(() => run(new GoodsListBeanEntity()))).join("\n");
+    expect(printed).not.toContain("secret-user-token");
+    expect(printed).not.toContain(env.signKey);
+  });
+
+  it("with the switch off, prints only the signer's line", async () => {
+    const lines = await printedBy(() => run(new GoodsListBeanEntity()));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^TEST: POST/);
   });
 });

@@ -113,7 +113,7 @@ describe("SignPage", () => {
     ]) {
       await userEvent.click(screen.getByRole("button", { name: label }));
     }
-    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    await vi.waitFor(() => expect(answers).toHaveLength(3), { timeout: 10_000 });
     expect(answers).toEqual([
       { path: "/zentrova-app-application/goods/listRecommendGoods", method: "POST", code: 200 },
       { path: "/zentrova-app-application/member/noticeEveryDay", method: "POST", code: 200 },

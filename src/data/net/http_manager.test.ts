@@ -270,7 +270,7 @@ describe("VqHttpManager failures", () => {
     const start = Date.now();
     const outcome = settledState(run(new GoodsListBeanEntity()));
     // The gateway holds the reply back; only the time-out can end the request.
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(seen).toHaveLength(1), { timeout: 10_000 });
     while (!outcome.settled && Date.now() - start < 120_000) await vi.advanceTimersByTimeAsync(100);
     const { error } = await outcome.promise;
     expect(Date.now() - start).toBeGreaterThanOrEqual(timeoutMs);

@@ -33,9 +33,10 @@ export function resetModule(): void {
 }
 
 /**
- * The resets `resetProcessState` runs, in this order, after putting real timers back. A new process-wide state (a module-level
- * variable, a static field, a singleton) gets a reset function beside it and an entry here; the
- * kit's own test dirties each entry's state and checks that it is clean afterwards.
+ * The resets `resetProcessState` runs, in this order, after putting real timers back. A new
+ * process-wide state (a module-level variable, a static field, a singleton) gets a reset function
+ * beside it and an entry here; the kit's own test dirties each entry's state and checks that it
+ * is clean afterwards.
  */
 export const PROCESS_STATE_RESETS: readonly { state: string; reset: () => void }[] = [
   // Routing first: closing the pages deletes their controllers before the container empties.

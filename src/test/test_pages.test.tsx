@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../i18n/generated/l10n";
 import { resetGateway } from "../mock/gateway";
@@ -10,8 +10,6 @@ import { renderModule, resetModule } from "../testing";
 import { probeRouteFactory, putStandaloneRemote } from "./debug_test_kit";
 import { LOCATE_TARGET } from "./map_screen";
 import { SIGN_REQUESTS } from "./sign_controller";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const HAS_RESULT = "flutter:///test/has_result";
 const HAS_PARAMS = "flutter:///test/has_params";

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { env } from "../../../config/env";
@@ -14,9 +14,6 @@ import { LAUNCHER_ENTRIES, MainWidgetController, resultLine } from "./main_widge
 
 const HAS_RESULT = "flutter:///test/has_result";
 const LANGUAGE_PAGE = "flutter:///test/languate_page";
-
-// Pages load with their own chunks; the first load of one can take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => gatewayServer.close());

@@ -1,6 +1,7 @@
 // Every endpoint of the test gateway; each feature adds its routes to the table.
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
+import { honeycombHandlers } from "./honeycomb_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
 const OK = { code: 200, message: "成功" };
@@ -24,4 +25,5 @@ export const handlers = [
     }),
   ),
   ...launcherHandlers,
+  ...honeycombHandlers,
 ];

@@ -79,8 +79,12 @@ export class OxuInfoModal {
     const look = pairInfoFactoryLook();
     const keyStyle = textStyleCss(look.keyTextStyle);
     const valueStyle = textStyleCss(look.valueTextStyle);
+    // At most half the window, and never wider than the key's cell: an aligned table's key column
+    // may be narrower, and then the text yields its width so the icon and the colon stay.
     const key = (
-      <span style={{ display: "inline-flex", alignItems: "center", maxWidth: "50vw", minWidth: 0 }}>
+      <span
+        style={{ display: "inline-flex", alignItems: "center", maxWidth: "min(50vw, 100%)", minWidth: 0 }}
+      >
         <span style={{ ...keyStyle, ...ONE_LINE, flex: "0 1 auto" }}>{keyText}</span>
         {questionIcon(keyQuestionCallback, `${keyText}?`)}
         <span style={{ ...valueStyle, ...ONE_LINE, flexShrink: 0 }}>：</span>

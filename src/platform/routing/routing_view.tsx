@@ -14,6 +14,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useDocumentStyle } from "../document_style";
 import { type PageRouting, pageRouting, type RouteContainer } from "./page_routing";
 import type { Route, RouteFactory, WillPopHandler } from "./route";
 import type { PageVisibilityObserver } from "./visibility_hub";
@@ -184,19 +185,9 @@ const CSS = `
 @keyframes kv-fade{from{opacity:0}to{opacity:1}}
 `;
 
-function useRoutingStyle(): void {
-  useEffect(() => {
-    if (document.getElementById(STYLE_ID)) return;
-    const style = document.createElement("style");
-    style.id = STYLE_ID;
-    style.textContent = CSS;
-    document.head.appendChild(style);
-  }, []);
-}
-
 /** The bridge's home view: every open container, the top one visible. */
 export function RoutingHome({ routing = pageRouting }: { routing?: PageRouting }) {
-  useRoutingStyle();
+  useDocumentStyle(STYLE_ID, CSS);
   useSyncExternalStore(routing.subscribe, routing.getVersion);
   const containers = routing.containers;
   return (

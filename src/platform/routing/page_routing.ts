@@ -71,8 +71,33 @@ function isMap(value: unknown): value is RouteArguments {
   );
 }
 
+/**
+ * The entries of a map the host sent whose keys are texts. The codec hands a map with any other
+ * key over as a `Map`; such keys cannot name an argument, so they are skipped, each with a
+ * console line, and the text keys are kept.
+ */
+function textKeyed(map: Map<unknown, unknown>, what: string): RouteArguments {
+  const out: RouteArguments = {};
+  for (const [key, value] of map) {
+    if (typeof key !== "string") {
+      console.warn(`${what}: skipped the key ${describeKey(key)}, which is not a text`);
+      continue;
+    }
+    // defineProperty, so a key such as "__proto__" stays an ordinary entry.
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+function describeKey(key: unknown): string {
+  if (typeof key === "bigint") return `${key}n`;
+  if (typeof key === "object" && key !== null) return key.constructor?.name ?? "object";
+  return String(key);
+}
+
 function mapArg(value: unknown, what: string): RouteArguments {
   if (value === undefined || value === null) return {};
+  if (value instanceof Map) return textKeyed(value, what);
   if (!isMap(value)) throw new TypeError(`${what} must be a map`);
   return value;
 }

@@ -1,3 +1,4 @@
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
@@ -9,6 +10,8 @@ export default defineConfig({
     setupFiles: ["src/testing/setup.ts"],
     pool: "threads",
     restoreMocks: true,
+    // The tests run the browser debug host's pieces, so they read its settings too.
+    env: loadEnv("development", process.cwd(), "VQ_DEBUG_"),
     // Generous: the suite also runs on loaded shared machines.
     testTimeout: 20000,
   },

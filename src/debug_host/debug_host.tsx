@@ -6,6 +6,7 @@ import { RemoteController } from "../controller/remote_controller";
 import { type BinaryMessenger, debugHostMessenger, MethodChannel } from "../platform/channel";
 import { Get } from "../platform/di/container";
 import { ROUTING_CHANNEL } from "../platform/routing";
+import { debugHostValues } from "./debug_env";
 import { parseLaunch } from "./launch";
 import { installModuleChannelHost } from "./module_channel_host";
 import { RoutingHost, RoutingHostView } from "./routing_host";
@@ -50,6 +51,8 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
   const { startDebugGateway } = await import("../mock/browser");
   await startDebugGateway();
 
+  // What the bridge answers in the debug host instead of asking a host.
+  Get.put(debugHostValues(), { permanent: true });
   runModule();
 
   const launch = parseLaunch(window.location.search);

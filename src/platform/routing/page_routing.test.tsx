@@ -254,6 +254,24 @@ describe("RoutingHome", () => {
     expect(screen.getByRole("alert")).toHaveTextContent('"native:///not-ours" is not a module page');
   });
 
+  it("shows the app's build-error view instead, and the plain placeholder should that view fail", async () => {
+    const { routing, channel } = setup();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    let viewFails = false;
+    routing.configure({
+      buildErrorView: ({ name, error }) => {
+        if (viewFails) throw new Error("view failed");
+        return <p role="note">{`${name}: ${error.message}`}</p>;
+      },
+    });
+    render(<RoutingHome routing={routing} />);
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///broken", uniqueId: "c1" }));
+    expect(screen.getByRole("note")).toHaveTextContent("flutter:///broken: required argument missing");
+    viewFails = true;
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///broken", uniqueId: "c2" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("TypeError: required argument missing");
+  });
+
   it("a page's own navigator closes its route with a result", async () => {
     const { routing, channel } = setup();
     render(<RoutingHome routing={routing} />);

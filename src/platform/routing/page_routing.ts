@@ -16,7 +16,14 @@
 //   sendEventToNative {key, arguments}          a named event
 import type { ReactNode } from "react";
 import { MissingPluginException } from "../channel/method_codec";
-import { type PopupOptions, Route, type RouteArguments, type RouteFactory, type RouteType } from "./route";
+import {
+  type BuildErrorView,
+  type PopupOptions,
+  Route,
+  type RouteArguments,
+  type RouteFactory,
+  type RouteType,
+} from "./route";
 import { type PageVisibilityHub, pageVisibility } from "./visibility_hub";
 
 /** Name of the routing channel shared with the host. */
@@ -122,12 +129,21 @@ export class PageRouting {
 
   constructor(readonly hub: PageVisibilityHub = pageVisibility) {}
 
+  /** What a page that fails to build shows; the plain placeholder unless the app gives its own. */
+  buildErrorView: BuildErrorView | undefined;
+
   /**
-   * Installs the route factory and the channel to the host (whose host calls it then answers);
-   * each only when given, so start-up may attach the channel before the factory exists.
+   * Installs the route factory, the channel to the host (whose host calls it then answers) and
+   * the build-error view; each only when given, so start-up may attach the channel before the
+   * factory exists.
    */
-  configure(options: { routeFactory?: RouteFactory; channel?: RoutingChannel }): void {
+  configure(options: {
+    routeFactory?: RouteFactory;
+    channel?: RoutingChannel;
+    buildErrorView?: BuildErrorView;
+  }): void {
     if (options.routeFactory) this.factory = options.routeFactory;
+    if (options.buildErrorView) this.buildErrorView = options.buildErrorView;
     if (options.channel) {
       this.channel?.setMethodCallHandler(null);
       this.channel = options.channel;
@@ -419,6 +435,7 @@ export class PageRouting {
     this.channel?.setMethodCallHandler(null);
     this.channel = undefined;
     this.factory = undefined;
+    this.buildErrorView = undefined;
     for (const c of [...this.list]) for (const r of c.routes) r.complete(undefined);
     this.list.length = 0;
     this.eventListeners.clear();

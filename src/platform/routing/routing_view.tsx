@@ -16,7 +16,7 @@ import {
 } from "react";
 import { useDocumentStyle } from "../document_style";
 import { type PageRouting, pageRouting, type RouteContainer } from "./page_routing";
-import type { Route, RouteFactory, WillPopHandler } from "./route";
+import type { BuildErrorView, Route, RouteFactory, WillPopHandler } from "./route";
 import type { PageVisibilityObserver } from "./visibility_hub";
 
 const RouteContext = createContext<Route | undefined>(undefined);
@@ -80,8 +80,35 @@ interface BoundaryState {
   error: Error | undefined;
 }
 
+/** The plain build-error placeholder: the page's address and the error. */
+export function BuildErrorDetails({ name, error }: { name: string; error: Error }) {
+  return (
+    <div role="alert" className="kv-build-error">
+      <p className="kv-build-error__title">This page could not be built</p>
+      <p className="kv-build-error__address">{name}</p>
+      <pre className="kv-build-error__message">{`${error.name}: ${error.message}`}</pre>
+    </div>
+  );
+}
+
+/** Shows `fallback` should the app's own build-error view fail too. */
+class FallbackBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override render(): ReactNode {
+    return this.state.error ? this.props.fallback : this.props.children;
+  }
+}
+
 /** Shows the build-error placeholder in place of a page whose construction failed. */
-export class PageErrorBoundary extends Component<{ name: string; children: ReactNode }, BoundaryState> {
+export class PageErrorBoundary extends Component<
+  { name: string; view?: BuildErrorView; children: ReactNode },
+  BoundaryState
+> {
   override state: BoundaryState = { error: undefined };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
@@ -95,12 +122,13 @@ export class PageErrorBoundary extends Component<{ name: string; children: React
   override render(): ReactNode {
     const { error } = this.state;
     if (!error) return this.props.children;
+    const { name, view: View } = this.props;
+    const details = <BuildErrorDetails name={name} error={error} />;
+    if (!View) return details;
     return (
-      <div role="alert" className="kv-build-error">
-        <p className="kv-build-error__title">This page could not be built</p>
-        <p className="kv-build-error__address">{this.props.name}</p>
-        <pre className="kv-build-error__message">{`${error.name}: ${error.message}`}</pre>
-      </div>
+      <FallbackBoundary fallback={details}>
+        <View name={name} error={error} />
+      </FallbackBoundary>
     );
   }
 }
@@ -119,7 +147,7 @@ function RouteView({ route, routing, covered }: { route: Route; routing: PageRou
         data-route={route.settings.name}
         aria-hidden={covered || undefined}
       >
-        <PageErrorBoundary name={route.settings.name}>
+        <PageErrorBoundary name={route.settings.name} view={routing.buildErrorView}>
           <Suspense fallback={null}>
             <PageContent route={route} />
           </Suspense>
@@ -208,12 +236,15 @@ export function RoutingHome({ routing = pageRouting }: { routing?: PageRouting }
 export function RoutingApp({
   routeFactory,
   appBuilder,
+  buildErrorView,
   routing = pageRouting,
 }: {
   routeFactory: RouteFactory;
   appBuilder: (home: ReactElement) => ReactElement;
+  /** What a page that fails to build shows; the plain placeholder when not given. */
+  buildErrorView?: BuildErrorView;
   routing?: PageRouting;
 }) {
-  useState(() => routing.configure({ routeFactory }));
+  useState(() => routing.configure({ routeFactory, buildErrorView }));
   return appBuilder(<RoutingHome routing={routing} />);
 }

@@ -69,6 +69,10 @@ export async function aReleaseBuildShipsNoDebugValueAndRunsInAHost({ page, asser
       await page.goto(`${server.url}/`);
       await host.open("flutter:///mine/about", { mAppVersion: "1.5.0" });
       await page.getByText("当前版本号:1.5.0", { exact: true }).waitFor();
+      await page
+        .locator(".kv-page")
+        .last()
+        .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
       await screenshot("about-in-a-host");
     } finally {
       await host.stop();

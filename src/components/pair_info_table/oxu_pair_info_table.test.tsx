@@ -189,8 +189,11 @@ describe("registered styles under the module theme", () => {
   });
 
   it("a theme's own pair-info styles reach the table's rows, over the stock ones", async () => {
-    const { OxuInitializer, OxuPairInfoTableConfig, OxuTextStyle } = await import("../theme");
+    const { OxuInitializer, OxuPairInfoTableConfig, OxuTextStyle, OxuThemeConfigurator } = await import(
+      "../theme"
+    );
     const { moduleLikeTheme } = await import("../testing/module_like_theme");
+    const before = OxuThemeConfigurator.instance.getConfig();
     const theme = moduleLikeTheme();
     theme.stored.pairInfoTableConfig = new OxuPairInfoTableConfig({
       keyTextStyle: new OxuTextStyle({ color: 0xffaa0000, fontWeight: 500 }),
@@ -202,15 +205,18 @@ describe("registered styles under the module theme", () => {
       expect(screen.getByText("键0")).toHaveStyle({ color: "rgba(170, 0, 0, 1)", fontWeight: "500" });
       expect(screen.getByText("值0")).toHaveStyle({ color: "rgba(0, 170, 0, 1)" });
     } finally {
-      registerModuleLikeTheme();
+      // A theme registered afresh takes what it leaves out from the one before it, so the
+      // earlier theme itself goes back.
+      OxuInitializer.register(before);
     }
   });
 });
 
 describe("OxuPairInfoTable theme data", () => {
   it("keeps the values it resolved first when a later theme changes them", async () => {
-    const { OxuInitializer, OxuPairInfoTableConfig } = await import("../theme");
+    const { OxuInitializer, OxuPairInfoTableConfig, OxuThemeConfigurator } = await import("../theme");
     const { moduleLikeTheme } = await import("../testing/module_like_theme");
+    const before = OxuThemeConfigurator.instance.getConfig();
     const { container, rerender } = render(
       <OxuPairInfoTable rows={rows(2)} alignValues={false} expandAtIndex={-1} isFolded />,
     );
@@ -226,6 +232,6 @@ describe("OxuPairInfoTable theme data", () => {
     expect(
       [...fresh.container.querySelectorAll<HTMLElement>("[data-row]")].map((l) => l.style.paddingTop),
     ).toEqual(["0px", "9px"]);
-    registerModuleLikeTheme();
+    OxuInitializer.register(before);
   });
 });

@@ -306,7 +306,7 @@ describe("VqHttpManager failures", () => {
   ])("reports a reply with %s as an unreadable reply", async (_, text) => {
     gatewayServer.use(
       http.post(
-        `${env.debugGatewayUrl}${GOODS}`,
+        `${debugEnv.debugGatewayUrl}${GOODS}`,
         () => new HttpResponse(text, { headers: { "Content-Type": "application/json;charset=UTF-8" } }),
       ),
     );
@@ -321,7 +321,7 @@ describe("VqHttpManager failures", () => {
     ];
     gatewayServer.use(
       http.post(
-        `${env.debugGatewayUrl}${CONTENT}`,
+        `${debugEnv.debugGatewayUrl}${CONTENT}`,
         () => new HttpResponse(replies.shift(), { headers: { "Content-Type": "application/json" } }),
       ),
     );

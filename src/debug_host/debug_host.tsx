@@ -5,10 +5,12 @@ import { createRoot } from "react-dom/client";
 import { RemoteController } from "../controller/remote_controller";
 import { type BinaryMessenger, debugHostMessenger, MethodChannel } from "../platform/channel";
 import { Get } from "../platform/di/container";
+import { reportBrowserAsHostApp } from "../platform/package_info";
 import { ROUTING_CHANNEL } from "../platform/routing";
 import { parseLaunch } from "./launch";
 import { installModuleChannelHost } from "./module_channel_host";
 import { RoutingHost, RoutingHostView } from "./routing_host";
+import { HostStandInsView, sendScreenshotEvent } from "./stand_ins";
 
 function LaunchError({ message }: { message: string }) {
   return (
@@ -43,8 +45,12 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
   const moduleHost = installModuleChannelHost(transport);
   const routing = new RoutingHost(new MethodChannel(ROUTING_CHANNEL, undefined, hostSide));
   // For the developer's console: debugHost.module.callModule("callBackFromNative"),
-  // debugHost.routing.openContainer("flutter:///mine/about", {...}).
-  Object.assign(window, { debugHost: { module: moduleHost, routing } });
+  // debugHost.routing.openContainer("flutter:///mine/about", {...}), debugHost.screenshot().
+  Object.assign(window, {
+    debugHost: { module: moduleHost, routing, screenshot: () => sendScreenshotEvent(routing) },
+  });
+  const launch = parseLaunch(window.location.search);
+  reportBrowserAsHostApp(launch.asHostApp === true);
 
   // The local gateway answers before any page can send a request.
   const { startDebugGateway } = await import("../mock/browser");
@@ -52,13 +58,13 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
 
   runModule();
 
-  const launch = parseLaunch(window.location.search);
   const el = document.createElement("div");
   el.id = "debug-host";
   document.body.appendChild(el);
   createRoot(el).render(
     <>
       <RoutingHostView host={routing} />
+      <HostStandInsView routing={routing} tools={launch.asHostApp === true} />
       {launch.error && <LaunchError message={launch.error} />}
     </>,
   );

@@ -25,6 +25,7 @@ function copyWithSelection(text: string): boolean {
   document.body.appendChild(field);
   const active = document.activeElement as HTMLElement | null;
   try {
+    field.focus();
     field.select();
     field.setSelectionRange(0, text.length);
     return typeof document.execCommand === "function" && document.execCommand("copy");

@@ -202,6 +202,10 @@ export class ArriveShopDetailController extends BaseController {
       arriveShopTopBusinessTime1: observable.ref,
       bannerUrl: observable,
       detailButtonVisible: observable,
+      // Filled after the first frame, maybe after the reply: the head's titles follow.
+      statusNameMap: observable,
+      statusTitleMap: observable,
+      reservationStatusMap: observable,
       applyDetail: action,
       formatOrderAmount: action,
       getOrderInfoList: action,

@@ -234,26 +234,36 @@ const activityPictures = http.get(`${env.debugOssUrl}activity/:name`, ({ params 
 
 // ---- the endpoints ----
 
+/** The gift detail's reply to `body` at the gateway's time `now`. */
+export function giftDetailAnswer(body: unknown, now: number) {
+  const appointId = textField(body, "appointId");
+  const orderId = textField(body, "orderId");
+  if (appointId === undefined || orderId === undefined) return fail(ARRIVE_SHOP_ERRORS.badRequest);
+  const order = findGiftOrder(appointId, orderId);
+  return order ? { ...OK, data: giftReply(order, now) } : fail(ARRIVE_SHOP_ERRORS.noOrder);
+}
+
+/** The bargain detail's reply to `body` at the gateway's time `now`. */
+export function bargainDetailAnswer(body: unknown, now: number) {
+  const bargainingId = textField(body, "bargainingId");
+  if (bargainingId === undefined || textField(body, "campaignType") === undefined) {
+    return fail(ARRIVE_SHOP_ERRORS.badRequest);
+  }
+  const order = findBargainOrder(bargainingId);
+  return order ? { ...OK, data: bargainReply(order, now) } : fail(ARRIVE_SHOP_ERRORS.noOrder);
+}
+
 export const arriveShopHandlers = [
-  gatewayRoute("post", `${BASE}/my/subscribe/campaign/detail`, ({ body }) => {
-    const appointId = textField(body, "appointId");
-    const orderId = textField(body, "orderId");
-    if (appointId === undefined || orderId === undefined) return fail(ARRIVE_SHOP_ERRORS.badRequest);
-    const order = findGiftOrder(appointId, orderId);
-    return order ? { ...OK, data: giftReply(order, Date.now()) } : fail(ARRIVE_SHOP_ERRORS.noOrder);
-  }),
+  gatewayRoute("post", `${BASE}/my/subscribe/campaign/detail`, ({ body }) =>
+    giftDetailAnswer(body, Date.now()),
+  ),
   gatewayRoute("post", `${BASE}/customer/arrivalGift/refund`, ({ body }) => {
     const orderId = textField(body, "orderId");
     return orderId ? giftRefund(orderId, Date.now()) : fail(ARRIVE_SHOP_ERRORS.badRequest);
   }),
-  gatewayRoute("post", `${BASE}/campaign/bargaining/getBargainingOrderDetail`, ({ body }) => {
-    const bargainingId = textField(body, "bargainingId");
-    if (bargainingId === undefined || textField(body, "campaignType") === undefined) {
-      return fail(ARRIVE_SHOP_ERRORS.badRequest);
-    }
-    const order = findBargainOrder(bargainingId);
-    return order ? { ...OK, data: bargainReply(order, Date.now()) } : fail(ARRIVE_SHOP_ERRORS.noOrder);
-  }),
+  gatewayRoute("post", `${BASE}/campaign/bargaining/getBargainingOrderDetail`, ({ body }) =>
+    bargainDetailAnswer(body, Date.now()),
+  ),
   gatewayRoute("post", `${BASE}/bargaining/addBargainingOrder`, ({ body }) =>
     addBargainingOrder(body, Date.now()),
   ),

@@ -159,9 +159,10 @@ export function HostStandInsView(props: { routing: RoutingHost; tools: boolean }
           onClick={() => void sendScreenshotEvent(props.routing)}
           title="Send the host's screenshot event"
           style={{
+            // In the app bar's empty right end, clear of the pages' content.
             position: "fixed",
             right: 8,
-            bottom: 96,
+            top: 14,
             zIndex: 940,
             padding: "4px 8px",
             border: 0,

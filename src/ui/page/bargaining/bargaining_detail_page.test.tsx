@@ -52,7 +52,10 @@ async function openBargain(bargainingId: string, answers = {}): Promise<ModuleHa
   await until(() => screen.queryByRole("heading", { name: "活动详情" }) !== null, "the page");
   app.frames.flush();
   if (bargainingId !== "") {
-    await until(() => sent(ARRIVE_SHOP_PATHS.bargainDetail).length === 1 && !Loading.isShow, "the first reply");
+    await until(
+      () => sent(ARRIVE_SHOP_PATHS.bargainDetail).length === 1 && !Loading.isShow,
+      "the first reply",
+    );
   }
   return app;
 }
@@ -63,10 +66,18 @@ const paysThrough = (args: Record<string, unknown>) =>
 
 describe("every state from the gateway", () => {
   it.each<[string, string[], string[]]>([
-    ["B1001", ["砍价成功，快去支付吧~", "去支付", "活动规则", "兑换地点", "已砍至", "售价￥1299.00"], ["订单信息", "退款"]],
+    [
+      "B1001",
+      ["砍价成功，快去支付吧~", "去支付", "活动规则", "兑换地点", "已砍至", "售价￥1299.00"],
+      ["订单信息", "退款"],
+    ],
     ["B1002", ["可底价购买，快去支付吧~", "去购买", "1天 "], ["订单信息"]],
     ["B1003", ["砍价失败", "未在指定时间砍到目标底价呢~", "查看活动", "活动规则"], ["兑换地点", "去支付"]],
-    ["B1004", ["支付成功，快去兑换吧", "前往活动地点并出示兑换码", "订单信息", "退款", "查看活动"], ["活动规则"]],
+    [
+      "B1004",
+      ["支付成功，快去兑换吧", "前往活动地点并出示兑换码", "订单信息", "退款", "查看活动"],
+      ["活动规则"],
+    ],
     ["B1005", ["完成兑换", "兑换时间：2025.12.08 15:32", "兑换码已使用", "订单信息"], ["去支付"]],
     ["B1006", ["支付失败", "未在指定时间内完成支付呢~"], ["兑换地点"]],
     ["B1007", ["已成功退款", "退款信息", "RF202512090007"], ["去支付"]],
@@ -151,7 +162,9 @@ describe("paying", () => {
     await openBargain("B1002", { flutterGotoPay: () => "false" });
     tap("去购买");
     await until(() => host.callsOf("flutterGotoPay").length === 1);
-    expect(host.callsOf("flutterGotoPay")).toEqual([{ orderId: "BO202512060002", type: 3, activityId: "B1002" }]);
+    expect(host.callsOf("flutterGotoPay")).toEqual([
+      { orderId: "BO202512060002", type: 3, activityId: "B1002" },
+    ]);
     expect(sent(ARRIVE_SHOP_PATHS.addBargainingOrder)).toEqual([]);
     // Once the host's refusal is in, the button pays again.
     await act(() => new Promise((r) => setTimeout(r, 30)));
@@ -203,7 +216,10 @@ describe("refund", () => {
     tap("退款");
     await screen.findByText("取消后将不再享受此福利真的要取消订单吗？");
     tap("确认");
-    await until(() => screen.queryByText("取消后将不再享受此福利真的要取消订单吗？") === null, "the dialog to close");
+    await until(
+      () => screen.queryByText("取消后将不再享受此福利真的要取消订单吗？") === null,
+      "the dialog to close",
+    );
     expect(sent(ARRIVE_SHOP_PATHS.bargainRefund).map((r) => r.text)).toEqual([
       '{"orderId":"BO202512060004","terminal":"1","refundMoney":"399.00"}',
     ]);

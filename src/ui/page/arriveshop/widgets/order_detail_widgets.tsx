@@ -134,10 +134,13 @@ export function PillButton(props: {
       style={{
         flex: 1,
         minWidth: 0,
+        boxSizing: "border-box",
         height: props.height,
         padding: 0,
         borderRadius: props.height / 2,
-        border: primary ? 0 : "1px solid #979797",
+        // An inset ring rather than a border: a border would make it wider than its twin in a flex row.
+        border: 0,
+        boxShadow: primary ? undefined : "inset 0 0 0 1px #979797",
         background: primary ? RED_GRADIENT : "#FFFFFF",
         color: primary ? "#FFFFFF" : "#666666",
         fontSize: props.fontSize,

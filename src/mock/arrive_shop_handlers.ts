@@ -89,6 +89,16 @@ function bargainReply(order: StoredBargainOrder, now: number) {
 
 // ---- refunds: the amount is the stored order's, never the client's ----
 
+/** The refund fields of an order refunded now, back the way it was paid. */
+function refundOf(amount: string | undefined, now: number) {
+  return {
+    refundType: "原路退回",
+    refundCode: nextSerial("RF"),
+    refundTime: gatewayTimeText(now),
+    refundAmount: amount,
+  };
+}
+
 function giftRefund(orderId: string, now: number) {
   const order = findGiftOrderByOrderId(orderId);
   const detail = order?.detail;
@@ -103,10 +113,7 @@ function giftRefund(orderId: string, now: number) {
   detail.refundingStatus = 1;
   detail.orderInfo = {
     ...detail.orderInfo,
-    refundType: "原路退回",
-    refundCode: nextSerial("RF"),
-    refundTime: gatewayTimeText(now),
-    refundAmount: detail.orderInfo.payAmount ?? detail.campaignCost,
+    ...refundOf(detail.orderInfo.payAmount ?? detail.campaignCost, now),
   };
   return { ...OK, data: true };
 }
@@ -128,13 +135,7 @@ function bargainRefund(body: unknown, now: number) {
   if (Number(refundMoney) !== Number(paid) || paid === "") return fail(ARRIVE_SHOP_ERRORS.wrongAmount);
   record.buttonStatus = 6;
   record.refundingStatus = 1;
-  order.orderInfo = {
-    ...order.orderInfo,
-    refundType: "原路退回",
-    refundCode: nextSerial("RF"),
-    refundTime: gatewayTimeText(now),
-    refundAmount: paid,
-  };
+  order.orderInfo = { ...order.orderInfo, ...refundOf(paid, now) };
   // This endpoint writes its flag as text, as part of the platform does.
   return { ...OK, data: "true" };
 }

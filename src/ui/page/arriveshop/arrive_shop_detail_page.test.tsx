@@ -1,20 +1,18 @@
 import { act, configure, fireEvent, screen, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { env } from "../../../config/env";
-import { S } from "../../../i18n/generated/l10n";
-import { resetGateway } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import { settleHostPayment } from "../../../mock/payments";
 import { Loading } from "../../../platform/overlay";
-import { type ModuleHarness, renderModule, resetModule } from "../../../testing";
+import { type ModuleHarness, renderModule } from "../../../testing";
 import { ARRIVE_SHOP_PATHS } from "./arrive_shop_requests";
 import { ArriveShopDetailController } from "./controller/arrive_shop_detail_controller";
 import {
-  type GatewayRequest,
   putTestHost,
-  recordGatewayRequests,
   type TestHost,
+  tap,
   until,
+  useActivityOrderGateway,
 } from "./testing/activity_order_test_kit";
 
 // The page loads with its own chunk; the first load can take a while.
@@ -22,25 +20,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 const PAGE = "flutter:///arriveShop/arriveShopInfoPage";
 
-let requests: GatewayRequest[];
 let host: TestHost;
 
-beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => gatewayServer.close());
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  void S.load({ languageCode: "zh", countryCode: "CN" });
-  requests = recordGatewayRequests();
-});
-afterEach(() => {
-  resetModule();
-  gatewayServer.events.removeAllListeners();
-  gatewayServer.resetHandlers();
-  resetGateway();
-  vi.useRealTimers();
-});
-
-const sent = (path: string) => requests.filter((r) => r.path === path);
+const sent = useActivityOrderGateway();
 
 /** Opens the gift detail as the host does and waits for its first reply. */
 async function openDetail(appointId: string, orderId: string, answers = {}): Promise<ModuleHarness> {
@@ -60,8 +42,6 @@ async function openDetail(appointId: string, orderId: string, answers = {}): Pro
   app.frames.flush();
   return app;
 }
-
-const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole("button", { name }));
 
 describe("every status from the gateway", () => {
   it.each<[string, string, string[], string[]]>([

@@ -19,6 +19,7 @@ import {
   IconButton,
   OrderInfoRows,
   type OrderRowLook,
+  oneLine,
   PillButton,
   TitleWithBottomLine,
 } from "./widgets/order_detail_widgets";
@@ -38,13 +39,6 @@ const cardStyle: CSSProperties = {
   padding: w(30),
   background: "#FFFFFF",
   borderRadius: w(20),
-};
-
-const oneLine: CSSProperties = {
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
-  minWidth: 0,
 };
 
 const ORDER_ROW_LOOK: OrderRowLook = {

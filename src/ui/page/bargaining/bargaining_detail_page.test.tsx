@@ -1,19 +1,17 @@
 import { act, configure, fireEvent, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { env } from "../../../config/env";
-import { S } from "../../../i18n/generated/l10n";
-import { resetGateway } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import { settleHostPayment } from "../../../mock/payments";
 import { Loading } from "../../../platform/overlay";
-import { type ModuleHarness, renderModule, resetModule } from "../../../testing";
+import { type ModuleHarness, renderModule } from "../../../testing";
 import { ARRIVE_SHOP_PATHS } from "../arriveshop/arrive_shop_requests";
 import {
-  type GatewayRequest,
   putTestHost,
-  recordGatewayRequests,
   type TestHost,
+  tap,
   until,
+  useActivityOrderGateway,
 } from "../arriveshop/testing/activity_order_test_kit";
 import { BargainingDetailController } from "./Controller/bargaining_detail_controller";
 
@@ -21,26 +19,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 const PAGE = "flutter:///bargaining/bargainingDetail";
 
-let requests: GatewayRequest[];
 let host: TestHost;
 
-beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => gatewayServer.close());
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  void S.load({ languageCode: "zh", countryCode: "CN" });
-  requests = recordGatewayRequests();
-});
-afterEach(() => {
-  resetModule();
-  gatewayServer.events.removeAllListeners();
-  gatewayServer.resetHandlers();
-  resetGateway();
-  vi.useRealTimers();
-});
-
-const sent = (path: string) => requests.filter((r) => r.path === path);
-const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole("button", { name }));
+const sent = useActivityOrderGateway();
 
 async function openBargain(bargainingId: string, answers = {}): Promise<ModuleHarness> {
   const app = renderModule({

@@ -8,19 +8,18 @@ import { OxuQvExpandableText } from "../../../components/expandable_text";
 import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../router/router_manger";
 import { usePageController } from "../../../utils/page_controller";
-import { MemoryImage } from "../../../widget/memory_image";
-import { QrCodeState } from "../arriveshop/controller/arrive_shop_detail_controller";
-import { copyCheckCode } from "../arriveshop/widgets/arrive_shop_top_head_widget";
+import { VQPageTopWidget } from "../../widget/vq_page_top_widget";
 import {
   AddressLine,
   IconButton,
   OrderInfoRows,
   type OrderRowLook,
+  oneLine,
   PillButton,
   TitleWithBottomLine,
 } from "../arriveshop/widgets/order_detail_widgets";
+import { CodeLine, QrCodeArea } from "../arriveshop/widgets/write_off_code_widgets";
 import { BargainingDetailController } from "./Controller/bargaining_detail_controller";
 
 export interface BargainingDetailPageProps {
@@ -29,13 +28,6 @@ export interface BargainingDetailPageProps {
 }
 
 const { w, h, sp } = ScreenUtil;
-
-const oneLine: CSSProperties = {
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
-  minWidth: 0,
-};
 
 const card: CSSProperties = {
   margin: `${w(20)}px ${w(20)}px 0`,
@@ -122,75 +114,18 @@ const CodeBlock = observer(function CodeBlock({ controller: c, context }: Props)
   const r = c.bargainingRecord;
   const covered = c.getChargeCodeCoverShow();
   const code = r.checkCode ?? "";
-  let area: ReactNode;
-  if (c.qrCodeState === QrCodeState.shown) {
-    area = (
-      <div style={{ padding: 8, background: "rgba(255, 198, 198, 0.188)", borderRadius: 12 }}>
-        <MemoryImage
-          bytes={c.arriveShopTopBusinessTime1}
-          width={w(220)}
-          height={w(220)}
-          borderRadius={10}
-          blur={Number(r.checkStatus) === 2 || covered ? 5 : undefined}
-          fallbackSrc="assets/images/ic_module_shop_default.png"
-          alt={`核销码${code}`}
-        />
-      </div>
-    );
-  } else if (c.qrCodeState === QrCodeState.none) {
-    area = <div style={{ width: 100, height: 100 }} />;
-  } else {
-    area = (
-      <button
-        type="button"
-        onClick={() => c.refreshData(context, false)}
-        style={{
-          width: 100,
-          height: 100,
-          padding: 0,
-          border: 0,
-          background: "url(assets/images/icon_qr_code_error.png) center / 100% 100% no-repeat",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          cursor: "pointer",
-        }}
-      >
-        <img src="assets/images/icon_qr_code_refresh.png" alt="" width={50} height={50} />
-        <span style={{ color: "#FFFFFF", fontSize: sp(24) }}>点击刷新</span>
-      </button>
-    );
-  }
   return (
     <div
       style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: w(16), marginTop: w(24) }}
     >
       <span style={{ color: "#FF5454", fontSize: sp(28), fontWeight: 500 }}>{c.getChargeCodeTitle()}</span>
-      {area}
-      {code !== "" && (
-        <div style={{ display: "flex", maxWidth: "100%", fontSize: sp(24) }}>
-          <span style={{ ...oneLine, color: "#666666" }}>{`核销码：${code}`}</span>
-          {!covered && (
-            <button
-              type="button"
-              onClick={() => void copyCheckCode(code)}
-              style={{
-                flex: "none",
-                padding: 0,
-                border: 0,
-                background: "none",
-                color: "#763D08",
-                fontSize: sp(24),
-                whiteSpace: "pre",
-                cursor: "pointer",
-              }}
-            >
-              {` ${S.of().f_text_copy}`}
-            </button>
-          )}
-        </div>
-      )}
+      <QrCodeArea
+        controller={c}
+        code={code}
+        blurred={Number(r.checkStatus) === 2 || covered}
+        onRefresh={() => c.refreshData(context, false)}
+      />
+      {code !== "" && <CodeLine label="核销码：" code={code} copyable={!covered} />}
     </div>
   );
 });
@@ -425,42 +360,10 @@ export const BargainingDetailPage = observer(function BargainingDetailPage(props
     if (bargainingId !== "") controller.getBragainingDetailData(context, bargainingId, campaignType);
   }, [controller, context, bargainingId, campaignType]);
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
-      <header
-        style={{
-          position: "relative",
-          flex: "none",
-          height: 45,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: "#FFFFFF",
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => void KoviraRouter.popCurrentWidget()}
-          style={{
-            position: "absolute",
-            left: 4,
-            top: 0,
-            width: 48,
-            height: 45,
-            padding: 0,
-            border: 0,
-            background: "none",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
-        >
-          <img src="assets/images/common_topbar_back.png" alt="" width={24} height={24} />
-        </button>
-        <h1 style={{ margin: 0, color: "#000000", fontSize: 18, fontWeight: 500 }}>活动详情</h1>
-      </header>
-      <Body controller={controller} context={context} bargainingId={bargainingId} />
-    </div>
+    <VQPageTopWidget
+      title="活动详情"
+      appBarHeight={45}
+      body={<Body controller={controller} context={context} bargainingId={bargainingId} />}
+    />
   );
 });

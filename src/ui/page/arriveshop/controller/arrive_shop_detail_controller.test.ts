@@ -4,7 +4,8 @@ import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import { ArriveShopWriteOffDetailData } from "../module/arrive_shop_write_off_detail_bean";
 import { putTestHost, type TestHost, until } from "../testing/activity_order_test_kit";
-import { ArriveShopDetailController, giftCountDownText, QrCodeState } from "./arrive_shop_detail_controller";
+import { QrCodeState } from "./activity_order_detail_controller";
+import { ArriveShopDetailController, giftCountDownText } from "./arrive_shop_detail_controller";
 
 const context = { route: undefined };
 
@@ -47,35 +48,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const BUYER_ROWS = ["姓名:林晓雯", "手机号:138****0000", "订单号:AS1", "订单时间:2025.12.02 14:21"];
+const PAID_ROWS = [...BUYER_ROWS, "订单金额:￥19.90", "支付方式:微信支付", "支付金额:￥19.90"];
+
 const rows = (c: ArriveShopDetailController) =>
   c.orderInfoList.map((r) => (r.isDivider ? "—" : `${r.title}:${r.content}`));
 
 describe("order rows", () => {
   it.each<[string, Record<string, unknown>, string[]]>([
-    [
-      "a paid order waiting to be used",
-      { checkStatus: 1, orderInfo: PAID },
-      [
-        "姓名:林晓雯",
-        "手机号:138****0000",
-        "订单号:AS1",
-        "订单时间:2025.12.02 14:21",
-        "订单金额:￥19.90",
-        "支付方式:微信支付",
-        "支付金额:￥19.90",
-      ],
-    ],
+    ["a paid order waiting to be used", { checkStatus: 1, orderInfo: PAID }, [...PAID_ROWS]],
     [
       "a cancelled order with its refund",
       { checkStatus: 3, orderInfo: { ...PAID, ...REFUND } },
       [
-        "姓名:林晓雯",
-        "手机号:138****0000",
-        "订单号:AS1",
-        "订单时间:2025.12.02 14:21",
-        "订单金额:￥19.90",
-        "支付方式:微信支付",
-        "支付金额:￥19.90",
+        ...PAID_ROWS,
         "—",
         "退款方式:原路退回",
         "退款流水ID:RF1",
@@ -86,16 +72,7 @@ describe("order rows", () => {
     [
       "a refunded order without refund values (the separator stays last)",
       { checkStatus: 4, orderInfo: PAID },
-      [
-        "姓名:林晓雯",
-        "手机号:138****0000",
-        "订单号:AS1",
-        "订单时间:2025.12.02 14:21",
-        "订单金额:￥19.90",
-        "支付方式:微信支付",
-        "支付金额:￥19.90",
-        "—",
-      ],
+      [...PAID_ROWS, "—"],
     ],
     [
       "a paid order without its paid amount (a bare ￥ is dropped)",
@@ -112,15 +89,7 @@ describe("order rows", () => {
     [
       "a refunding order (status 6 has no refund rows)",
       { checkStatus: 2, refundingStatus: 1, orderInfo: { ...PAID, ...REFUND } },
-      [
-        "姓名:林晓雯",
-        "手机号:138****0000",
-        "订单号:AS1",
-        "订单时间:2025.12.02 14:21",
-        "订单金额:￥19.90",
-        "支付方式:微信支付",
-        "支付金额:￥19.90",
-      ],
+      [...PAID_ROWS],
     ],
   ])("%s", (_name, json, expected) => {
     expect(rows(showing(json))).toEqual(expected);

@@ -2,22 +2,16 @@
 // the page shows by status, and carries out its actions: write-off QR code, payment countdown,
 // payment through the host, refund, and the jumps to the campaign, place, coupons, map and phone.
 
-import { action, makeObservable, observable, runInAction } from "mobx";
-import { createElement } from "react";
+import { action, makeObservable, observable } from "mobx";
 import type { BuildContext } from "../../../../common/build_context";
 import { closeContextRoute } from "../../../../common/close_route";
 import { OxuToast } from "../../../../components/toast";
-import { BaseController } from "../../../../controller/bash/base_controller";
-import { RemoteController } from "../../../../controller/remote_controller";
 import { S } from "../../../../i18n/generated/l10n";
-import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
-import { showDialog } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { KoviraRouter } from "../../../../router/router_manger";
 import { isFreeAmount } from "../../../../utils/money";
-import { type CancelTimer, PageTimers } from "../../../../utils/page_timers";
-import { CenterConfirmDialog } from "../../../../widget/dialog/dialog_center_confirm";
+import type { CancelTimer } from "../../../../utils/page_timers";
 import { requestGiftDetail, requestGiftRefund } from "../arrive_shop_requests";
 import {
   ArriveShopWriteOffDetailData,
@@ -25,10 +19,10 @@ import {
   type ArriveShopWriteOffDetailDataShopVO,
 } from "../module/arrive_shop_write_off_detail_bean";
 import { ShopItemOrderInfoBean } from "../module/shop_item_order_info_bean";
+import { ActivityOrderDetailController, RELOAD_AFTER_PAY_MS } from "./activity_order_detail_controller";
 import {
   breakAnywhere,
   hostFailureText,
-  NO_ORDER_FOUND,
   openingHours,
   parseDecimal,
   parseWholeNumber,
@@ -53,14 +47,7 @@ export const GiftStatus = {
 const ALL_STATUSES = [0, 1, 2, 3, 4, 5, 6] as const;
 const FINISHED = new Set<number>([3, 4, 5, 6]);
 
-/** Delay of the reload after the host reported a payment. */
-export const RELOAD_AFTER_PAY_MS = 4000;
-/** Wait after the next frame before the QR image is asked for. */
-export const QR_REQUEST_DELAY_MS = 10;
 export const SCREENSHOT_WARNING = "请勿泄露二维码或者核销码给商家或其他人，谨防上当受骗";
-
-/** QR image states: none asked (also in the debug host), image received, no code. */
-export const QrCodeState = { none: 0, shown: 1, noCode: 2 } as const;
 
 /** "mm:ss", with the hours of the day and ":" before it from one hour on; whole days are dropped. */
 export function giftCountDownText(r: number): string {
@@ -119,7 +106,7 @@ function placeOf(data: ArriveShopWriteOffDetailData, applicationType: number): P
 
 const ignoreResult = () => {};
 
-export class ArriveShopDetailController extends BaseController {
+export class ArriveShopDetailController extends ActivityOrderDetailController {
   campaignType = 0;
   applicationType = 0;
   detailData: ArriveShopWriteOffDetailData = new ArriveShopWriteOffDetailData();
@@ -136,7 +123,6 @@ export class ArriveShopDetailController extends BaseController {
   checkCode = "";
   campaignRule = "";
   campaignCost = "";
-  qrCodeState: number = QrCodeState.none;
   isFreeOrder = false;
   placePhone = "";
   consumptionTitle = "";
@@ -146,28 +132,18 @@ export class ArriveShopDetailController extends BaseController {
   giftCount = 0;
   couponCount = 0;
   checkStatus: number = GiftStatus.notLoaded;
-  payCountDownText = "";
-  payTimer: CancelTimer | undefined;
   appointId = "";
   orderId = "";
-  /** The QR image as the host drew it. */
-  arriveShopTopBusinessTime1: Uint8Array = new Uint8Array(1);
-  remoteController: RemoteController | undefined;
   readonly statusNameMap = new Map<number, string>();
   readonly statusTitleMap = new Map<number, string>();
   readonly reservationStatusMap = new Map<number, string>();
   bannerUrl = "";
   detailButtonVisible = false;
 
-  /** Countdowns, the delayed reload and the QR wait: all stop when the page closes. */
-  readonly timers = new PageTimers();
   private reloadTimer: CancelTimer | undefined;
-  /** Only the newest detail request's reply is applied; only the newest QR answer is kept. */
+  /** Only the newest detail request's reply is applied. */
   private requestSeq = 0;
-  private qrSeq = 0;
   private paying = false;
-  private refunding = false;
-  private showsLoading = false;
 
   /** `context` is the page's: its route is what a successful refund closes. */
   constructor(readonly context: BuildContext) {
@@ -189,7 +165,6 @@ export class ArriveShopDetailController extends BaseController {
       checkCode: observable,
       campaignRule: observable,
       campaignCost: observable,
-      qrCodeState: observable,
       isFreeOrder: observable,
       consumptionTitle: observable,
       detailButtonText: observable,
@@ -198,8 +173,6 @@ export class ArriveShopDetailController extends BaseController {
       giftCount: observable,
       couponCount: observable,
       checkStatus: observable,
-      payCountDownText: observable,
-      arriveShopTopBusinessTime1: observable.ref,
       bannerUrl: observable,
       detailButtonVisible: observable,
       // Filled after the first frame, maybe after the reply: the head's titles follow.
@@ -211,7 +184,6 @@ export class ArriveShopDetailController extends BaseController {
       getOrderInfoList: action,
       getBannerUrlPic: action,
       detailButtonVisiable: action,
-      startCountDown: action,
       intData: action,
     });
   }
@@ -219,8 +191,7 @@ export class ArriveShopDetailController extends BaseController {
   // ---- lifecycle ----
 
   override intData(): void {
-    this.remoteController = Get.find(RemoteController);
-    this.remoteController.setStatusBarDarkTheme().catch(() => {});
+    super.intData();
     const s = S.of(this.context);
     const titles = [s.f_text_daizhifu, s.f_text_WaitingToBeUsed, s.f_text_yhx, s.f_text_bmyqx, s.f_text_tkcg];
     const head = [...titles, s.f_text_hdjs, s.f_text_refund_pay];
@@ -240,34 +211,6 @@ export class ArriveShopDetailController extends BaseController {
       this.statusNameMap.set(status, body[status]!);
       this.reservationStatusMap.set(status, reservation[status]!);
     }
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.dispose();
-  }
-
-  /** Stops every timer; replies and host answers that arrive later change nothing. */
-  dispose(): void {
-    this.timers.dispose();
-    this.payTimer = undefined;
-    this.reloadTimer = undefined;
-    if (this.showsLoading) this.dismissLoading();
-  }
-
-  private get remote(): RemoteController {
-    // Host calls wait for `intData` in the Parts; a reply that beats the first frame finds it here.
-    return this.remoteController ?? Get.find(RemoteController);
-  }
-
-  private showLoading(): void {
-    this.showsLoading = true;
-    Loading.show();
-  }
-
-  private dismissLoading(): void {
-    this.showsLoading = false;
-    Loading.dismiss();
   }
 
   // ---- loading ----
@@ -386,63 +329,8 @@ export class ArriveShopDetailController extends BaseController {
       status === 1 || status === 2 || status === 6 || (status === 5 && this.getCampaignCostCount() > 0);
   }
 
-  // ---- countdown and QR code ----
-
-  /** Restarts the payment countdown; its first text shows one tick after the start. */
-  startCountDown(seconds: number): void {
-    this.payTimer?.();
-    this.payTimer = undefined;
-    if (seconds <= 0) {
-      this.payCountDownText = "00:00";
-      return;
-    }
-    let remaining = seconds;
-    const stop = this.timers.every(1000, () => {
-      if (remaining < 1) {
-        stop();
-        if (this.payTimer === stop) this.payTimer = undefined;
-        return;
-      }
-      remaining -= 1;
-      runInAction(() => {
-        this.payCountDownText = giftCountDownText(remaining);
-      });
-    });
-    this.payTimer = stop;
-  }
-
-  /** Asks the host for the QR image of `code`, after the next frame and 10 ms more. */
-  getCreateQRCode(code: string): void {
-    const seq = ++this.qrSeq;
-    if (code === "") {
-      this.qrCodeState = QrCodeState.noCode;
-      return;
-    }
-    if (this.remote.isStandalone) {
-      this.qrCodeState = QrCodeState.none;
-      return;
-    }
-    this.timers.afterFrame(() => {
-      this.timers.after(QR_REQUEST_DELAY_MS, () => {
-        this.remote.getCreateQRCode(code).then(
-          (bytes) => {
-            if (this.timers.isDisposed || seq !== this.qrSeq) return;
-            runInAction(() => {
-              this.arriveShopTopBusinessTime1 = bytes;
-              this.qrCodeState = QrCodeState.shown;
-            });
-          },
-          (error: unknown) => {
-            console.error("the host drew no QR image", error);
-            if (this.timers.isDisposed || seq !== this.qrSeq) return;
-            // The code cannot be shown: the refresh block lets the person ask again.
-            runInAction(() => {
-              this.qrCodeState = QrCodeState.noCode;
-            });
-          },
-        );
-      });
-    });
+  protected override countDownText(r: number): string {
+    return giftCountDownText(r);
   }
 
   // ---- texts ----
@@ -630,38 +518,18 @@ export class ArriveShopDetailController extends BaseController {
   }
 
   showCancelDialog(context: BuildContext): void {
-    void showDialog(
-      createElement(CenterConfirmDialog, {
-        content: S.of(context).f_text_qxddts,
-        onConfirm: (dialog: BuildContext) => void this.arrivalGiftRefundData(dialog),
-        onCancel: (dialog: BuildContext) => closeContextRoute(dialog),
-      }),
-    );
+    this.showRefundDialog(context, (dialog) => void this.arrivalGiftRefundData(dialog));
   }
 
-  /** The refund request; `context` is the confirm dialog's, which every outcome closes. */
-  async arrivalGiftRefundData(context: BuildContext): Promise<void> {
-    if (this.refunding || this.timers.isDisposed) return;
+  /** The refund request; `context` is the confirm dialog's. A refund done closes the page. */
+  arrivalGiftRefundData(context: BuildContext): Promise<void> {
     const orderId = this.detailData.orderInfo?.orderId ?? "";
-    if (orderId === "") {
-      closeContextRoute(context);
-      OxuToast.show(NO_ORDER_FOUND);
-      return;
-    }
-    this.refunding = true;
-    this.showLoading();
-    const reply = await requestGiftRefund(orderId);
-    this.refunding = false;
-    if (this.timers.isDisposed) return;
-    if (reply.ok) {
-      this.dismissLoading();
-      closeContextRoute(context);
-      closeContextRoute(this.context, { needRefresh: true });
-    } else {
-      OxuToast.show(reply.error.message);
-      this.dismissLoading();
-      closeContextRoute(context);
-    }
+    return this.sendRefund(
+      context,
+      orderId,
+      () => requestGiftRefund(orderId),
+      () => closeContextRoute(this.context, { needRefresh: true }),
+    );
   }
 
   /** Opens the campaign's web page under the host's H5 base address. */

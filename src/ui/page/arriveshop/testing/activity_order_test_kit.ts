@@ -1,13 +1,16 @@
 // Test set-up of the activity-order pages: the host bridge over an in-page host that records
 // every call and answers like the debug host unless a test says otherwise, the gateway's request
 // log with the raw bodies, and a wait that lets replies arrive under fake timers.
-import { act } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { MODULE_CHANNEL, RemoteController } from "../../../../controller/remote_controller";
 import { MODULE_CHANNEL_HOST_ANSWERS } from "../../../../debug_host/module_channel_host";
+import { S } from "../../../../i18n/generated/l10n";
+import { resetGateway } from "../../../../mock/gateway";
 import { gatewayServer } from "../../../../mock/node";
 import { DebugHostMessenger, type MethodCall, MethodChannel } from "../../../../platform/channel";
 import { Get } from "../../../../platform/di/container";
 import { PackageInfo } from "../../../../platform/package_info";
+import { resetModule } from "../../../../testing";
 
 export interface HostCall {
   method: string;
@@ -103,4 +106,33 @@ export async function until(done: () => boolean, what = "the condition"): Promis
       await new Promise((r) => realSetTimeout(r, 1));
     });
   }
+}
+
+/**
+ * The set-up of a page test over the local gateway, in Simplified Chinese: registers the hooks
+ * (listen, record, reset the module and the gateway's stored orders after each test) and answers
+ * the requests of one path sent so far.
+ */
+export function useActivityOrderGateway(): (path: string) => GatewayRequest[] {
+  let requests: GatewayRequest[] = [];
+  beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
+  afterAll(() => gatewayServer.close());
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    void S.load({ languageCode: "zh", countryCode: "CN" });
+    requests = recordGatewayRequests();
+  });
+  afterEach(() => {
+    resetModule();
+    gatewayServer.events.removeAllListeners();
+    gatewayServer.resetHandlers();
+    resetGateway();
+    vi.useRealTimers();
+  });
+  return (path) => requests.filter((r) => r.path === path);
+}
+
+/** Presses the button of that accessible name. */
+export function tap(name: string | RegExp): void {
+  fireEvent.click(screen.getByRole("button", { name }));
 }

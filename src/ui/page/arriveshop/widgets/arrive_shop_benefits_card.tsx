@@ -2,7 +2,6 @@
 // validity and "去使用", the note on how many may be chosen, and the campaign rule folded to five
 // lines.
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import type { BuildContext } from "../../../../common/build_context";
 import { OxuQvExpandableText } from "../../../../components/expandable_text";
 import { OxuDashedLine } from "../../../../components/line";
@@ -10,16 +9,9 @@ import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import type { ArriveShopDetailController } from "../controller/arrive_shop_detail_controller";
-import { TitleWithBottomLine } from "./order_detail_widgets";
+import { oneLine, TitleWithBottomLine } from "./order_detail_widgets";
 
 const { w, sp } = ScreenUtil;
-
-const oneLine: CSSProperties = {
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
-  minWidth: 0,
-};
 
 /** "查看详情" with its arrow, opening the campaign's page. */
 export function DetailLink(props: { onTap: () => void }) {

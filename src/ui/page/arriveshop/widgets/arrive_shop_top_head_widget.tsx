@@ -4,17 +4,15 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { type BuildContext, useBuildContext } from "../../../../common/build_context";
 import { S } from "../../../../i18n/generated/l10n";
-import { setClipboardText } from "../../../../platform/clipboard";
 import { NetworkImage } from "../../../../platform/motion";
-import { Loading } from "../../../../platform/overlay";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
-import { MemoryImage } from "../../../../widget/memory_image";
+import { QrCodeState } from "../controller/activity_order_detail_controller";
 import {
   type ArriveShopDetailController,
   CAMPAIGN_TYPE_ARRIVE_SHOP,
-  QrCodeState,
 } from "../controller/arrive_shop_detail_controller";
 import { RED_GRADIENT } from "./order_detail_widgets";
+import { CodeLine, QrCodeArea } from "./write_off_code_widgets";
 
 const { w, sp } = ScreenUtil;
 
@@ -32,12 +30,6 @@ const card: CSSProperties = {
 };
 
 const heading: CSSProperties = { margin: 0, fontSize: sp(44), fontWeight: 500, wordBreak: "break-all" };
-
-/** Copies `code` and says so; a refused clipboard says that instead. */
-export async function copyCheckCode(code: string): Promise<void> {
-  const copied = await setClipboardText(code);
-  Loading.showToast(copied ? S.of().f_text_copy_success : "复制失败，请长按核销码手动复制");
-}
 
 /** The campaign card: picture, name, time line and price; a tap opens the campaign's page. */
 const ActionDetail = observer(function ActionDetail(props: {
@@ -137,73 +129,14 @@ const QrCodeBlock = observer(function QrCodeBlock(props: {
 }) {
   const c = props.controller;
   const s = S.of();
-  let area: JSX.Element;
-  if (c.qrCodeState === QrCodeState.shown) {
-    area = (
-      <div style={{ padding: 8, background: "rgba(255, 198, 198, 0.188)", borderRadius: 12 }}>
-        <MemoryImage
-          bytes={c.arriveShopTopBusinessTime1}
-          width={w(220)}
-          height={w(220)}
-          borderRadius={10}
-          fallbackSrc="assets/images/ic_module_shop_default.png"
-          alt={`${s.f_text_hxm}${c.checkCode}`}
-        />
-      </div>
-    );
-  } else if (c.qrCodeState === QrCodeState.none) {
-    area = <div style={{ width: 100, height: 100 }} />;
-  } else {
-    area = (
-      <button
-        type="button"
-        onClick={() => c.refreshData(props.context, false)}
-        style={{
-          width: 100,
-          height: 100,
-          padding: 0,
-          border: 0,
-          background: "url(assets/images/icon_qr_code_error.png) center / 100% 100% no-repeat",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          cursor: "pointer",
-        }}
-      >
-        <img src="assets/images/icon_qr_code_refresh.png" alt="" width={50} height={50} />
-        <span style={{ color: "#FFFFFF", fontSize: sp(24), fontWeight: 500 }}>点击刷新</span>
-      </button>
-    );
-  }
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: w(16) }}>
       <span style={{ color: "#FF5454", fontSize: sp(28), fontWeight: 500 }}>
         {s.f_text_arrive_verification}
       </span>
-      {area}
+      <QrCodeArea controller={c} code={c.checkCode} onRefresh={() => c.refreshData(props.context, false)} />
       {c.qrCodeState === QrCodeState.shown && (
-        <div style={{ display: "flex", maxWidth: "100%", fontSize: sp(24) }}>
-          <span
-            style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", color: "#666666" }}
-          >{`${s.f_text_hxm}:${c.checkCode}`}</span>
-          <button
-            type="button"
-            onClick={() => void copyCheckCode(c.checkCode)}
-            style={{
-              flex: "none",
-              padding: 0,
-              border: 0,
-              background: "none",
-              color: "#763D08",
-              fontSize: sp(24),
-              whiteSpace: "pre",
-              cursor: "pointer",
-            }}
-          >
-            {` ${s.f_text_copy}`}
-          </button>
-        </div>
+        <CodeLine label={`${s.f_text_hxm}:`} code={c.checkCode} copyable />
       )}
     </div>
   );

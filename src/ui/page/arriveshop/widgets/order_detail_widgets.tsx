@@ -66,7 +66,8 @@ export function TitleWithBottomLine(props: {
   );
 }
 
-const oneLine: CSSProperties = {
+/** One line that ends with an ellipsis when it does not fit. */
+export const oneLine: CSSProperties = {
   overflow: "hidden",
   textOverflow: "ellipsis",
   whiteSpace: "nowrap",

@@ -2,12 +2,8 @@
 // status into a display state, builds the order and refund rows, asks the host for the QR image,
 // runs the payment countdown, pays (creating the order first when there is none) and refunds.
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { createElement } from "react";
 import type { BuildContext } from "../../../../common/build_context";
-import { closeContextRoute } from "../../../../common/close_route";
 import { OxuToast } from "../../../../components/toast";
-import { BaseController } from "../../../../controller/bash/base_controller";
-import { RemoteController } from "../../../../controller/remote_controller";
 import { S } from "../../../../i18n/generated/l10n";
 import {
   BargainingOrderBeanData,
@@ -15,29 +11,23 @@ import {
   BargainingOrderBeanDataMarketVO,
   BargainingOrderBeanDataOrderInfoVo,
 } from "../../../../model/bargaining/bargaining_order_bean_entity";
-import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
-import { showDialog } from "../../../../platform/routing";
 import { KoviraRouter } from "../../../../router/router_manger";
-import { type CancelTimer, PageTimers } from "../../../../utils/page_timers";
-import { CenterConfirmDialog } from "../../../../widget/dialog/dialog_center_confirm";
 import {
   requestAddBargainingOrder,
   requestBargainDetail,
   requestBargainRefund,
 } from "../../arriveshop/arrive_shop_requests";
 import {
+  ActivityOrderDetailController,
+  RELOAD_AFTER_PAY_MS,
+} from "../../arriveshop/controller/activity_order_detail_controller";
+import {
   hostFailureText,
-  NO_ORDER_FOUND,
   openingHours,
   parseWholeNumber,
   yuan,
 } from "../../arriveshop/controller/activity_order_texts";
-import {
-  QR_REQUEST_DELAY_MS,
-  QrCodeState,
-  RELOAD_AFTER_PAY_MS,
-} from "../../arriveshop/controller/arrive_shop_detail_controller";
 import { ShopItemOrderInfoBean } from "../../arriveshop/module/shop_item_order_info_bean";
 
 /** Display states of a bargain order; compared only for identity. */
@@ -203,7 +193,7 @@ export function bargainCountDownText(r: number): string {
 
 const ignoreResult = () => {};
 
-export class BargainingDetailController extends BaseController {
+export class BargainingDetailController extends ActivityOrderDetailController {
   detailType: BargainingDetailType = T.BargainingDiscountedPriceWaitingPayment;
   bargainingId = "";
   campaignType = "";
@@ -214,23 +204,13 @@ export class BargainingDetailController extends BaseController {
   orderInfoList: ShopItemOrderInfoBean[] = [];
   refundInfoList: ShopItemOrderInfoBean[] = [];
   businessTime = "";
-  qrCodeState: number = QrCodeState.none;
   marketPhone = "";
-  payCountDownText = "";
-  payTimer: CancelTimer | undefined;
   /** True once the order was paid or a refund requested here; the list behind reloads on return. */
   isChanged = false;
-  arriveShopTopBusinessTime1: Uint8Array = new Uint8Array(1);
-  remoteController: RemoteController | undefined;
 
-  /** The countdown and the delayed reload stop when the page closes. */
-  readonly timers = new PageTimers();
   private requestSeq = 0;
-  private qrSeq = 0;
   /** Held from the pay tap until the host refused, or until the reload after the payment came. */
   private paying = false;
-  private refunding = false;
-  private showsLoading = false;
 
   constructor() {
     super();
@@ -242,48 +222,14 @@ export class BargainingDetailController extends BaseController {
       orderInfoList: observable.ref,
       refundInfoList: observable.ref,
       businessTime: observable,
-      qrCodeState: observable,
-      payCountDownText: observable,
-      arriveShopTopBusinessTime1: observable.ref,
       applyDetail: action,
       getOrderInfoList: action,
       getRefundInfoList: action,
-      startCountDown: action,
     });
-  }
-
-  override intData(): void {
-    this.remoteController = Get.find(RemoteController);
-    this.remoteController.setStatusBarDarkTheme().catch(() => {});
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.dispose();
-  }
-
-  dispose(): void {
-    this.timers.dispose();
-    this.payTimer = undefined;
-    if (this.showsLoading) this.dismissLoading();
-  }
-
-  private get remote(): RemoteController {
-    return this.remoteController ?? Get.find(RemoteController);
   }
 
   private get display(): DisplayRow {
     return BARGAIN_DISPLAY[this.detailType];
-  }
-
-  private showLoading(): void {
-    this.showsLoading = true;
-    Loading.show();
-  }
-
-  private dismissLoading(): void {
-    this.showsLoading = false;
-    Loading.dismiss();
   }
 
   // ---- loading ----
@@ -375,60 +321,8 @@ export class BargainingDetailController extends BaseController {
     return this.refundInfoList;
   }
 
-  // ---- countdown and QR code ----
-
-  startCountDown(seconds: number): void {
-    this.payTimer?.();
-    this.payTimer = undefined;
-    if (seconds <= 0) {
-      this.payCountDownText = "00:00";
-      return;
-    }
-    let remaining = seconds;
-    const stop = this.timers.every(1000, () => {
-      if (remaining <= 0) {
-        stop();
-        if (this.payTimer === stop) this.payTimer = undefined;
-        return;
-      }
-      remaining -= 1;
-      runInAction(() => {
-        this.payCountDownText = bargainCountDownText(remaining);
-      });
-    });
-    this.payTimer = stop;
-  }
-
-  getCreateQRCode(code: string): void {
-    const seq = ++this.qrSeq;
-    if (code === "") {
-      this.qrCodeState = QrCodeState.noCode;
-      return;
-    }
-    if (this.remote.isStandalone) {
-      this.qrCodeState = QrCodeState.none;
-      return;
-    }
-    this.timers.afterFrame(() => {
-      this.timers.after(QR_REQUEST_DELAY_MS, () => {
-        this.remote.getCreateQRCode(code).then(
-          (bytes) => {
-            if (this.timers.isDisposed || seq !== this.qrSeq) return;
-            runInAction(() => {
-              this.arriveShopTopBusinessTime1 = bytes;
-              this.qrCodeState = QrCodeState.shown;
-            });
-          },
-          (error: unknown) => {
-            console.error("the host drew no QR image", error);
-            if (this.timers.isDisposed || seq !== this.qrSeq) return;
-            runInAction(() => {
-              this.qrCodeState = QrCodeState.noCode;
-            });
-          },
-        );
-      });
-    });
+  protected override countDownText(r: number): string {
+    return bargainCountDownText(r);
   }
 
   // ---- display rules ----
@@ -550,41 +444,23 @@ export class BargainingDetailController extends BaseController {
   }
 
   showCancelDialog(context?: BuildContext): void {
-    void showDialog(
-      createElement(CenterConfirmDialog, {
-        content: S.of(context).f_text_qxddts,
-        onConfirm: (dialog: BuildContext) => void this.refundRequest(dialog),
-        onCancel: (dialog: BuildContext) => closeContextRoute(dialog),
-      }),
-    );
+    this.showRefundDialog(context, (dialog) => void this.refundRequest(dialog));
   }
 
-  /** The refund request; `context` is the confirm dialog's, which every outcome closes. */
-  async refundRequest(context: BuildContext): Promise<void> {
-    if (this.refunding || this.timers.isDisposed) return;
+  /** The refund request; `context` is the confirm dialog's. The page stays, showing the refund. */
+  refundRequest(context: BuildContext): Promise<void> {
     const orderId = this.bargainingRecord.orderId ?? "";
-    if (orderId === "") {
-      closeContextRoute(context);
-      OxuToast.show(NO_ORDER_FOUND);
-      return;
-    }
-    this.refunding = true;
-    this.showLoading();
-    const reply = await requestBargainRefund(orderId, this.orderInfo.payAmount ?? "0");
-    this.refunding = false;
-    if (this.timers.isDisposed) return;
-    if (reply.ok) {
-      this.dismissLoading();
-      runInAction(() => {
-        this.detailType = T.BargainingRefundingLooksDetail;
-      });
-      closeContextRoute(context);
-      this.isChanged = true;
-    } else {
-      OxuToast.show(reply.error.message);
-      this.dismissLoading();
-      closeContextRoute(context);
-    }
+    return this.sendRefund(
+      context,
+      orderId,
+      () => requestBargainRefund(orderId, this.orderInfo.payAmount ?? "0"),
+      () => {
+        runInAction(() => {
+          this.detailType = T.BargainingRefundingLooksDetail;
+        });
+        this.isChanged = true;
+      },
+    );
   }
 
   callPhone(): void {

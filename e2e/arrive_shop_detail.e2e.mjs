@@ -100,6 +100,7 @@ export async function giftWriteOffCodeIsDrawnAndCopiedAndWarnsOfScreenshots({
   await openGift(page, url, "1002", "AS202512020002", false);
   await page.getByText("到店验码").waitFor();
   assert.equal(await page.getByText("核销码:829374615203").count(), 0);
+  await still(page);
   await screenshot("qr-standalone");
 }
 
@@ -140,6 +141,7 @@ export async function giftPaymentConfirmedReloadsFourSecondsLater({ page, url, a
   await page.getByRole("heading", { name: "待使用" }).waitFor();
   await settled(page);
   await page.getByText(/核销码:\d{12}/).waitFor();
+  await still(page);
   await screenshot("paid-to-use");
 
   // A cancelled payment reloads nothing.
@@ -191,6 +193,7 @@ export async function bargainDetailShowsEveryState({ page, url, assert, screensh
   await page.goto(address(url, BARGAIN, {}));
   await page.getByRole("heading", { name: "活动详情" }).waitFor();
   assert.equal(await page.getByRole("region", { name: "head" }).count(), 0);
+  await still(page);
   await screenshot("bargain-blank");
 }
 
@@ -207,11 +210,13 @@ export async function bargainPaysCreatingItsOrderAndRefunds({ page, url, screens
   await page.getByRole("heading", { name: "支付成功，快去兑换吧" }).waitFor();
   await settled(page);
   await page.getByRole("img", { name: /核销码\d{12}/ }).waitFor();
+  await still(page);
   await screenshot("bargain-paid");
 
   await page.getByRole("button", { name: "退款", exact: true }).click();
   await page.getByRole("button", { name: "确认" }).click();
   await page.getByRole("heading", { name: "退款中..." }).waitFor();
   await settled(page);
+  await still(page);
   await screenshot("bargain-refund-requested");
 }

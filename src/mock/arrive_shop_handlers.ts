@@ -254,17 +254,25 @@ export function bargainDetailAnswer(body: unknown, now: number) {
   return order ? { ...OK, data: bargainReply(order, now) } : fail(ARRIVE_SHOP_ERRORS.noOrder);
 }
 
+/** The fault switch's record with a field of the wrong kind: a text where a record belongs. */
+function wrongTyped(answer: { data?: unknown }) {
+  if (!answer.data) return answer;
+  return { ...answer, data: { ...(answer.data as object), marketVO: "附近", bargainingRecordVO: 7 } };
+}
+
 export const arriveShopHandlers = [
-  gatewayRoute("post", `${BASE}/my/subscribe/campaign/detail`, ({ body }) =>
-    giftDetailAnswer(body, Date.now()),
-  ),
+  gatewayRoute("post", `${BASE}/my/subscribe/campaign/detail`, ({ body, faults }) => {
+    const answer = giftDetailAnswer(body, Date.now());
+    return faults.wrongTypedField ? wrongTyped(answer) : answer;
+  }),
   gatewayRoute("post", `${BASE}/customer/arrivalGift/refund`, ({ body }) => {
     const orderId = textField(body, "orderId");
     return orderId ? giftRefund(orderId, Date.now()) : fail(ARRIVE_SHOP_ERRORS.badRequest);
   }),
-  gatewayRoute("post", `${BASE}/campaign/bargaining/getBargainingOrderDetail`, ({ body }) =>
-    bargainDetailAnswer(body, Date.now()),
-  ),
+  gatewayRoute("post", `${BASE}/campaign/bargaining/getBargainingOrderDetail`, ({ body, faults }) => {
+    const answer = bargainDetailAnswer(body, Date.now());
+    return faults.wrongTypedField ? wrongTyped(answer) : answer;
+  }),
   gatewayRoute("post", `${BASE}/bargaining/addBargainingOrder`, ({ body }) =>
     addBargainingOrder(body, Date.now()),
   ),

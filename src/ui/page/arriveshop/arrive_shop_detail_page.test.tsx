@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { env } from "../../../config/env";
+import { type GatewayFaults, setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import { settleHostPayment } from "../../../mock/payments";
 import { Loading } from "../../../platform/overlay";
@@ -99,6 +100,21 @@ describe("every status from the gateway", () => {
     ]);
     expect(await screen.findByText("活动订单不存在")).toBeInTheDocument();
     expect(screen.queryByRole("region", { name: "订单详情" })).toBeNull();
+  });
+
+  it.each<[string, GatewayFaults, string]>([
+    ["an HTTP 500", { status: 500 }, "服务器内部错误"],
+    ["a page that is not JSON", { nonJson: true }, "数据解析异常"],
+    ["a field of the wrong kind", { wrongTypedField: true }, "数据解析异常"],
+    ["a dropped connection", { networkError: true }, "网络连接异常"],
+  ])("ends %s in a message, never a stuck overlay", async (_what, faults, message) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    setGatewayFaults(faults);
+    await openDetail("1002", "AS202512020002");
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(Loading.isShow).toBe(false);
+    expect(screen.queryByRole("button", { name: "申请退款" })).toBeNull();
   });
 
   it("draws the write-off code the host drew, and copies it", async () => {

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { env } from "../../../config/env";
+import { type GatewayFaults, setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import { settleHostPayment } from "../../../mock/payments";
 import { Loading } from "../../../platform/overlay";
@@ -92,6 +93,18 @@ describe("every state from the gateway", () => {
       '{"bargainingId":"B404","campaignType":"19"}',
     ]);
     expect(await screen.findByText("活动订单不存在")).toBeInTheDocument();
+    expect(screen.queryByRole("region", { name: "head" })).toBeNull();
+  });
+
+  it.each<[GatewayFaults, string]>([
+    [{ wrongTypedField: true }, "数据解析异常"],
+    [{ status: 502 }, "无效的请求"],
+  ])("stays blank with a message on %j", async (faults, message) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    setGatewayFaults(faults);
+    await openBargain("B1004");
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(Loading.isShow).toBe(false);
     expect(screen.queryByRole("region", { name: "head" })).toBeNull();
   });
 

@@ -2,7 +2,7 @@
 // detail, its order creation and its refund, over the stored orders of the fixtures; and the
 // pictures those orders name on the test image storage.
 import { HttpResponse, http } from "msw";
-import { env } from "../config/env";
+import { debugEnv } from "../debug_host/debug_env";
 import {
   type BargainRecordJson,
   findBargainOrder,
@@ -225,7 +225,7 @@ const PICTURES: Record<string, [string, string]> = {
   "bargain_lamp.png": ["#D9B36C", "落地灯"],
 };
 
-const activityPictures = http.get(`${env.debugOssUrl}activity/:name`, ({ params }) => {
+const activityPictures = http.get(`${debugEnv.debugOssUrl}activity/:name`, ({ params }) => {
   const picture = PICTURES[String(params.name)];
   if (!picture) return new HttpResponse(null, { status: 404 });
   const [colour, label] = picture;

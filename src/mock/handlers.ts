@@ -2,6 +2,7 @@
 import { arriveShopHandlers } from "./arrive_shop_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
+import { honeycombHandlers } from "./honeycomb_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
 const OK = { code: 200, message: "成功" };
@@ -25,5 +26,6 @@ export const handlers = [
     }),
   ),
   ...launcherHandlers,
+  ...honeycombHandlers,
   ...arriveShopHandlers,
 ];

@@ -1,7 +1,7 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { env } from "../../config/env";
+import { debugEnv } from "../../debug_host/debug_env";
 import { resetGateway, setGatewayFaults } from "../../mock/gateway";
 import { gatewayServer } from "../../mock/node";
 import { Get } from "../../platform/di/container";
@@ -11,8 +11,6 @@ import { renderModule, resetModule } from "../../testing";
 import { ContentListsController } from "./contentlist/content_lists_controller";
 import { CONTENT_LIST_PATH, GOODS_LIST_PATH } from "./demo_list_requests";
 import { GoodsListsController } from "./goodslist/goods_lists_controller";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const GOODS_PAGE = "flutter:///dotest/pages";
 const CONTENT_PAGE = "flutter:///dotest/pages/goodslist";
@@ -54,7 +52,7 @@ async function openList(address: string) {
 function answer(path: string, body: unknown) {
   gatewayServer.use(
     http.post(
-      `${env.debugGatewayUrl}${path}`,
+      `${debugEnv.debugGatewayUrl}${path}`,
       () => new HttpResponse(JSON.stringify(body), { headers: { "Content-Type": "application/json" } }),
     ),
   );

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { env } from "../../../config/env";
+import { debugEnv } from "../../../debug_host/debug_env";
 import { type GatewayFaults, setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import { settleHostPayment } from "../../../mock/payments";
@@ -149,7 +149,7 @@ describe("the place, the benefits and the campaign", () => {
     expect(app.host.sentOf("pushNativeRoute").map((a) => (a as { pageName: string }).pageName)).toEqual([
       "Pirela://shopDetail/new/v150?shopId=20077",
       "Pirela://couponGoodsListPage/new/v211?couponCode=CP8812003301",
-      `${env.debugGatewayUrl}WelcomeDetail?activeId=5501`,
+      `${debugEnv.debugGatewayUrl}WelcomeDetail?activeId=5501`,
     ]);
   });
 });
@@ -244,7 +244,7 @@ describe("refund", () => {
 
   it("keeps the page and says why when the gateway refuses", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${ARRIVE_SHOP_PATHS.giftRefund}`, () =>
+      http.post(`${debugEnv.debugGatewayUrl}${ARRIVE_SHOP_PATHS.giftRefund}`, () =>
         HttpResponse.json({ code: 50002, message: "当前订单状态不可退款", data: null }),
       ),
     );
@@ -261,7 +261,7 @@ describe("refund", () => {
 
   it("takes a refund acknowledged with the text true as done", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${ARRIVE_SHOP_PATHS.giftRefund}`, () =>
+      http.post(`${debugEnv.debugGatewayUrl}${ARRIVE_SHOP_PATHS.giftRefund}`, () =>
         HttpResponse.json({ code: 200, message: "成功", data: "true" }),
       ),
     );
@@ -272,7 +272,7 @@ describe("refund", () => {
 
   it("sends nothing for a record without an order", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${ARRIVE_SHOP_PATHS.giftDetail}`, () =>
+      http.post(`${debugEnv.debugGatewayUrl}${ARRIVE_SHOP_PATHS.giftDetail}`, () =>
         HttpResponse.json({
           code: 200,
           message: "成功",

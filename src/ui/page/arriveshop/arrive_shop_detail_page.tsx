@@ -1,6 +1,7 @@
 // The arrive-shop gift detail: one gift or reservation order with its state, the place where it
 // is used, its benefits, the order data and the actions that fit its state (pay, refund, open the
 // campaign's page). Opened by both the detail and the pay-success address.
+
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect } from "react";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
@@ -8,6 +9,7 @@ import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion";
 import { pageRouting } from "../../../platform/routing";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { VQPageTopWidget } from "../../widget/vq_page_top_widget";
 import { ArriveShopDetailController } from "./controller/arrive_shop_detail_controller";
@@ -105,7 +107,7 @@ const ArriveSuitShopWidget = observer(function ArriveSuitShopWidget({
           <span style={{ ...oneLine, color: "#999999", fontSize: sp(24) }}>{c.businessTime}</span>
         </div>
         <IconButton
-          src="assets/images/icon_place_phone.png"
+          src={moduleAsset("assets/images/icon_place_phone.png")}
           label="拨打电话"
           size={w(56)}
           onTap={() => c.callPhone()}
@@ -118,7 +120,14 @@ const ArriveSuitShopWidget = observer(function ArriveSuitShopWidget({
         address={c.placeAddress}
         onTap={() => c.jumpGaodeMap()}
         textStyle={{ color: "#666666", fontSize: sp(26), fontWeight: 500 }}
-        icon={<img src="assets/images/icon_place_navigation.png" alt="导航" width={w(48)} height={w(48)} />}
+        icon={
+          <img
+            src={moduleAsset("assets/images/icon_place_navigation.png")}
+            alt="导航"
+            width={w(48)}
+            height={w(48)}
+          />
+        }
       />
     </section>
   );

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { env } from "../../../config/env";
+import { debugEnv } from "../../../debug_host/debug_env";
 import { type GatewayFaults, setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import { settleHostPayment } from "../../../mock/payments";
@@ -8,6 +8,7 @@ import { Loading } from "../../../platform/overlay";
 import { type ModuleHarness, renderModule } from "../../../testing";
 import { ARRIVE_SHOP_PATHS } from "../arriveshop/arrive_shop_requests";
 import {
+  flushPromises,
   putTestHost,
   type TestHost,
   tap,
@@ -161,14 +162,14 @@ describe("paying", () => {
     ]);
     expect(sent(ARRIVE_SHOP_PATHS.addBargainingOrder)).toEqual([]);
     // Once the host's refusal is in, the button pays again.
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await flushPromises();
     tap("去购买");
     await until(() => host.callsOf("flutterGotoPay").length === 2);
   });
 
   it("says why the order could not be created, and lets the person try again", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${ARRIVE_SHOP_PATHS.addBargainingOrder}`, () =>
+      http.post(`${debugEnv.debugGatewayUrl}${ARRIVE_SHOP_PATHS.addBargainingOrder}`, () =>
         HttpResponse.json({ code: 50004, message: "当前砍价订单不可支付", data: null }),
       ),
     );
@@ -225,7 +226,7 @@ describe("refund", () => {
 
   it("keeps the state and says why when the gateway refuses the amount", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${ARRIVE_SHOP_PATHS.bargainDetail}`, () =>
+      http.post(`${debugEnv.debugGatewayUrl}${ARRIVE_SHOP_PATHS.bargainDetail}`, () =>
         HttpResponse.json({
           code: 200,
           message: "成功",

@@ -1,6 +1,7 @@
 // The bargain order detail: where the bargain and its payment stand, the goods at the bargained
 // price, the exchange code, the market where the goods are exchanged, the rules, and the order and
 // refund rows, with the pay, refund or look-at-the-campaign bar of the state.
+
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
@@ -8,6 +9,7 @@ import { OxuQvExpandableText } from "../../../components/expandable_text";
 import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { VQPageTopWidget } from "../../widget/vq_page_top_widget";
 import {
@@ -52,7 +54,9 @@ interface Props {
 const GoodsDetail = observer(function GoodsDetail(props: Props & { style?: CSSProperties }) {
   const r = props.controller.bargainingRecord;
   const side = (ScreenUtil.screenWidth * 90) / 375;
-  const stand = <img src="assets/images/ic_module_shop_default.png" alt="" width={side} height={side} />;
+  const stand = (
+    <img src={moduleAsset("assets/images/ic_module_shop_default.png")} alt="" width={side} height={side} />
+  );
   return (
     <div style={{ display: "flex", gap: w(20), ...props.style }}>
       <NetworkImage
@@ -153,7 +157,7 @@ const HeadSection = observer(function HeadSection(props: Props) {
       }}
     >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 6 }}>
-        {icon !== "" && <NetworkImage src={icon} width={20} height={20} />}
+        {icon !== "" && <NetworkImage src={moduleAsset(icon)} width={20} height={20} />}
         <h2 style={{ margin: 0, fontSize: sp(44), fontWeight: 500 }}>{c.getRedTopHeadName()}</h2>
       </div>
       {desc !== "" && (
@@ -195,7 +199,7 @@ const ExchangeLocationWidget = observer(function ExchangeLocationWidget({ contro
           <span style={{ ...oneLine, color: "#999999", fontSize: 12 }}>{c.businessTime}</span>
         </div>
         <IconButton
-          src="assets/images/icon_place_phone.png"
+          src={moduleAsset("assets/images/icon_place_phone.png")}
           label="拨打电话"
           size={20}
           onTap={() => c.callPhone()}
@@ -208,7 +212,14 @@ const ExchangeLocationWidget = observer(function ExchangeLocationWidget({ contro
         address={m.marketAddress ?? ""}
         onTap={() => c.jumpGaodeMap()}
         textStyle={{ color: "#666666", fontSize: 13, fontWeight: 500 }}
-        icon={<img src="assets/images/icon_place_navigation.png" alt="导航" width={20} height={20} />}
+        icon={
+          <img
+            src={moduleAsset("assets/images/icon_place_navigation.png")}
+            alt="导航"
+            width={20}
+            height={20}
+          />
+        }
       />
     </section>
   );

@@ -3,7 +3,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import { ArriveShopWriteOffDetailData } from "../module/arrive_shop_write_off_detail_bean";
-import { putTestHost, type TestHost, until } from "../testing/activity_order_test_kit";
+import { flushPromises, putTestHost, type TestHost, until } from "../testing/activity_order_test_kit";
 import { QrCodeState } from "./activity_order_detail_controller";
 import { ArriveShopDetailController, giftCountDownText } from "./arrive_shop_detail_controller";
 
@@ -167,7 +167,7 @@ describe("write-off QR code", () => {
     vi.useFakeTimers();
     const c = showing({ checkStatus: 1, checkCode: "829374615203" });
     vi.advanceTimersByTime(16 + 9); // the next frame, then 9 of the 10 ms
-    await until(() => true);
+    await flushPromises();
     expect(host.callsOf("arriveShopWriteOffQRCode")).toEqual([]);
     expect(c.qrCodeState).toBe(QrCodeState.none);
     vi.advanceTimersByTime(5);
@@ -181,9 +181,12 @@ describe("write-off QR code", () => {
     Get.reset();
     host = putTestHost({ standalone: true });
     await until(() => host.remote.isStandalone);
+    vi.useFakeTimers();
     const c = showing({ checkStatus: 1, checkCode: "829374615203" });
     expect(c.qrCodeState).toBe(QrCodeState.none);
-    await new Promise((r) => setTimeout(r, 40));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
     expect(host.callsOf("arriveShopWriteOffQRCode")).toEqual([]);
   });
 
@@ -207,11 +210,11 @@ describe("write-off QR code", () => {
     act(() => c.applyDetail(context, record({ checkStatus: 1, checkCode: "222222222222" })));
     await until(() => answers.length === 2);
     answers[0]!(new Uint8Array([1]));
-    await until(() => true);
+    await flushPromises();
     expect(c.qrCodeState).toBe(QrCodeState.none);
     c.onClose();
     answers[1]!(new Uint8Array([2]));
-    await new Promise((r) => setTimeout(r, 10));
+    await flushPromises();
     expect(c.qrCodeState).toBe(QrCodeState.none);
   });
 });

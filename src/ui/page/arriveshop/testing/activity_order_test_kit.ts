@@ -132,6 +132,16 @@ export function useActivityOrderGateway(): (path: string) => GatewayRequest[] {
   return (path) => requests.filter((r) => r.path === path);
 }
 
+/**
+ * Lets every promise callback already due run, without any time passing: for checking that an
+ * answer in flight (the in-page host's, whose transport is promises only) changed nothing.
+ */
+export async function flushPromises(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  });
+}
+
 /** Presses the button of that accessible name. */
 export function tap(name: string | RegExp): void {
   fireEvent.click(screen.getByRole("button", { name }));

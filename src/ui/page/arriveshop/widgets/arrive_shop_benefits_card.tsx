@@ -1,6 +1,7 @@
 // The gift detail's benefits card: the gifts with their value, the coupons with amount, threshold,
 // validity and "去使用", the note on how many may be chosen, and the campaign rule folded to five
 // lines.
+
 import { observer } from "mobx-react-lite";
 import type { BuildContext } from "../../../../common/build_context";
 import { OxuQvExpandableText } from "../../../../components/expandable_text";
@@ -8,6 +9,7 @@ import { OxuDashedLine } from "../../../../components/line";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { moduleAsset } from "../../../../resource/assets";
 import type { ArriveShopDetailController } from "../controller/arrive_shop_detail_controller";
 import { oneLine, TitleWithBottomLine } from "./order_detail_widgets";
 
@@ -31,7 +33,7 @@ export function DetailLink(props: { onTap: () => void }) {
       }}
     >
       {S.of().f_text_detail}
-      <img src="assets/images/insurance_right_arrow.png" alt="" width={w(28)} height={w(28)} />
+      <img src={moduleAsset("assets/images/insurance_right_arrow.png")} alt="" width={w(28)} height={w(28)} />
     </button>
   );
 }
@@ -61,7 +63,12 @@ const GiftRow = observer(function GiftRow(props: { controller: ArriveShopDetailC
         height={side}
         fit="cover"
         placeholder={
-          <img src="assets/images/ic_flutter_shop_default.png" alt="" width={side} height={side} />
+          <img
+            src={moduleAsset("assets/images/ic_flutter_shop_default.png")}
+            alt=""
+            width={side}
+            height={side}
+          />
         }
         errorWidget={grey}
       />
@@ -132,7 +139,7 @@ const CouponRow = observer(function CouponRow(props: {
           justifyContent: "center",
           gap: w(8),
           padding: `0 ${w(20)}px`,
-          background: "url(assets/images/icon_coupon_small.png) right center / auto 100% no-repeat",
+          background: `url(${moduleAsset("assets/images/icon_coupon_small.png")}) right center / auto 100% no-repeat`,
         }}
       >
         <span style={{ ...oneLine, color: "#333333", fontSize: sp(28), fontWeight: 500 }}>

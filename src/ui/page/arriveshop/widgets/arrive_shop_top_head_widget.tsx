@@ -1,11 +1,13 @@
 // The gift detail's head section: a red band that says where the order stands, over the campaign
 // card; while an arrive-shop gift waits to be used, the write-off QR code with its code.
+
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { type BuildContext, useBuildContext } from "../../../../common/build_context";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { moduleAsset } from "../../../../resource/assets";
 import { QrCodeState } from "../controller/activity_order_detail_controller";
 import {
   type ArriveShopDetailController,
@@ -39,10 +41,11 @@ const ActionDetail = observer(function ActionDetail(props: {
 }) {
   const c = props.controller;
   const s = S.of();
-  const fallback =
+  const fallback = moduleAsset(
     c.campaignType === CAMPAIGN_TYPE_ARRIVE_SHOP
       ? "assets/images/arrive_shop_list_cell_head_icon.png"
-      : "assets/images/reservation_list_cell_head_icon.png";
+      : "assets/images/reservation_list_cell_head_icon.png",
+  );
   const stand = <img src={fallback} alt="" width={90} height={63} style={{ display: "block" }} />;
   return (
     <button
@@ -94,7 +97,7 @@ const ActionDetail = observer(function ActionDetail(props: {
           >
             {c.detailData.campaignName ?? ""}
           </span>
-          <img src="assets/images/insurance_right_arrow.png" alt="" width={18} height={18} />
+          <img src={moduleAsset("assets/images/insurance_right_arrow.png")} alt="" width={18} height={18} />
         </div>
         <span
           style={{

@@ -1,10 +1,12 @@
 // The write-off code of the activity-order details: the QR image the host drew (or the refresh
 // block when there is no code to show), and the code line with its copy link.
+
 import { observer } from "mobx-react-lite";
 import { S } from "../../../../i18n/generated/l10n";
 import { setClipboardText } from "../../../../platform/clipboard";
 import { Loading } from "../../../../platform/overlay";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { moduleAsset } from "../../../../resource/assets";
 import { MemoryImage } from "../../../../widget/memory_image";
 import {
   type ActivityOrderDetailController,
@@ -37,7 +39,7 @@ export const QrCodeArea = observer(function QrCodeArea(props: {
           height={w(220)}
           borderRadius={10}
           blur={props.blurred ? 5 : undefined}
-          fallbackSrc="assets/images/ic_module_shop_default.png"
+          fallbackSrc={moduleAsset("assets/images/ic_module_shop_default.png")}
           alt={`核销码${props.code}`}
         />
       </div>
@@ -53,7 +55,7 @@ export const QrCodeArea = observer(function QrCodeArea(props: {
         height: 100,
         padding: 0,
         border: 0,
-        background: "url(assets/images/icon_qr_code_error.png) center / 100% 100% no-repeat",
+        background: `url(${moduleAsset("assets/images/icon_qr_code_error.png")}) center / 100% 100% no-repeat`,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -61,7 +63,7 @@ export const QrCodeArea = observer(function QrCodeArea(props: {
         cursor: "pointer",
       }}
     >
-      <img src="assets/images/icon_qr_code_refresh.png" alt="" width={50} height={50} />
+      <img src={moduleAsset("assets/images/icon_qr_code_refresh.png")} alt="" width={50} height={50} />
       <span style={{ color: "#FFFFFF", fontSize: sp(24), fontWeight: 500 }}>点击刷新</span>
     </button>
   );

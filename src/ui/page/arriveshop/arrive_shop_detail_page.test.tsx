@@ -10,10 +10,10 @@ import { ARRIVE_SHOP_PATHS } from "./arrive_shop_requests";
 import { ArriveShopDetailController } from "./controller/arrive_shop_detail_controller";
 import {
   putTestHost,
+  setUpActivityOrderGateway,
   type TestHost,
   tap,
   until,
-  useActivityOrderGateway,
 } from "./testing/activity_order_test_kit";
 
 // The page loads with its own chunk; the first load can take a while.
@@ -23,7 +23,7 @@ const PAGE = "flutter:///arriveShop/arriveShopInfoPage";
 
 let host: TestHost;
 
-const sent = useActivityOrderGateway();
+const sent = setUpActivityOrderGateway();
 
 /** Opens the gift detail as the host does and waits for its first reply. */
 async function openDetail(appointId: string, orderId: string, answers = {}): Promise<ModuleHarness> {

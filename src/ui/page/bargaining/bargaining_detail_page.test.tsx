@@ -10,10 +10,10 @@ import { ARRIVE_SHOP_PATHS } from "../arriveshop/arrive_shop_requests";
 import {
   flushPromises,
   putTestHost,
+  setUpActivityOrderGateway,
   type TestHost,
   tap,
   until,
-  useActivityOrderGateway,
 } from "../arriveshop/testing/activity_order_test_kit";
 import { BargainingDetailController } from "./Controller/bargaining_detail_controller";
 
@@ -23,7 +23,7 @@ const PAGE = "flutter:///bargaining/bargainingDetail";
 
 let host: TestHost;
 
-const sent = useActivityOrderGateway();
+const sent = setUpActivityOrderGateway();
 
 async function openBargain(bargainingId: string, answers = {}): Promise<ModuleHarness> {
   const app = renderModule({

@@ -113,7 +113,7 @@ export async function until(done: () => boolean, what = "the condition"): Promis
  * (listen, record, reset the module and the gateway's stored orders after each test) and answers
  * the requests of one path sent so far.
  */
-export function useActivityOrderGateway(): (path: string) => GatewayRequest[] {
+export function setUpActivityOrderGateway(): (path: string) => GatewayRequest[] {
   let requests: GatewayRequest[] = [];
   beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
   afterAll(() => gatewayServer.close());

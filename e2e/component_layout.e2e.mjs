@@ -146,8 +146,13 @@ export async function theAppBarTitleAndBackImageFitTheBar(ctx) {
   // The leading slot is 10 + 36 wide: the theme's 48 x 48 back image is drawn 36 x 36 inside it.
   const image = top(page).locator("header img").first();
   const img = await image.boundingBox();
-  assert.ok(img.width <= 36 && img.height <= 36, `back image ${img.width} x ${img.height}`);
-  assert.ok(img.x >= 10 && img.x + img.width <= 46, `back image from ${img.x} to ${img.x + img.width}`);
+  // Layout boxes carry sub-pixel rounding (36.0000019): compare to a hundredth of a pixel.
+  const px = (v) => Math.round(v * 100) / 100;
+  assert.ok(px(img.width) <= 36 && px(img.height) <= 36, `back image ${img.width} x ${img.height}`);
+  assert.ok(
+    px(img.x) >= 10 && px(img.x + img.width) <= 46,
+    `back image from ${img.x} to ${img.x + img.width}`,
+  );
   // A long title takes the bar beside the leading slot (375 − 46), under its own cap of 378.
   await heading.evaluate((h) => {
     h.textContent = "很长很长的标题".repeat(5);

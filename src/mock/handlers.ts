@@ -1,4 +1,5 @@
 // Every endpoint of the test gateway; each feature adds its routes to the table.
+import { arriveShopHandlers } from "./arrive_shop_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
 import { honeycombHandlers } from "./honeycomb_handlers";
@@ -26,4 +27,5 @@ export const handlers = [
   ),
   ...launcherHandlers,
   ...honeycombHandlers,
+  ...arriveShopHandlers,
 ];

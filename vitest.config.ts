@@ -1,6 +1,10 @@
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 
+// Texts in the device's local time (a date line, a countdown's period) read the same on every
+// machine: the tests run in one time zone, set before the test threads start.
+process.env.TZ = "Asia/Shanghai";
+
 export default defineConfig({
   envPrefix: "VQ_",
   test: {

@@ -167,15 +167,15 @@ export async function giftRefundClosesThePageWithNeedRefresh({ page, url, screen
 
 export async function bargainDetailShowsEveryState({ page, url, assert, screenshot }) {
   const states = [
-    ["B1001", "bargain-success-wait-pay", "砍价成功，快去支付吧~"],
-    ["B1002", "bargain-floor-price", "可底价购买，快去支付吧~"],
-    ["B1003", "bargain-failed", "砍价失败"],
-    ["B1004", "bargain-paid-to-redeem", "支付成功，快去兑换吧"],
-    ["B1005", "bargain-redeemed", "完成兑换"],
-    ["B1006", "bargain-pay-failed", "支付失败"],
-    ["B1007", "bargain-refunded", "已成功退款"],
-    ["B1008", "bargain-ended", "活动已结束"],
-    ["B1009", "bargain-refunding", "退款中..."],
+    ["1901", "bargain-success-wait-pay", "砍价成功，快去支付吧~"],
+    ["1902", "bargain-floor-price", "可底价购买，快去支付吧~"],
+    ["1903", "bargain-failed", "砍价失败"],
+    ["1904", "bargain-paid-to-redeem", "支付成功，快去兑换吧"],
+    ["1905", "bargain-redeemed", "完成兑换"],
+    ["1906", "bargain-pay-failed", "支付失败"],
+    ["1907", "bargain-refunded", "已成功退款"],
+    ["1908", "bargain-ended", "活动已结束"],
+    ["1909", "bargain-refunding", "退款中..."],
   ];
   for (const [bargainingId, name, heading] of states) {
     await openBargain(page, url, bargainingId);
@@ -184,7 +184,7 @@ export async function bargainDetailShowsEveryState({ page, url, assert, screensh
     await screenshot(name);
   }
   // A code of a settled state is blurred and cannot be copied.
-  await openBargain(page, url, "B1005");
+  await openBargain(page, url, "1905");
   const qr = page.getByRole("img", { name: "核销码906612340005" });
   await qr.waitFor();
   assert.match(await qr.evaluate((img) => getComputedStyle(img).filter), /blur/);
@@ -199,7 +199,7 @@ export async function bargainDetailShowsEveryState({ page, url, assert, screensh
 
 export async function bargainPaysCreatingItsOrderAndRefunds({ page, url, screenshot }) {
   await page.clock.install();
-  await openBargain(page, url, "B1001");
+  await openBargain(page, url, "1901");
   await page.getByText(/支付剩余时间：1:0\d:\d\d/).waitFor();
   await page.getByRole("button", { name: "去支付" }).click();
   const dialog = page.getByRole("dialog", { name: "Host payment" });

@@ -78,9 +78,9 @@ describe("bargain refunds", () => {
     expect(code(await requestBargainRefund("BO202512060004", "0.01"))).toBe(
       ARRIVE_SHOP_ERRORS.wrongAmount.code,
     );
-    expect((await bargain("B1004")).bargainingRecordVO?.buttonStatus).toBe(1);
+    expect((await bargain("1904")).bargainingRecordVO?.buttonStatus).toBe(1);
     expect(code(await requestBargainRefund("BO202512060004", "399"))).toBe(200);
-    const after = await bargain("B1004");
+    const after = await bargain("1904");
     expect([after.bargainingRecordVO?.buttonStatus, after.bargainingRecordVO?.refundingStatus]).toEqual([
       6, 1,
     ]);
@@ -112,18 +112,18 @@ describe("bargain refunds", () => {
 
 describe("bargain orders and payments", () => {
   it("creates one order per bargain and pays it through the host's payment", async () => {
-    const first = await requestAddBargainingOrder("B1001");
-    const again = await requestAddBargainingOrder("B1001");
+    const first = await requestAddBargainingOrder("1901");
+    const again = await requestAddBargainingOrder("1901");
     const orderId = first.ok ? first.bean.data?.orderId : undefined;
     expect(orderId).toMatch(/^BO/);
     expect(again.ok && again.bean.data?.orderId).toBe(orderId);
-    expect(settleHostPayment(orderId!, 3, "B1002")).toBe(false);
-    expect(settleHostPayment(orderId!, 3, "B1001")).toBe(true);
-    const paid = await bargain("B1001");
+    expect(settleHostPayment(orderId!, 3, "1902")).toBe(false);
+    expect(settleHostPayment(orderId!, 3, "1901")).toBe(true);
+    const paid = await bargain("1901");
     expect(paid.bargainingRecordVO?.buttonStatus).toBe(1);
     expect(paid.bargainingRecordVO?.checkCode).toMatch(/^\d{12}$/);
     expect(paid.orderInfoVo?.payAmount).toBe("399.00");
-    expect(code(await requestAddBargainingOrder("B1001"))).toBe(ARRIVE_SHOP_ERRORS.notPayable.code);
+    expect(code(await requestAddBargainingOrder("1901"))).toBe(ARRIVE_SHOP_ERRORS.notPayable.code);
   });
 
   it("pays a pending gift, which then waits to be used with a code", async () => {
@@ -144,7 +144,7 @@ describe("time left to pay", () => {
       (giftDetailAnswer({ appointId: "1001", orderId: "" }, t) as { data: GiftDetailJson }).data;
     const bargainAt = (t: number) =>
       (
-        bargainDetailAnswer({ bargainingId: "B1001", campaignType: "19" }, t) as {
+        bargainDetailAnswer({ bargainingId: "1901", campaignType: "19" }, t) as {
           data: { bargainingRecordVO: BargainRecordJson };
         }
       ).data.bargainingRecordVO;

@@ -53,7 +53,7 @@ const isWaitingBargain = (record: BargainRecordJson) =>
 // ---- time: unpaid orders run out ----
 
 /** Cancels an unpaid gift whose time is up; answers the seconds left otherwise. */
-function giftSecondsLeft(order: StoredGiftOrder, now: number): number | undefined {
+export function giftSecondsLeft(order: StoredGiftOrder, now: number): number | undefined {
   if (order.detail.checkStatus !== 0 || order.payDeadline === undefined) return undefined;
   const left = Math.ceil((order.payDeadline - now) / 1000);
   if (left > 0) return left;
@@ -72,18 +72,20 @@ function giftReply(order: StoredGiftOrder, now: number): GiftDetailJson {
   return data;
 }
 
+/** Closes a bargain not paid in time; answers the milliseconds left to pay otherwise. */
+export function bargainMsLeft(order: StoredBargainOrder, now: number): number | undefined {
+  if (!isWaitingBargain(order.record) || order.payDeadline === undefined) return undefined;
+  const left = order.payDeadline - now;
+  if (left > 0) return left;
+  order.record.buttonStatus = 3;
+  order.payDeadline = undefined;
+  return undefined;
+}
+
 function bargainReply(order: StoredBargainOrder, now: number) {
+  const left = bargainMsLeft(order, now);
   const record = copy(order.record);
-  if (isWaitingBargain(order.record) && order.payDeadline !== undefined) {
-    const left = order.payDeadline - now;
-    if (left > 0) record.remainingTime = String(left);
-    else {
-      // Not paid in time.
-      order.record.buttonStatus = 3;
-      order.payDeadline = undefined;
-      record.buttonStatus = 3;
-    }
-  }
+  if (left !== undefined) record.remainingTime = String(left);
   return { bargainingRecordVO: record, orderInfoVo: copy(order.orderInfo), marketVO: copy(order.market) };
 }
 
@@ -223,6 +225,10 @@ const PICTURES: Record<string, [string, string]> = {
   "gift_pillow.png": ["#E8D5B9", "护颈枕"],
   "gift_mug.png": ["#B7C9D9", "马克杯"],
   "bargain_lamp.png": ["#D9B36C", "落地灯"],
+  "bargain_sofa.png": ["#A1887F", "沙发"],
+  "full_return_banner.png": ["#E57373", "满赠"],
+  "lottery_banner.png": ["#FFB74D", "抽奖"],
+  "apple_reservation.png": ["#90A4AE", "Apple"],
 };
 
 const activityPictures = http.get(`${debugEnv.debugOssUrl}activity/:name`, ({ params }) => {

@@ -1,5 +1,6 @@
 // Every endpoint of the test gateway; each feature adds its routes to the table.
 import { arriveShopHandlers } from "./arrive_shop_handlers";
+import { arriveShopListHandlers } from "./arrive_shop_list_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
 import { honeycombHandlers } from "./honeycomb_handlers";
@@ -28,4 +29,5 @@ export const handlers = [
   ...launcherHandlers,
   ...honeycombHandlers,
   ...arriveShopHandlers,
+  ...arriveShopListHandlers,
 ];

@@ -50,23 +50,23 @@ const paysThrough = (args: Record<string, unknown>) =>
 describe("every state from the gateway", () => {
   it.each<[string, string[], string[]]>([
     [
-      "B1001",
+      "1901",
       ["砍价成功，快去支付吧~", "去支付", "活动规则", "兑换地点", "已砍至", "售价￥1299.00"],
       ["订单信息", "退款"],
     ],
-    ["B1002", ["可底价购买，快去支付吧~", "去购买", "1天 "], ["订单信息"]],
-    ["B1003", ["砍价失败", "未在指定时间砍到目标底价呢~", "查看活动", "活动规则"], ["兑换地点", "去支付"]],
+    ["1902", ["可底价购买，快去支付吧~", "去购买", "1天 "], ["订单信息"]],
+    ["1903", ["砍价失败", "未在指定时间砍到目标底价呢~", "查看活动", "活动规则"], ["兑换地点", "去支付"]],
     [
-      "B1004",
+      "1904",
       ["支付成功，快去兑换吧", "前往活动地点并出示兑换码", "订单信息", "退款", "查看活动"],
       ["活动规则"],
     ],
-    ["B1005", ["完成兑换", "兑换时间：2025.12.08 15:32", "兑换码已使用", "订单信息"], ["去支付"]],
-    ["B1006", ["支付失败", "未在指定时间内完成支付呢~"], ["兑换地点"]],
-    ["B1007", ["已成功退款", "退款信息", "RF202512090007"], ["去支付"]],
-    ["B1008", ["活动已结束", "有效期：2025.12.01-2026.01.15", "退款"], []],
-    ["B1009", ["退款中...", "退款信息"], []],
-    ["B1010", ["砍价成功，快去支付吧~", "去支付"], ["支付剩余时间"]],
+    ["1905", ["完成兑换", "兑换时间：2025.12.08 15:32", "兑换码已使用", "订单信息"], ["去支付"]],
+    ["1906", ["支付失败", "未在指定时间内完成支付呢~"], ["兑换地点"]],
+    ["1907", ["已成功退款", "退款信息", "RF202512090007"], ["去支付"]],
+    ["1908", ["活动已结束", "有效期：2025.12.01-2026.01.15", "退款"], []],
+    ["1909", ["退款中...", "退款信息"], []],
+    ["1910", ["砍价成功，快去支付吧~", "去支付"], ["支付剩余时间"]],
   ])("bargain %s", async (bargainingId, shown, hidden) => {
     vi.useFakeTimers();
     await openBargain(bargainingId);
@@ -103,14 +103,14 @@ describe("every state from the gateway", () => {
   ])("stays blank with a message on %j", async (faults, message) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     setGatewayFaults(faults);
-    await openBargain("B1004");
+    await openBargain("1904");
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(Loading.isShow).toBe(false);
     expect(screen.queryByRole("region", { name: "head" })).toBeNull();
   });
 
   it("covers the code of every state but the one waiting to be exchanged", async () => {
-    await openBargain("B1008");
+    await openBargain("1908");
     await screen.findByText("核销码：906612340008");
     expect(screen.queryByRole("button", { name: /复制/ })).toBeNull();
   });
@@ -125,7 +125,7 @@ describe("paying", () => {
     gatewayServer.events.on("request:start", async ({ request }) => {
       if (new URL(request.url).pathname === ARRIVE_SHOP_PATHS.addBargainingOrder) await held;
     });
-    const app = await openBargain("B1001", { flutterGotoPay: paysThrough });
+    const app = await openBargain("1901", { flutterGotoPay: paysThrough });
     vi.useFakeTimers();
     tap("去支付");
     tap("去支付");
@@ -135,10 +135,10 @@ describe("paying", () => {
     await until(() => host.callsOf("flutterGotoPay").length === 1, "the payment");
     tap("去支付");
     expect(sent(ARRIVE_SHOP_PATHS.addBargainingOrder).map((r) => r.text)).toEqual([
-      '{"bargainingId":"B1001","terminal":1}',
+      '{"bargainingId":"1901","terminal":1}',
     ]);
     const [pay] = host.callsOf("flutterGotoPay");
-    expect(pay).toEqual({ orderId: expect.stringMatching(/^BO/), type: 3, activityId: "B1001" });
+    expect(pay).toEqual({ orderId: expect.stringMatching(/^BO/), type: 3, activityId: "1901" });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(3999);
     });
@@ -154,11 +154,11 @@ describe("paying", () => {
   });
 
   it("pays an existing order at once, without creating one", async () => {
-    await openBargain("B1002", { flutterGotoPay: () => "false" });
+    await openBargain("1902", { flutterGotoPay: () => "false" });
     tap("去购买");
     await until(() => host.callsOf("flutterGotoPay").length === 1);
     expect(host.callsOf("flutterGotoPay")).toEqual([
-      { orderId: "BO202512060002", type: 3, activityId: "B1002" },
+      { orderId: "BO202512060002", type: 3, activityId: "1902" },
     ]);
     expect(sent(ARRIVE_SHOP_PATHS.addBargainingOrder)).toEqual([]);
     // Once the host's refusal is in, the button pays again.
@@ -173,7 +173,7 @@ describe("paying", () => {
         HttpResponse.json({ code: 50004, message: "当前砍价订单不可支付", data: null }),
       ),
     );
-    await openBargain("B1001");
+    await openBargain("1901");
     tap("去支付");
     expect(await screen.findByText("当前砍价订单不可支付")).toBeInTheDocument();
     expect(host.callsOf("flutterGotoPay")).toEqual([]);
@@ -183,7 +183,7 @@ describe("paying", () => {
 
   it("drops the reload and the countdown when the page closes first", async () => {
     const shown = vi.spyOn(BargainingDetailController.prototype, "applyDetail");
-    const app = await openBargain("B1001", { flutterGotoPay: paysThrough });
+    const app = await openBargain("1901", { flutterGotoPay: paysThrough });
     const controller = shown.mock.contexts[0] as BargainingDetailController;
     vi.useFakeTimers();
     tap("去支付");
@@ -207,7 +207,7 @@ describe("paying", () => {
 
 describe("refund", () => {
   it("refunds the paid amount, shows the refunding state and stays open", async () => {
-    const app = await openBargain("B1004");
+    const app = await openBargain("1904");
     tap("退款");
     await screen.findByText("取消后将不再享受此福利真的要取消订单吗？");
     tap("确认");
@@ -231,13 +231,13 @@ describe("refund", () => {
           code: 200,
           message: "成功",
           data: {
-            bargainingRecordVO: { bargainingId: "B1004", buttonStatus: 1, orderId: "BO202512060004" },
+            bargainingRecordVO: { bargainingId: "1904", buttonStatus: 1, orderId: "BO202512060004" },
             orderInfoVo: { orderId: "BO202512060004", payAmount: "1.00" },
           },
         }),
       ),
     );
-    await openBargain("B1004");
+    await openBargain("1904");
     tap("退款");
     await screen.findByText("取消后将不再享受此福利真的要取消订单吗？");
     tap("确认");
@@ -249,7 +249,7 @@ describe("refund", () => {
 
 describe("the market", () => {
   it("calls, navigates and opens the market page", async () => {
-    const app = await openBargain("B1004");
+    const app = await openBargain("1904");
     tap("拨打电话");
     tap(/距您2.3km/);
     fireEvent.click(screen.getByText("红星美凯龙(深圳南山商场)"));

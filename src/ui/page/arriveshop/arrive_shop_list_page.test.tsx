@@ -116,6 +116,8 @@ describe("the rows from the gateway", () => {
     expect(screen.getByRole("button", { name: "到店礼11" })).toBeInTheDocument();
     expect(screen.queryByText("上拉加载更多")).toBeNull();
     expect(listRequests().map((r) => r.body.page)).toEqual([1, 2]);
+    // The card heads page 1 only.
+    expect(screen.getAllByRole("button", { name: "Apple/苹果 抢购活动" })).toHaveLength(1);
   });
 
   it("keeps the rows when a further page fails or comes empty, and offers the failed page again", async () => {
@@ -333,13 +335,30 @@ describe("coming back from a detail", () => {
   });
 
   it("does not reload for being shown while the first page is still on its way", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gatewayServer.use(
+      http.post(`${GATEWAY}${ARRIVE_SHOP_PATHS.orderList}`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
     const app = renderModule({ services: () => void putTestHost() });
-    await app.open(LIST, {});
-    await until(() => document.querySelector("[data-route]") !== null, "the page's chunk");
-    await app.host.call("onContainerShow", { uniqueId: "container-1" });
-    app.frames.flush();
-    await until(() => listRequests().length === 1 && settled(), "the first page");
+    const id = await app.open(LIST, {});
+    await until(() => listRequests().length === 1, "the first page asked for");
+    await act(async () => {
+      await app.host.call("onContainerShow", { uniqueId: id });
+    });
+    release();
+    await until(
+      () => settled() && screen.queryAllByRole("button", { name: "冬季焕新 到店领好礼" }).length > 0,
+    );
     expect(listRequests()).toHaveLength(1);
+    // Once it is in, being shown again reloads.
+    await act(async () => {
+      await app.host.call("onContainerShow", { uniqueId: id });
+    });
+    await until(() => listRequests().length === 2 && settled(), "the reload");
   });
 });
 

@@ -120,7 +120,8 @@ export class ArriveShopListController
   /** The countdown, the tab debounce: all stop when the page closes. */
   readonly timers = new PageTimers();
   private tabTimer: CancelTimer | undefined;
-  private loadSeq = 0;
+  /** Counts the refreshes; a page asked for before the latest one belongs to a list left behind. */
+  private refreshSeq = 0;
   private returnReload: Promise<void> | undefined;
   private paying = false;
   private showsLoading = false;
@@ -172,9 +173,16 @@ export class ArriveShopListController
     return this.remoteController ?? Get.find(RemoteController);
   }
 
-  /** What the page asks for when it opens: the card, and the host's dark status bar. */
+  // The page starts the first load once it is on screen (`pageOpened`), not when the container
+  // makes the controller ready: React may render a page's first frame again from scratch (an
+  // interrupted or suspended mount), and a controller of a render it threw away must load nothing.
+  override onReady(): void {}
+
+  /** What the page asks for once it is on screen: the card, the first page, the host's dark status bar. */
   pageOpened(): void {
+    if (this.timers.isDisposed) return;
     void this.arrivalSmartDetailData();
+    this.refreshData().catch((e: unknown) => console.error(e));
     this.remote.setStatusBarDarkTheme().catch(() => {});
   }
 
@@ -203,8 +211,7 @@ export class ArriveShopListController
     const page = this.pagingState.page;
     const tab = this.currentTab;
     params.params = orderListBody(this.tabScopeMap[tab] ?? 0, page, ORDER_PAGE_SIZE);
-    // A later load is a refresh that took over (one load runs at a time otherwise).
-    const seq = ++this.loadSeq;
+    const seq = this.refreshSeq;
     this.showLoading();
     let failure: AppException | undefined;
     const bean = await requestOrderList(params, (error) => {
@@ -216,7 +223,7 @@ export class ArriveShopListController
     await this.arrivalSmartDetailData();
     if (this.timers.isDisposed) return undefined;
     this.isFirstLoad = false;
-    if (seq !== this.loadSeq) return undefined;
+    if (seq !== this.refreshSeq) return undefined;
     const result = new PagingData<ArriveShopListEntry>([]);
     const data = bean?.data;
     const cardFirst =
@@ -249,6 +256,18 @@ export class ArriveShopListController
   private showsLoadingFailure(failure: AppException): void {
     this.dismissLoading();
     Loading.showToast(failure.message);
+  }
+
+  override refreshData(): Promise<void> {
+    this.refreshSeq++;
+    return super.refreshData();
+  }
+
+  override loadMoreData(): Promise<void> {
+    // While page 1 is on its way the list is empty and its footer in view: the next page is
+    // asked for once page 1 is in.
+    if (this.refreshController.header === "refreshing") return Promise.resolve();
+    return super.loadMoreData();
   }
 
   /**

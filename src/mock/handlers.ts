@@ -2,6 +2,7 @@
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
 import { honeycombHandlers } from "./honeycomb_handlers";
+import { honeycombPreviewHandlers } from "./honeycomb_preview_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
 const OK = { code: 200, message: "成功" };
@@ -26,4 +27,5 @@ export const handlers = [
   ),
   ...launcherHandlers,
   ...honeycombHandlers,
+  ...honeycombPreviewHandlers,
 ];

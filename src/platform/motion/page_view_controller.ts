@@ -82,6 +82,8 @@ export class PageViewController {
     }
     this.run.duration = move.duration;
     this.run.forward(0);
+    // Listeners hear of the new target at once, before the first frame moves the view.
+    this.notify();
   }
 
   /** The page after the one shown (or headed for). */

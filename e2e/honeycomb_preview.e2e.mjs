@@ -10,7 +10,11 @@ const OWN_STORE = {
   distributionMemberId: "686403682263220224",
   memberId: "686065668851437568",
 };
-const GRID_STORE = { personalStoreId: "846988437566033931", distributionMemberId: "686403682263220231", memberId: "" };
+const GRID_STORE = {
+  personalStoreId: "846988437566033931",
+  distributionMemberId: "686403682263220231",
+  memberId: "",
+};
 const SMALL_STORE = { personalStoreId: "846988437566033932", distributionMemberId: "", memberId: "" };
 
 const region = (page, name) => page.getByRole("region", { name, exact: true });

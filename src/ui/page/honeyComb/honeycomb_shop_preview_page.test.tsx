@@ -159,8 +159,11 @@ describe("store preview: loading", () => {
     const refresh = await screen.findByRole("button", { name: "刷新" });
     expect(Loading.isShow).toBe(false);
     expect(shown).toHaveBeenCalledTimes(1);
+    setGatewayFaults({ delayHeadersMs: 200 });
     await userEvent.click(refresh);
     expect(shown).toHaveBeenCalledTimes(2);
+    // A second start while the load is on its way sends nothing.
+    act(() => captured[0]!.getShopDetailData());
     await screen.findByRole("heading", { name: "晓敏的家居好物店" });
     expect(screen.queryByText("网络异常，请刷新重试吧")).not.toBeInTheDocument();
     expect(captured[0]!.loadFailed).toBe(false);

@@ -13,6 +13,43 @@ export interface VQPageTopWidgetProps {
 /** Height of the toolkit's app bar. */
 const APP_BAR_HEIGHT = 56;
 
+/**
+ * The back button at the left of an app bar `height` high: closes the top page. `light` draws the
+ * dark arrow white, for a bar over a picture.
+ */
+export function PageBackButton({ height, light = false }: { height: number; light?: boolean }) {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => void KoviraRouter.popCurrentWidget()}
+      style={{
+        position: "absolute",
+        left: 4,
+        top: 0,
+        height,
+        width: 48,
+        border: 0,
+        padding: 0,
+        background: "none",
+        cursor: "pointer",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <img
+        src={moduleAsset("assets/images/common_topbar_back.png")}
+        alt=""
+        width={24}
+        height={24}
+        draggable={false}
+        style={light ? { filter: "brightness(0) invert(1)" } : undefined}
+      />
+    </button>
+  );
+}
+
 export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
   useEffect(() => {
     SystemChrome.setSystemUIOverlayStyle("light");
@@ -31,33 +68,7 @@ export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
           backgroundColor: "#ffffff",
         }}
       >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => void KoviraRouter.popCurrentWidget()}
-          style={{
-            position: "absolute",
-            left: 4,
-            top: 0,
-            height: APP_BAR_HEIGHT,
-            width: 48,
-            border: 0,
-            padding: 0,
-            background: "none",
-            cursor: "pointer",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <img
-            src={moduleAsset("assets/images/common_topbar_back.png")}
-            alt=""
-            width={24}
-            height={24}
-            draggable={false}
-          />
-        </button>
+        <PageBackButton height={APP_BAR_HEIGHT} />
         <h1
           style={{
             margin: 0,

@@ -5,8 +5,8 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { S } from "../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../router/router_manger";
 import { usePageController } from "../../../utils/page_controller";
+import { PageBackButton } from "../../widget/vq_page_top_widget";
 import { PreviewAssets } from "./preview/honeycomb_preview_images";
 import {
   HoneycombShopPreviewArriveShopWidget,
@@ -46,35 +46,7 @@ function topShopAppBar() {
         background: "transparent",
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => void KoviraRouter.popCurrentWidget()}
-        style={{
-          position: "absolute",
-          left: 4,
-          top: 0,
-          width: 48,
-          height: APP_BAR_HEIGHT,
-          padding: 0,
-          border: 0,
-          background: "none",
-          cursor: "pointer",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {/* The dark back arrow drawn white over the backdrop. */}
-        <img
-          src={PreviewAssets.back}
-          alt=""
-          width={24}
-          height={24}
-          draggable={false}
-          style={{ filter: "brightness(0) invert(1)" }}
-        />
-      </button>
+      <PageBackButton height={APP_BAR_HEIGHT} light />
       <h1
         style={{
           margin: 0,

@@ -23,7 +23,6 @@ export type PreviewImageField = keyof typeof PreviewImages;
 
 /** The module's own pictures on the preview. */
 export const PreviewAssets = {
-  back: moduleAsset("assets/images/common_topbar_back.png"),
   netError: moduleAsset("assets/images/icon_net_error.png"),
   shopDefault: moduleAsset("assets/images/icon_shop_default.png"),
   goodsDefault: moduleAsset("assets/images/ic_module_shop_default.png"),

@@ -31,6 +31,11 @@ export function stretched(picture: string, ground: string): CSSProperties {
   return { background: `url("${picture}") center / 100% 100% no-repeat, ${ground}` };
 }
 
+/** A regular price, struck through, after "¥". */
+export function StruckPrice({ text, style }: { text: string; style: CSSProperties }) {
+  return <s style={{ fontWeight: 400, ...style }}>¥{text}</s>;
+}
+
 /** A plain box standing in for a picture that cannot be loaded. */
 export function greyBox(width: number, height: number, round = false): ReactNode {
   return (

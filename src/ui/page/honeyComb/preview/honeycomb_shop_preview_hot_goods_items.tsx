@@ -1,14 +1,14 @@
 // The preview's hot goods in two views: wide rows with a price panel (a store of fewer than seven
 // goods) and a grid of upright cards in three columns. Neither reacts to taps nor scrolls itself.
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { insertZeroWidthSpace } from "../../../../utils/zero_width_space";
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { PreviewAssets } from "./honeycomb_preview_images";
 import { priceParts } from "./honeycomb_preview_rules";
-import { oneLine, type PreviewBlockProps, stretched } from "./honeycomb_shop_preview_blocks";
+import { oneLine, type PreviewBlockProps, StruckPrice, stretched } from "./honeycomb_shop_preview_blocks";
 import type { HoneyCombShopPreviewController } from "./honeycomb_shop_preview_controller";
 
 const RED = "#f05233";
@@ -152,7 +152,8 @@ function PricePanel({
           </div>
         )}
         {showsRegularPrice(controller, goods) && (
-          <s
+          <StruckPrice
+            text={regular}
             style={{
               marginLeft: 6,
               maxWidth: "100%",
@@ -161,9 +162,7 @@ function PricePanel({
               fontWeight: 400,
               ...oneLine,
             }}
-          >
-            ¥{regular}
-          </s>
+          />
         )}
       </div>
     </div>
@@ -216,29 +215,46 @@ function listItem(
   );
 }
 
+/**
+ * The white box of the hot goods, as high as the controller's card area, holding every hot good
+ * in list order; nothing at all without hot goods.
+ */
+function HotGoodsBox({
+  controller,
+  layout,
+  item,
+}: PreviewBlockProps & {
+  layout?: CSSProperties;
+  item: (goods: HoneycombGoodsItemBeanEntity, last: boolean) => ReactNode;
+}) {
+  const hot = controller.hotGoodsList;
+  if (hot.length === 0) return null;
+  return (
+    <ul
+      style={{
+        padding: 0,
+        listStyle: "none",
+        margin: `0 ${ScreenUtil.w(16)}px`,
+        height: controller.goodsListViewHeight,
+        background: "#ffffff",
+        overflow: "hidden",
+        ...layout,
+      }}
+    >
+      {hot.map((goods, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered.
+        <li key={i} style={{ minWidth: 0 }}>
+          {item(goods, i === hot.length - 1)}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 /** The hot goods as wide rows, one per record. */
 export const HoneycombShopPreviewHotGoodsItemVWidget = observer(
   function HoneycombShopPreviewHotGoodsItemVWidget({ controller }: PreviewBlockProps) {
-    const { w } = ScreenUtil;
-    const hot = controller.hotGoodsList;
-    if (hot.length === 0) return null;
-    return (
-      <ul
-        style={{
-          padding: 0,
-          listStyle: "none",
-          margin: `0 ${w(16)}px`,
-          height: controller.goodsListViewHeight,
-          background: "#ffffff",
-          overflow: "hidden",
-        }}
-      >
-        {hot.map((goods, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered.
-          <li key={i}>{listItem(controller, goods, i === hot.length - 1)}</li>
-        ))}
-      </ul>
-    );
+    return <HotGoodsBox controller={controller} item={(goods, last) => listItem(controller, goods, last)} />;
   },
 );
 
@@ -315,7 +331,8 @@ function gridItem(
           </span>
           {/* A long store price leaves no room for the regular one. */}
           {distributionPrice.length <= 6 && showsRegularPrice(controller, goods) && (
-            <s
+            <StruckPrice
+              text={regular}
               style={{
                 marginLeft: 5,
                 color: "#888888",
@@ -323,9 +340,7 @@ function gridItem(
                 fontWeight: 400,
                 fontFamily: MONEY_FONT,
               }}
-            >
-              ¥{regular}
-            </s>
+            />
           )}
         </div>
       )}
@@ -337,31 +352,18 @@ function gridItem(
 export const HoneycombShopPreviewHotGoodsItemHWidget = observer(
   function HoneycombShopPreviewHotGoodsItemHWidget({ controller }: PreviewBlockProps) {
     const { w } = ScreenUtil;
-    const hot = controller.hotGoodsList;
-    if (hot.length === 0) return null;
     return (
-      <ul
-        style={{
-          padding: 0,
-          listStyle: "none",
-          margin: `0 ${w(16)}px`,
-          height: controller.goodsListViewHeight,
-          background: "#ffffff",
-          overflow: "hidden",
+      <HotGoodsBox
+        controller={controller}
+        layout={{
           display: "grid",
           gridTemplateColumns: "repeat(3, 1fr)",
           gridAutoRows: w(326),
           gap: w(16),
           alignContent: "start",
         }}
-      >
-        {hot.map((goods, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered.
-          <li key={i} style={{ minWidth: 0 }}>
-            {gridItem(controller, goods)}
-          </li>
-        ))}
-      </ul>
+        item={(goods) => gridItem(controller, goods)}
+      />
     );
   },
 );

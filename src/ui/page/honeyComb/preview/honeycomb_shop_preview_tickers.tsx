@@ -16,6 +16,7 @@ import {
   oneLine,
   PREVIEW_COLOURS,
   type PreviewBlockProps,
+  StruckPrice,
   stretched,
 } from "./honeycomb_shop_preview_blocks";
 import type { HoneyCombShopPreviewController } from "./honeycomb_shop_preview_controller";
@@ -209,7 +210,8 @@ function limitedGoodsItem(
           {S.of().f_text_exclusive_price}
         </span>
         {showRegular && (
-          <s
+          <StruckPrice
+            text={regular}
             style={{
               marginLeft: w(2),
               color: PREVIEW_COLOURS.grey,
@@ -218,9 +220,7 @@ function limitedGoodsItem(
               minWidth: 0,
               ...oneLine,
             }}
-          >
-            ¥{regular}
-          </s>
+          />
         )}
       </div>
     </article>

@@ -58,6 +58,15 @@ export async function ownStoreShowsStripsTickersAndHotGoodsRows({ page, open, as
     async () => (await tickerLine(page, "爆款保障")) === "先行赔付，3年免费质保，30天无理由退换",
     "the second slogan",
   );
+  // The step itself takes 100 ms: wait until the second line fills the ticker.
+  const ticker = page.getByRole("marquee", { name: "爆款保障" });
+  await until(async () => {
+    const [box, shown] = await Promise.all([
+      ticker.boundingBox(),
+      ticker.locator('[aria-hidden="false"]').boundingBox(),
+    ]);
+    return Math.abs(box.y - shown.y) < 0.5;
+  }, "the second slogan in place");
   await screenshot("own-store-next-slogan");
 }
 

@@ -1,4 +1,6 @@
 // Every endpoint of the test gateway; each feature adds its routes to the table.
+
+import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
 import { launcherHandlers } from "./launcher_handlers";
@@ -24,4 +26,5 @@ export const handlers = [
     }),
   ),
   ...launcherHandlers,
+  ...expandGoldHandlers,
 ];

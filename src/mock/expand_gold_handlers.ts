@@ -1,0 +1,99 @@
+// Endpoints of the expand-gold account on the test gateway: totals, records, campaigns, the
+// city's banner and refunds. Refunds stay in memory until the debug host reloads, so the totals
+// of the account and of the campaign follow them.
+import { HttpResponse, http } from "msw";
+import { env } from "../config/env";
+import {
+  accountTotals,
+  campaignsListed,
+  campaignTotals,
+  cityBanner,
+  recentRecharges,
+  recordPage,
+  refund,
+  resetExpandGold,
+} from "./fixtures/expand_gold";
+import { gatewayRoute, registerGatewayState } from "./gateway";
+
+registerGatewayState(resetExpandGold);
+
+const OK = { code: 200, message: "成功" };
+const BASE = "/zentrova-app-application";
+
+type Body = Record<string, unknown> | undefined;
+
+function whole(value: unknown, fallback: number): number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 1 ? value : fallback;
+}
+
+function kindOf(body: Body): number {
+  const kind = body?.recordType;
+  return typeof kind === "number" && [0, 1, 2, 3].includes(kind) ? kind : 0;
+}
+
+function pageEnvelope(list: unknown[], page: number, pageSize: number) {
+  const pages = Math.ceil(list.length / pageSize);
+  const rows = list.slice((page - 1) * pageSize, page * pageSize);
+  return {
+    total: list.length,
+    list: rows,
+    pageNum: page,
+    pageSize,
+    size: rows.length,
+    startRow: rows.length ? (page - 1) * pageSize + 1 : 0,
+    endRow: (page - 1) * pageSize + rows.length,
+    pages,
+    prePage: page > 1 ? page - 1 : 0,
+    nextPage: page < pages ? page + 1 : 0,
+    isFirstPage: page === 1,
+    isLastPage: page >= pages,
+    hasPreviousPage: page > 1,
+    hasNextPage: page < pages,
+    navigatePages: 8,
+    navigatepageNums: Array.from({ length: pages }, (_, i) => i + 1),
+    navigateFirstPage: pages ? 1 : 0,
+    navigateLastPage: pages,
+  };
+}
+
+const bannerSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="702" height="252" viewBox="0 0 702 252"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF6B3D"/><stop offset="1" stop-color="#E8232B"/></linearGradient></defs><rect width="702" height="252" fill="url(#g)"/><circle cx="610" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.08"/><text x="48" y="112" font-size="52" font-weight="700" fill="#FFFFFF">夏日家装节 膨胀金</text><text x="48" y="176" font-size="32" fill="#FFE3B3">充1000得1600 全城门店通用</text></svg>';
+
+export const expandGoldHandlers = [
+  gatewayRoute("get", `${BASE}/individual/getPumpGoldAccountInfo`, () => ({ ...OK, data: accountTotals() })),
+  gatewayRoute("get", `${BASE}/individual/expansionGoldOrderPageList`, () => ({
+    ...OK,
+    data: recentRecharges(),
+  })),
+  gatewayRoute("post", `${BASE}/individual/myCampaignList`, ({ body, faults }) => {
+    const b = body as Body;
+    const status = b?.campaignStatus;
+    if (status !== 3 && status !== 4) return { code: 40010, message: "活动状态参数错误", data: null };
+    const page = pageEnvelope(campaignsListed(status), whole(b?.page, 1), whole(b?.pageSize, 10));
+    // Wrong kind on purpose when asked: the list written as a text.
+    return { ...OK, data: faults.wrongTypedField ? { ...page, list: "[]" } : page };
+  }),
+  gatewayRoute("post", `${BASE}/pumpGold/queryPumpGoldCityBanner`, () => ({ ...OK, data: cityBanner() })),
+  gatewayRoute("post", `${BASE}/individual/accountOrderPageList`, ({ body, faults }) => {
+    const b = body as Body;
+    const campaign = b?.pumpGoldCampaignId;
+    if (campaign !== undefined && typeof campaign !== "string") {
+      return { code: 40010, message: "活动参数错误", data: null };
+    }
+    const page = recordPage(kindOf(b), whole(b?.page, 1), whole(b?.pageSize, 20), campaign);
+    return { ...OK, data: faults.wrongTypedField ? { ...page, isLastPage: "true" } : page };
+  }),
+  gatewayRoute("get", `${BASE}/individual/getPumpGoldContinueAccountInfo/:id`, ({ url }) => {
+    const id = decodeURIComponent(url.pathname.split("/").pop() ?? "");
+    const data = campaignTotals(id);
+    return data ? { ...OK, data } : { code: 40400, message: "膨胀金活动不存在", data: null };
+  }),
+  gatewayRoute("post", `${BASE}/pump/gold/refund/confirm4c`, ({ body }) => {
+    const outcome = refund((body as Body)?.chargeOrderNos);
+    return outcome.ok ? { ...OK, data: null } : { code: outcome.code, message: outcome.message, data: null };
+  }),
+  http.get(
+    `${env.debugOssUrl}expandGold/city_banner.png`,
+    () => new HttpResponse(bannerSvg, { headers: { "Content-Type": "image/svg+xml" } }),
+  ),
+];

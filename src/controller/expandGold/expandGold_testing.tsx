@@ -1,0 +1,104 @@
+// Shared set-up of the expand-gold tests: the test gateway with a log of what reached it, a way
+// to answer one endpoint with a given reply, and the pages opened as the host opens them.
+import { configure, screen, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { env } from "../../config/env";
+import { encodeJson } from "../../generated/json/base/json_text";
+import { resetGateway } from "../../mock/gateway";
+import { gatewayServer } from "../../mock/node";
+import { putStandaloneRemote } from "../../test/debug_test_kit";
+import { renderModule, resetModule } from "../../testing";
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+export const sent: SentRequest[] = [];
+
+/** The bodies that reached `path` (relative to the gateway's application root), in order. */
+export function bodiesOf(path: string): unknown[] {
+  return sent.filter((r) => r.path === `/zentrova-app-application/${path}`).map((r) => r.body);
+}
+
+/** Installs the test gateway for the file's tests and forgets everything after each. */
+export function installExpandGoldGateway(): void {
+  configure({ asyncUtilTimeout: 5000 });
+  beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
+  afterAll(() => gatewayServer.close());
+  beforeEach(() => {
+    sent.length = 0;
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    gatewayServer.events.on("request:start", async ({ request }) => {
+      const text = await request.clone().text();
+      const url = new URL(request.url);
+      sent.push({ method: request.method, path: url.pathname, body: text ? JSON.parse(text) : undefined });
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    resetModule();
+    gatewayServer.events.removeAllListeners();
+    gatewayServer.resetHandlers();
+    resetGateway();
+    for (const toast of document.querySelectorAll("[data-oxu-toast]")) toast.remove();
+  });
+}
+
+/** Answers `path` (relative to the application root) with `reply` until the test ends. */
+export function answer(method: "get" | "post", path: string, reply: unknown | (() => unknown)): void {
+  gatewayServer.use(
+    http[method](
+      `${env.debugGatewayUrl}/zentrova-app-application/${path}`,
+      () =>
+        new HttpResponse(encodeJson(typeof reply === "function" ? (reply as () => unknown)() : reply), {
+          headers: { "Content-Type": "application/json" },
+        }),
+    ),
+  );
+}
+
+/**
+ * Holds the replies of `path` until `release` is called, then lets the handlers registered
+ * before this call answer; answers the release function.
+ */
+export function holdReplies(method: "get" | "post", path: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  gatewayServer.use(
+    http[method](`${env.debugGatewayUrl}/zentrova-app-application/${path}`, async () => {
+      await gate;
+      return undefined;
+    }),
+  );
+  return release;
+}
+
+const TITLES: Record<string, string> = {
+  "flutter:///expandGold": "我的膨胀金",
+  "flutter:///expandGoldList": "账户明细",
+  "flutter:///expandGoldDetail": "消费记录",
+};
+
+/**
+ * The host opens `address`; once the page is built one frame passes, so its list starts its
+ * first load.
+ */
+export async function openPage(address: string, args: Record<string, unknown> = {}) {
+  const app = renderModule({ services: putStandaloneRemote });
+  await app.open(address, args);
+  await screen.findByRole("heading", { name: TITLES[address] });
+  app.frames.flush();
+  return app;
+}
+
+/** The toasts on screen now. */
+export function toasts(): string[] {
+  return screen.queryAllByRole("status").map((t) => t.textContent ?? "");
+}
+
+export const cards = () => screen.queryAllByRole("article");
+export const cardTexts = () => cards().map((c) => within(c).getAllByText(/./)[0]?.textContent);

@@ -1,6 +1,6 @@
 // Shared set-up of the expand-gold tests: the test gateway with a log of what reached it, a way
 // to answer one endpoint with a given reply, and the pages opened as the host opens them.
-import { configure, screen, within } from "@testing-library/react";
+import { configure, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { env } from "../../config/env";
 import { encodeJson } from "../../generated/json/base/json_text";
@@ -26,6 +26,17 @@ export function bodiesOf(path: string): unknown[] {
 export function installExpandGoldGateway(): void {
   configure({ asyncUtilTimeout: 5000 });
   beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
+  // The pages load lazily with their own chunk; loading them once here keeps that time (long on
+  // a busy machine) out of the first test's waits.
+  beforeAll(
+    () =>
+      Promise.all([
+        import("./myExpandGold_page"),
+        import("./expandGoldList_page"),
+        import("./expandGoldDetail_page"),
+      ]),
+    60_000,
+  );
   afterAll(() => gatewayServer.close());
   beforeEach(() => {
     sent.length = 0;
@@ -101,4 +112,3 @@ export function toasts(): string[] {
 }
 
 export const cards = () => screen.queryAllByRole("article");
-export const cardTexts = () => cards().map((c) => within(c).getAllByText(/./)[0]?.textContent);

@@ -1,7 +1,15 @@
 // The expand-gold account: the recharge ticker, the totals, the member's campaigns in two tabs
 // and the city's latest campaign. Everything loads again each time the page is shown.
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { S } from "../../i18n/generated/l10n";
 import type { ExpandgoldActivityBeanDataList } from "../../model/expandGold/expandgold_activity_bean_entity";
 import { Get } from "../../platform/di/container";
@@ -13,7 +21,7 @@ import { usePageController } from "../../utils/page_controller";
 import { QvTabWidget } from "../../widget/qv_tab_widget";
 import { RemoteController } from "../remote_controller";
 import { AMOUNT_FONT, ExpandGoldAppBar, IMAGES } from "./expandGold_record_widgets";
-import { CAMPAIGN_EXPIRED, CAMPAIGN_IN_PROGRESS } from "./expandGold_requests";
+import { CAMPAIGN_IN_PROGRESS } from "./expandGold_requests";
 import { CAMPAIGN_TABS, ExpandGoldController } from "./myExpandGold_controller";
 
 type Campaign = ExpandgoldActivityBeanDataList;
@@ -334,7 +342,7 @@ const CampaignPager = observer(function CampaignPager({
   pagerRef,
 }: {
   controller: ExpandGoldController;
-  pagerRef: React.RefObject<HTMLDivElement>;
+  pagerRef: RefObject<HTMLDivElement>;
 }) {
   const shownPage = useRef(0);
   return (
@@ -462,5 +470,3 @@ export function MyExpandGoldPageWidget() {
     </div>
   );
 }
-
-export { CAMPAIGN_EXPIRED };

@@ -13,6 +13,7 @@ import {
   refund,
   resetExpandGold,
 } from "./fixtures/expand_gold";
+import { pageRecord } from "./fixtures/page_record";
 import { gatewayRoute, registerGatewayState } from "./gateway";
 
 registerGatewayState(resetExpandGold);
@@ -31,31 +32,6 @@ function kindOf(body: Body): number {
   return typeof kind === "number" && [0, 1, 2, 3].includes(kind) ? kind : 0;
 }
 
-function pageEnvelope(list: unknown[], page: number, pageSize: number) {
-  const pages = Math.ceil(list.length / pageSize);
-  const rows = list.slice((page - 1) * pageSize, page * pageSize);
-  return {
-    total: list.length,
-    list: rows,
-    pageNum: page,
-    pageSize,
-    size: rows.length,
-    startRow: rows.length ? (page - 1) * pageSize + 1 : 0,
-    endRow: (page - 1) * pageSize + rows.length,
-    pages,
-    prePage: page > 1 ? page - 1 : 0,
-    nextPage: page < pages ? page + 1 : 0,
-    isFirstPage: page === 1,
-    isLastPage: page >= pages,
-    hasPreviousPage: page > 1,
-    hasNextPage: page < pages,
-    navigatePages: 8,
-    navigatepageNums: Array.from({ length: pages }, (_, i) => i + 1),
-    navigateFirstPage: pages ? 1 : 0,
-    navigateLastPage: pages,
-  };
-}
-
 const bannerSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" width="702" height="252" viewBox="0 0 702 252"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF6B3D"/><stop offset="1" stop-color="#E8232B"/></linearGradient></defs><rect width="702" height="252" fill="url(#g)"/><circle cx="610" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.08"/><text x="48" y="112" font-size="52" font-weight="700" fill="#FFFFFF">夏日家装节 膨胀金</text><text x="48" y="176" font-size="32" fill="#FFE3B3">充1000得1600 全城门店通用</text></svg>';
 
@@ -69,7 +45,10 @@ export const expandGoldHandlers = [
     const b = body as Body;
     const status = b?.campaignStatus;
     if (status !== 3 && status !== 4) return { code: 40010, message: "活动状态参数错误", data: null };
-    const page = pageEnvelope(campaignsListed(status), whole(b?.page, 1), whole(b?.pageSize, 10));
+    const campaigns = campaignsListed(status);
+    const [number, size] = [whole(b?.page, 1), whole(b?.pageSize, 10)];
+    const rows = campaigns.slice((number - 1) * size, number * size);
+    const page = pageRecord(rows, campaigns.length, number, size);
     // Wrong kind on purpose when asked: the list written as a text.
     return { ...OK, data: faults.wrongTypedField ? { ...page, list: "[]" } : page };
   }),

@@ -114,9 +114,21 @@ const Ticker = observer(function Ticker({ controller }: { controller: ExpandGold
   );
 });
 
+const bigAmount: CSSProperties = { fontFamily: AMOUNT_FONT, fontWeight: 700, fontSize: 25, ...oneLine };
+
+function AccountTotal({ label, amount, testId }: { label: string; amount: string; testId: string }) {
+  return (
+    <span style={{ flex: "1 1 0px", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+      <span style={{ fontSize: 12 }}>{label}</span>
+      <span data-testid={testId} style={bigAmount}>
+        {amount}
+      </span>
+    </span>
+  );
+}
+
 const Totals = observer(function Totals({ controller }: { controller: ExpandGoldController }) {
   const s = S.of();
-  const big: CSSProperties = { fontFamily: AMOUNT_FONT, fontWeight: 700, fontSize: 25, ...oneLine };
   return (
     <button
       type="button"
@@ -144,18 +156,12 @@ const Totals = observer(function Totals({ controller }: { controller: ExpandGold
         </span>
       </span>
       <span style={{ display: "flex", marginTop: 12, gap: 12 }}>
-        <span style={{ flex: "1 1 0px", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-          <span style={{ fontSize: 12 }}>{s.f_text_total_assets}</span>
-          <span data-testid="account-total" style={big}>
-            {controller.totalAssets}
-          </span>
-        </span>
-        <span style={{ flex: "1 1 0px", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-          <span style={{ fontSize: 12 }}>{s.f_text_use_refund}</span>
-          <span data-testid="account-refundable" style={big}>
-            {controller.refundableAmount}
-          </span>
-        </span>
+        <AccountTotal label={s.f_text_total_assets} amount={controller.totalAssets} testId="account-total" />
+        <AccountTotal
+          label={s.f_text_use_refund}
+          amount={controller.refundableAmount}
+          testId="account-refundable"
+        />
       </span>
     </button>
   );

@@ -1,6 +1,7 @@
 // The member's own expand-gold campaigns of one status, as one page of at most 500.
 import { Field } from "../../generated/json/base/bean_fields";
 import { defineBean } from "../../generated/json/base/json_convert_content";
+import { pageRecordFields } from "../page_record_fields";
 
 export const ExpandgoldActivityBeanDataList = defineBean("ExpandgoldActivityBeanDataList", {
   pumpGoldName: Field.text(),
@@ -20,26 +21,13 @@ export const ExpandgoldActivityBeanDataList = defineBean("ExpandgoldActivityBean
 });
 export type ExpandgoldActivityBeanDataList = InstanceType<typeof ExpandgoldActivityBeanDataList>;
 
-export const ExpandgoldActivityBeanData = defineBean("ExpandgoldActivityBeanData", {
-  total: Field.integer(),
-  list: Field.beanList(() => ExpandgoldActivityBeanDataList),
-  pageNum: Field.integer(),
-  pageSize: Field.integer(),
-  size: Field.integer(),
-  startRow: Field.integer(),
-  endRow: Field.integer(),
-  pages: Field.integer(),
-  prePage: Field.integer(),
-  nextPage: Field.integer(),
-  isFirstPage: Field.boolean(),
-  isLastPage: Field.boolean(),
-  hasPreviousPage: Field.boolean(),
-  hasNextPage: Field.boolean(),
-  navigatePages: Field.integer(),
-  navigatepageNums: Field.raw(),
-  navigateFirstPage: Field.integer(),
-  navigateLastPage: Field.integer(),
-});
+export const ExpandgoldActivityBeanData = defineBean(
+  "ExpandgoldActivityBeanData",
+  pageRecordFields(
+    Field.beanList(() => ExpandgoldActivityBeanDataList),
+    Field.raw(),
+  ),
+);
 export type ExpandgoldActivityBeanData = InstanceType<typeof ExpandgoldActivityBeanData>;
 
 export const ExpandgoldActivityBeanEntity = defineBean("ExpandgoldActivityBeanEntity", {

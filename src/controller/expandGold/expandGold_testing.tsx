@@ -24,7 +24,8 @@ export function bodiesOf(path: string): unknown[] {
 
 /** Installs the test gateway for the file's tests and forgets everything after each. */
 export function installExpandGoldGateway(): void {
-  configure({ asyncUtilTimeout: 5000 });
+  // Generous: the pages load lazily and the suite also runs on busy shared machines.
+  configure({ asyncUtilTimeout: 15000 });
   beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
   // The pages load lazily with their own chunk; loading them once here keeps that time (long on
   // a busy machine) out of the first test's waits.

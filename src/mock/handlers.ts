@@ -3,6 +3,7 @@
 import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
+import { honeycombHandlers } from "./honeycomb_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
 const OK = { code: 200, message: "成功" };
@@ -26,5 +27,6 @@ export const handlers = [
     }),
   ),
   ...launcherHandlers,
+  ...honeycombHandlers,
   ...expandGoldHandlers,
 ];

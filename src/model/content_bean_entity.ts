@@ -1,7 +1,7 @@
 // Content grid of the demo list page.
 import { Field } from "../generated/json/base/bean_fields";
 import { defineBean, defineBeanWithoutOperations } from "../generated/json/base/json_convert_content";
-import { pageRecordFields } from "./page_record_fields";
+import { pageRecordFields } from "../generated/json/base/shared_fields";
 
 const contentRecordFields = {
   contentId: Field.text(),
@@ -58,10 +58,7 @@ export type ContentBeanDataList = InstanceType<typeof ContentBeanDataList>;
 
 export const ContentBeanData = defineBean(
   "ContentBeanData",
-  pageRecordFields(
-    Field.beanList(() => ContentBeanDataList),
-    Field.integerList(),
-  ),
+  pageRecordFields(() => ContentBeanDataList),
 );
 export type ContentBeanData = InstanceType<typeof ContentBeanData>;
 

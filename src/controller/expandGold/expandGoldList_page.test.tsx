@@ -4,6 +4,7 @@ import { setGatewayFaults } from "../../mock/gateway";
 import { Loading } from "../../platform/overlay";
 import { pageRouting } from "../../platform/routing";
 import { advance } from "../../testing";
+import { TAB_DEBOUNCE_MS } from "./expandGold_records_controller";
 import {
   answer,
   bodiesOf,
@@ -11,6 +12,7 @@ import {
   holdReplies,
   installExpandGoldGateway,
   openPage,
+  replied,
   toasts,
 } from "./expandGold_testing";
 
@@ -73,13 +75,14 @@ describe("ExpandGoldListPageWidget", () => {
     answer("post", RECORDS, page(records(2, "旧"), 2));
     const release = holdReplies("post", RECORDS);
     await openPage(LIST);
+    await waitFor(() => expect(recordBodies()).toHaveLength(1));
     answer("post", RECORDS, page(records(3, "新"), 3));
     fireTab("充值");
-    await act(() => new Promise((r) => setTimeout(r, 350)));
     await waitFor(() => expect(cards()).toHaveLength(3));
+    // The overlay stays until the earlier load has ended too.
+    expect(Loading.isShow).toBe(true);
     release();
     await waitFor(() => expect(Loading.isShow).toBe(false));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(cards().map((c) => within(c).getByText(/^(新|旧)\d$/).textContent)).toEqual(["新0", "新1", "新2"]);
   });
 
@@ -182,11 +185,14 @@ describe("ExpandGoldListPageWidget", () => {
     const release = holdReplies("post", RECORDS);
     await openPage(LIST);
     expect(Loading.isShow).toBe(true);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     fireTab("充值");
     act(() => pageRouting.reset());
     expect(Loading.isShow).toBe(false);
+    await advance(TAB_DEBOUNCE_MS);
+    vi.useRealTimers();
     release();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await waitFor(() => expect(replied).toHaveLength(1));
     expect(kinds()).toEqual([0]);
     expect(Loading.isShow).toBe(false);
   });

@@ -1,10 +1,9 @@
 // Shared set-up of the expand-gold tests: the test gateway with a log of what reached it, a way
 // to answer one endpoint with a given reply, and the pages opened as the host opens them.
-import { configure, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { env } from "../../config/env";
 import { encodeJson } from "../../generated/json/base/json_text";
-import { resetGateway } from "../../mock/gateway";
 import { gatewayServer } from "../../mock/node";
 import { putStandaloneRemote } from "../../test/debug_test_kit";
 import { renderModule, resetModule } from "../../testing";
@@ -16,6 +15,8 @@ export interface SentRequest {
 }
 
 export const sent: SentRequest[] = [];
+/** The paths the gateway has answered, in order. */
+export const replied: string[] = [];
 
 /** The bodies that reached `path` (relative to the gateway's application root), in order. */
 export function bodiesOf(path: string): unknown[] {
@@ -24,8 +25,6 @@ export function bodiesOf(path: string): unknown[] {
 
 /** Installs the test gateway for the file's tests and forgets everything after each. */
 export function installExpandGoldGateway(): void {
-  // Generous: the pages load lazily and the suite also runs on busy shared machines.
-  configure({ asyncUtilTimeout: 15000 });
   beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
   // The pages load lazily with their own chunk; loading them once here keeps that time (long on
   // a busy machine) out of the first test's waits.
@@ -42,6 +41,10 @@ export function installExpandGoldGateway(): void {
   beforeEach(() => {
     sent.length = 0;
     vi.spyOn(console, "log").mockImplementation(() => {});
+    replied.length = 0;
+    gatewayServer.events.on("response:mocked", ({ request }) => {
+      replied.push(new URL(request.url).pathname);
+    });
     gatewayServer.events.on("request:start", async ({ request }) => {
       const text = await request.clone().text();
       const url = new URL(request.url);
@@ -49,12 +52,10 @@ export function installExpandGoldGateway(): void {
     });
   });
   afterEach(() => {
-    vi.useRealTimers();
+    // Pages closed first, so nothing of them answers into the next test's handlers.
     resetModule();
     gatewayServer.events.removeAllListeners();
     gatewayServer.resetHandlers();
-    resetGateway();
-    for (const toast of document.querySelectorAll("[data-oxu-toast]")) toast.remove();
   });
 }
 

@@ -214,7 +214,6 @@ describe("what the account page opens", () => {
     await waitFor(() => expect(within(inProgress()).getByText("无编号")).toBeInTheDocument());
     await userEvent.click(within(inProgress()).getByRole("button", { name: "消费记录" }));
     await userEvent.click(within(inProgress()).getByRole("button", { name: "无编号" }));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(pageRouting.topPageInfo()?.pageName).toBe(ACCOUNT);
     expect(app.host.sentOf("pushNativeRoute")).toEqual([]);
   });

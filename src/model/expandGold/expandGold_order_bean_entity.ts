@@ -1,6 +1,7 @@
 // Recent recharges by members, the account page's ticker; `data` is a list, not a page record.
 import { Field } from "../../generated/json/base/bean_fields";
 import { defineBean } from "../../generated/json/base/json_convert_content";
+import { envelopeFields } from "../../generated/json/base/shared_fields";
 
 export const ExpandGoldOrderBeanData = defineBean("ExpandGoldOrderBeanData", {
   /** The bonus given for the recharge. */
@@ -13,11 +14,10 @@ export const ExpandGoldOrderBeanData = defineBean("ExpandGoldOrderBeanData", {
 });
 export type ExpandGoldOrderBeanData = InstanceType<typeof ExpandGoldOrderBeanData>;
 
-export const ExpandGoldOrderBeanEntity = defineBean("ExpandGoldOrderBeanEntity", {
-  code: Field.text(),
-  data: Field.beanList(() => ExpandGoldOrderBeanData),
-  message: Field.text(),
-});
+export const ExpandGoldOrderBeanEntity = defineBean(
+  "ExpandGoldOrderBeanEntity",
+  envelopeFields(Field.beanList(() => ExpandGoldOrderBeanData)),
+);
 export type ExpandGoldOrderBeanEntity = InstanceType<typeof ExpandGoldOrderBeanEntity>;
 
 type Json = Record<string, unknown>;

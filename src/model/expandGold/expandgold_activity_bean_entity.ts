@@ -1,7 +1,7 @@
 // The member's own expand-gold campaigns of one status, as one page of at most 500.
 import { Field } from "../../generated/json/base/bean_fields";
 import { defineBean } from "../../generated/json/base/json_convert_content";
-import { pageRecordFields } from "../page_record_fields";
+import { envelopeFields, pageRecordFields } from "../../generated/json/base/shared_fields";
 
 export const ExpandgoldActivityBeanDataList = defineBean("ExpandgoldActivityBeanDataList", {
   pumpGoldName: Field.text(),
@@ -23,18 +23,14 @@ export type ExpandgoldActivityBeanDataList = InstanceType<typeof ExpandgoldActiv
 
 export const ExpandgoldActivityBeanData = defineBean(
   "ExpandgoldActivityBeanData",
-  pageRecordFields(
-    Field.beanList(() => ExpandgoldActivityBeanDataList),
-    Field.raw(),
-  ),
+  pageRecordFields(() => ExpandgoldActivityBeanDataList, Field.raw()),
 );
 export type ExpandgoldActivityBeanData = InstanceType<typeof ExpandgoldActivityBeanData>;
 
-export const ExpandgoldActivityBeanEntity = defineBean("ExpandgoldActivityBeanEntity", {
-  code: Field.text(),
-  data: Field.bean(() => ExpandgoldActivityBeanData),
-  message: Field.text(),
-});
+export const ExpandgoldActivityBeanEntity = defineBean(
+  "ExpandgoldActivityBeanEntity",
+  envelopeFields(Field.bean(() => ExpandgoldActivityBeanData)),
+);
 export type ExpandgoldActivityBeanEntity = InstanceType<typeof ExpandgoldActivityBeanEntity>;
 
 type Json = Record<string, unknown>;

@@ -1,6 +1,7 @@
 // The city's latest expand-gold campaign, shown as the account page's banner.
 import { Field } from "../../generated/json/base/bean_fields";
 import { defineBean } from "../../generated/json/base/json_convert_content";
+import { envelopeFields } from "../../generated/json/base/shared_fields";
 
 export const ExpandgoldNewActivityBeanData = defineBean("ExpandgoldNewActivityBeanData", {
   imgUrl: Field.text(),
@@ -11,11 +12,10 @@ export const ExpandgoldNewActivityBeanData = defineBean("ExpandgoldNewActivityBe
 });
 export type ExpandgoldNewActivityBeanData = InstanceType<typeof ExpandgoldNewActivityBeanData>;
 
-export const ExpandgoldNewActivityBeanEntity = defineBean("ExpandgoldNewActivityBeanEntity", {
-  code: Field.text(),
-  data: Field.bean(() => ExpandgoldNewActivityBeanData),
-  message: Field.text(),
-});
+export const ExpandgoldNewActivityBeanEntity = defineBean(
+  "ExpandgoldNewActivityBeanEntity",
+  envelopeFields(Field.bean(() => ExpandgoldNewActivityBeanData)),
+);
 export type ExpandgoldNewActivityBeanEntity = InstanceType<typeof ExpandgoldNewActivityBeanEntity>;
 
 type Json = Record<string, unknown>;

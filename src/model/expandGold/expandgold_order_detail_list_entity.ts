@@ -1,6 +1,7 @@
 // The account's records (recharges, consumption, refunds), one short page at a time.
 import { Field } from "../../generated/json/base/bean_fields";
 import { defineBean } from "../../generated/json/base/json_convert_content";
+import { envelopeFields } from "../../generated/json/base/shared_fields";
 
 export const ExpandgoldOrderDetailListDataList = defineBean("ExpandgoldOrderDetailListDataList", {
   orderId: Field.text(),
@@ -41,11 +42,10 @@ export const ExpandgoldOrderDetailListData = defineBean("ExpandgoldOrderDetailLi
 });
 export type ExpandgoldOrderDetailListData = InstanceType<typeof ExpandgoldOrderDetailListData>;
 
-export const ExpandgoldOrderDetailListEntity = defineBean("ExpandgoldOrderDetailListEntity", {
-  code: Field.text(),
-  data: Field.bean(() => ExpandgoldOrderDetailListData),
-  message: Field.text(),
-});
+export const ExpandgoldOrderDetailListEntity = defineBean(
+  "ExpandgoldOrderDetailListEntity",
+  envelopeFields(Field.bean(() => ExpandgoldOrderDetailListData)),
+);
 export type ExpandgoldOrderDetailListEntity = InstanceType<typeof ExpandgoldOrderDetailListEntity>;
 
 type Json = Record<string, unknown>;

@@ -1,6 +1,7 @@
 // Totals of the expand-gold account, and of one campaign (the same reply record).
 import { Field } from "../../generated/json/base/bean_fields";
 import { defineBean } from "../../generated/json/base/json_convert_content";
+import { envelopeFields } from "../../generated/json/base/shared_fields";
 
 export const MyExpandgoldBeanData = defineBean("MyExpandgoldBeanData", {
   memberId: Field.integer(),
@@ -15,11 +16,10 @@ export const MyExpandgoldBeanData = defineBean("MyExpandgoldBeanData", {
 });
 export type MyExpandgoldBeanData = InstanceType<typeof MyExpandgoldBeanData>;
 
-export const MyExpandgoldBeanEntity = defineBean("MyExpandgoldBeanEntity", {
-  code: Field.text(),
-  data: Field.bean(() => MyExpandgoldBeanData),
-  message: Field.text(),
-});
+export const MyExpandgoldBeanEntity = defineBean(
+  "MyExpandgoldBeanEntity",
+  envelopeFields(Field.bean(() => MyExpandgoldBeanData)),
+);
 export type MyExpandgoldBeanEntity = InstanceType<typeof MyExpandgoldBeanEntity>;
 
 type Json = Record<string, unknown>;

@@ -1,17 +1,11 @@
-// The personal store's plain acknowledgement, also the reply of other confirmations (the
-// expand-gold refund among them): three texts, none of which those callers read.
+// The plain acknowledgement of store item add and remove (and of a few requests elsewhere);
+// after an add `data` carries the store's id.
 import { Field } from "../../../../generated/json/base/bean_fields";
 import { defineBean } from "../../../../generated/json/base/json_convert_content";
+import { envelopeFields } from "../../../../generated/json/base/shared_fields";
 
-export const HoneycombAddStoreBeanEntity = defineBean("HoneycombAddStoreBeanEntity", {
-  code: Field.text(),
-  data: Field.text(),
-  message: Field.text(),
-});
+export const HoneycombAddStoreBeanEntity = defineBean(
+  "HoneycombAddStoreBeanEntity",
+  envelopeFields(Field.text()),
+);
 export type HoneycombAddStoreBeanEntity = InstanceType<typeof HoneycombAddStoreBeanEntity>;
-
-export const honeycombAddStoreBeanEntityFromJson = (
-  bean: HoneycombAddStoreBeanEntity,
-  json: Record<string, unknown>,
-) => bean.fromJson(json);
-export const honeycombAddStoreBeanEntityToJson = (bean: HoneycombAddStoreBeanEntity) => bean.toJson();

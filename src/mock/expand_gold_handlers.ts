@@ -3,6 +3,7 @@
 // of the account and of the campaign follow them.
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
+import { debugEnv } from "../debug_host/debug_env";
 import {
   accountTotals,
   campaignsListed,
@@ -31,6 +32,35 @@ function kindOf(body: Body): number {
   const kind = body?.recordType;
   return typeof kind === "number" && [0, 1, 2, 3].includes(kind) ? kind : 0;
 }
+
+const image = (svg: string) => new HttpResponse(svg, { headers: { "Content-Type": "image/svg+xml" } });
+
+// Stretched like a bitmap when the page draws it in another shape.
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${body}</svg>`;
+
+const checkBox = (inner: string, mark = "") =>
+  svg(16, 16, `<rect x="1" y="1" width="14" height="14" rx="7" ${inner}/>${mark}`);
+
+/** The pages' fixed pictures on the maker's image storage: the two headers and the check boxes. */
+const STORAGE_PICTURES: Record<string, string> = {
+  "expandgold_header_bg.png": svg(
+    375,
+    220,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF5A3C"/><stop offset="1" stop-color="#E8232B"/></linearGradient></defs><rect width="375" height="220" fill="url(#g)"/><circle cx="330" cy="40" r="70" fill="#fff" fill-opacity="0.07"/><circle cx="300" cy="120" r="36" fill="#FFD88A" fill-opacity="0.16"/><circle cx="40" cy="200" r="80" fill="#fff" fill-opacity="0.05"/>',
+  ),
+  "expandgold_detail_header_bg.png": svg(
+    375,
+    162,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF5A3C"/><stop offset="1" stop-color="#FF8A5C"/></linearGradient></defs><rect width="375" height="162" fill="url(#g)"/><circle cx="340" cy="20" r="60" fill="#fff" fill-opacity="0.08"/><circle cx="20" cy="150" r="50" fill="#fff" fill-opacity="0.06"/>',
+  ),
+  "expandgold_check_empty.png": checkBox('fill="#fff" stroke="#C4C8CD" stroke-width="1.2"'),
+  "expandgold_check_selected.png": checkBox(
+    'fill="#FD3A2A"',
+    '<path d="M4.6 8.2l2.3 2.3 4.5-4.6" stroke="#fff" stroke-width="1.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  "expandgold_check_disabled.png": checkBox('fill="#EDEDED" stroke="#D8D8D8" stroke-width="1.2"'),
+};
 
 const bannerSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" width="702" height="252" viewBox="0 0 702 252"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF6B3D"/><stop offset="1" stop-color="#E8232B"/></linearGradient></defs><rect width="702" height="252" fill="url(#g)"/><circle cx="610" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.08"/><text x="48" y="112" font-size="52" font-weight="700" fill="#FFFFFF">夏日家装节 膨胀金</text><text x="48" y="176" font-size="32" fill="#FFE3B3">充1000得1600 全城门店通用</text></svg>';
@@ -71,8 +101,9 @@ export const expandGoldHandlers = [
     const outcome = refund((body as Body)?.chargeOrderNos);
     return outcome.ok ? { ...OK, data: null } : { code: outcome.code, message: outcome.message, data: null };
   }),
-  http.get(
-    `${env.debugOssUrl}expandGold/city_banner.png`,
-    () => new HttpResponse(bannerSvg, { headers: { "Content-Type": "image/svg+xml" } }),
-  ),
+  http.get(`${debugEnv.debugOssUrl}expandGold/city_banner.png`, () => image(bannerSvg)),
+  http.get(`${env.imageStorageUrl}expandGold/:name`, ({ params }) => {
+    const drawn = STORAGE_PICTURES[String(params.name)];
+    return drawn ? image(drawn) : new HttpResponse(null, { status: 404 });
+  }),
 ];

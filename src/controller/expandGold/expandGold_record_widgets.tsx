@@ -1,32 +1,37 @@
 // Pieces the three expand-gold pages share: the app bar, the POS tip, the empty view and the
 // record card.
 import type { CSSProperties, ReactNode } from "react";
+import { env } from "../../config/env";
 import { S } from "../../i18n/generated/l10n";
 import type { ExpandgoldOrderDetailListDataList } from "../../model/expandGold/expandgold_order_detail_list_entity";
+import { moduleAsset } from "../../resource/assets";
 import { argbToCss } from "../../resource/styles";
 import { KoviraRouter } from "../../router/router_manger";
 import { recordLook } from "./expandGold_record_look";
 import type { CheckBoxLook } from "./expandGoldDetail_controller";
 
+// The headers and the check boxes are pictures of the maker's image storage.
+const storage = (name: string) => `${env.imageStorageUrl}expandGold/${name}`;
+
 export const IMAGES = {
-  back: "assets/images/common_topbar_back.png",
-  posTip: "assets/images/expandgold_pos_tips_icon.png",
-  posClose: "assets/images/expandgold_pos_close_icon.png",
-  noRecord: "assets/images/expandgold_no_record.png",
-  noActivity: "assets/images/expandgold_no_activity.png",
-  tickerBack: "assets/images/expandgold_order_back.png",
-  accountArrow: "assets/images/expandgold_arrow_mypage_right.png",
-  activityArrow: "assets/images/expandgold_arrow_myactivity_right.png",
-  expiredArrow: "assets/images/expandgold_arrow_myactivityoff_right.png",
-  expiredStamp: "assets/images/expendgold_activity_expire.png",
-  accountHeader: "assets/images/expandgold_header_bg.png",
-  campaignHeader: "assets/images/expandgold_detail_header_bg.png",
+  back: moduleAsset("assets/images/common_topbar_back.png"),
+  posTip: moduleAsset("assets/images/expandgold_pos_tips_icon.png"),
+  posClose: moduleAsset("assets/images/expandgold_pos_close_icon.png"),
+  noRecord: moduleAsset("assets/images/expandgold_no_record.png"),
+  noActivity: moduleAsset("assets/images/expandgold_no_activity.png"),
+  tickerBack: moduleAsset("assets/images/expandgold_order_back.png"),
+  accountArrow: moduleAsset("assets/images/expandgold_arrow_mypage_right.png"),
+  activityArrow: moduleAsset("assets/images/expandgold_arrow_myactivity_right.png"),
+  expiredArrow: moduleAsset("assets/images/expandgold_arrow_myactivityoff_right.png"),
+  expiredStamp: moduleAsset("assets/images/expendgold_activity_expire.png"),
+  accountHeader: storage("expandgold_header_bg.png"),
+  campaignHeader: storage("expandgold_detail_header_bg.png"),
 } as const;
 
 export const CHECK_BOX_IMAGES: Readonly<Record<CheckBoxLook, { src: string; label: string }>> = {
-  disabled: { src: "assets/images/expandgold_check_disabled.png", label: "不可选" },
-  ticked: { src: "assets/images/expandgold_check_selected.png", label: "已选" },
-  empty: { src: "assets/images/expandgold_check_empty.png", label: "未选" },
+  disabled: { src: storage("expandgold_check_disabled.png"), label: "不可选" },
+  ticked: { src: storage("expandgold_check_selected.png"), label: "已选" },
+  empty: { src: storage("expandgold_check_empty.png"), label: "未选" },
 };
 
 export const AMOUNT_FONT = '"DIN Alternate", "DIN", "Roboto Condensed", sans-serif';

@@ -2,7 +2,7 @@
 // to answer one endpoint with a given reply, and the pages opened as the host opens them.
 import { screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { env } from "../../config/env";
+import { debugEnv } from "../../debug_host/debug_env";
 import { encodeJson } from "../../generated/json/base/json_text";
 import { gatewayServer } from "../../mock/node";
 import { putStandaloneRemote } from "../../test/debug_test_kit";
@@ -63,7 +63,7 @@ export function installExpandGoldGateway(): void {
 export function answer(method: "get" | "post", path: string, reply: unknown | (() => unknown)): void {
   gatewayServer.use(
     http[method](
-      `${env.debugGatewayUrl}/zentrova-app-application/${path}`,
+      `${debugEnv.debugGatewayUrl}/zentrova-app-application/${path}`,
       () =>
         new HttpResponse(encodeJson(typeof reply === "function" ? (reply as () => unknown)() : reply), {
           headers: { "Content-Type": "application/json" },
@@ -82,7 +82,7 @@ export function holdReplies(method: "get" | "post", path: string): () => void {
     release = resolve;
   });
   gatewayServer.use(
-    http[method](`${env.debugGatewayUrl}/zentrova-app-application/${path}`, async () => {
+    http[method](`${debugEnv.debugGatewayUrl}/zentrova-app-application/${path}`, async () => {
       await gate;
       return undefined;
     }),

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { HttpResponse, http } from "msw";
-import { env } from "../../config/env";
+import { debugEnv } from "../../debug_host/debug_env";
 import { gatewayServer } from "../../mock/node";
 import { ExpandGoldOrderBeanData } from "../../model/expandGold/expandGold_order_bean_entity";
 import { ExpandgoldNewActivityBeanData } from "../../model/expandGold/expandgold_new_activity_bean_entity";
@@ -38,7 +38,7 @@ describe("ExpandGoldController", () => {
     let n = 0;
     gatewayServer.use(
       http.get(
-        `${env.debugGatewayUrl}/zentrova-app-application/individual/getPumpGoldAccountInfo`,
+        `${debugEnv.debugGatewayUrl}/zentrova-app-application/individual/getPumpGoldAccountInfo`,
         async () => {
           n += 1;
           const totalAssets = n === 1 ? "1.00" : "2.00";

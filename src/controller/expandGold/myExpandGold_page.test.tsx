@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { env } from "../../config/env";
+import { debugEnv } from "../../debug_host/debug_env";
 import { gatewayServer } from "../../mock/node";
 import { Get } from "../../platform/di/container";
 import { pageRouting } from "../../platform/routing";
@@ -124,7 +124,7 @@ describe("MyExpandGoldPageWidget", () => {
   it("sizes the campaign pager by the selected tab's rows and follows the tab", async () => {
     gatewayServer.use(
       http.post(
-        `${env.debugGatewayUrl}/zentrova-app-application/individual/myCampaignList`,
+        `${debugEnv.debugGatewayUrl}/zentrova-app-application/individual/myCampaignList`,
         async ({ request }) => {
           const status = ((await request.json()) as { campaignStatus: number }).campaignStatus;
           const list = status === 3 ? [] : [{ pumpGoldId: 1 }, { pumpGoldId: 2 }];
@@ -176,7 +176,7 @@ describe("what the account page opens", () => {
     await userEvent.click(within(inProgress()).getByRole("button", { name: "2025春季焕新膨胀金" }));
     await waitFor(() => expect(app.host.sentOf("pushNativeRoute")).toHaveLength(1));
     expect(app.host.sentOf("pushNativeRoute")[0]).toMatchObject({
-      pageName: `${env.debugGatewayUrl}/acExpandMoney?pumpAcId=101`,
+      pageName: `${debugEnv.debugGatewayUrl}/acExpandMoney?pumpAcId=101`,
     });
   });
 
@@ -227,7 +227,7 @@ describe("what the account page opens", () => {
     await app.open(ACCOUNT);
     await loaded();
     await userEvent.click(screen.getByRole("button", { name: "最新活动" }));
-    const address = `${env.debugH5Url}/expandGold/activity?pumpAcId=105`;
+    const address = `${debugEnv.debugH5Url}/expandGold/activity?pumpAcId=105`;
     await waitFor(() => expect(app.host.sentOf("pushNativeRoute")).toMatchObject([{ pageName: address }]));
     const events = vi.mocked(Get.find(RemoteController).sensorInfoOperateClick).mock.calls.map((c) => c[0]);
     expect(Object.entries(events[1]!)).toEqual([

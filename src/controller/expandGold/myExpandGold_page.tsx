@@ -371,7 +371,6 @@ const CampaignPager = observer(function CampaignPager({
         scrollSnapType: "x mandatory",
         scrollbarWidth: "none",
         overscrollBehaviorX: "contain",
-        transition: "height 200ms ease",
       }}
     >
       {CAMPAIGN_TABS.map((status) => (

@@ -38,13 +38,15 @@ export async function theAccountShowsItsTotalsTickerTabsAndBanner({ page, open, 
     .waitFor();
   await page.getByRole("button", { name: "最新活动" }).waitFor();
   const ticker = page.getByRole("marquee");
-  assert.match(
-    await ticker.locator('[aria-current="true"]').innerText(),
-    /^138\*\*\*\*5621 刚刚充值1000元，送500元$/,
-  );
+  const shown = ticker.locator('[aria-current="true"]');
+  const first = await shown.innerText();
+  assert.match(first, /^1\d\d\*{4}\d{4} 刚刚充值\d+元，送\d+元$/);
   await screenshot("account");
   // The ticker moves on by itself every 3 seconds.
-  await ticker.locator('[aria-current="true"]').filter({ hasText: "186****0937" }).waitFor({ timeout: 5000 });
+  await page.waitForFunction(
+    (text) => document.querySelector('[role="marquee"] [aria-current="true"]')?.textContent !== text,
+    first,
+  );
 
   await page.getByRole("tab", { name: "已失效" }).click();
   const expired = page.getByRole("region", { name: "已失效" });

@@ -35,6 +35,8 @@ async function loaded() {
 
 describe("MyExpandGoldPageWidget", () => {
   it("shows the totals, the ticker, both campaign tabs and the banner after five requests", async () => {
+    // The ticker stays on its first entry however long the machine takes.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     await openAccount();
     await loaded();
     expect([text("account-total"), text("account-refundable")]).toEqual(["10031.50", "2300.00"]);

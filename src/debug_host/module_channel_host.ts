@@ -11,15 +11,7 @@ import {
   MissingPluginException,
 } from "../platform/channel";
 import { debugEnv } from "./debug_env";
-
-/** A 21 x 21 grey-scale PNG in the look of a QR code; the browser cannot draw the host's. */
-const QR_PLACEHOLDER_PNG_BASE64 =
-  "iVBORw0KGgoAAAANSUhEUgAAABUAAAAVCAAAAACMfPpKAAAAaElEQVR42m2QCQ4AMQgC+f+nZw8PtLs2jZGqUKQK7uPgiUTISur7vi0k0g96ILGJVTWndu2mYCQWUmRmTnlG5aFWPolGyg1yL9gAhrQ1FbQtZ4yoxLTS/HF+Qtszzl50oPYMvia1P9IF8Yq+QuccKbsAAAAASUVORK5CYII=";
-
-function qrPlaceholder(): Uint8Array {
-  const binary = atob(QR_PLACEHOLDER_PNG_BASE64);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-}
+import { callPhoneStandIn, gaodeMapStandIn, payStandIn, writeOffQrStandIn } from "./stand_ins";
 
 /** The signed-in user of the debug host. */
 const DEBUG_USER = Object.freeze({
@@ -51,9 +43,9 @@ export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> =
   sensorXGJYOperateClick: text(""),
   sensorXGJYOperateExporsure: text(""),
   setStatusBarDarkTheme: text(""),
-  flutterGotoPay: text("true"),
+  flutterGotoPay: payStandIn,
   gotoFeedbackWithScreenshot: () => null,
-  arriveShopWriteOffQRCode: () => qrPlaceholder(),
+  arriveShopWriteOffQRCode: writeOffQrStandIn,
   // No photo picker in the browser: the encoded empty list.
   insuranceSelectPhoto: text("[]"),
   jumpLookPhotos: text(""),
@@ -62,8 +54,8 @@ export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> =
   selectAddress: text(""),
   useCouponPage: text(""),
   shareAction: text(""),
-  flutterCallPhone: text(""),
-  gotoGaodeMap: text(""),
+  flutterCallPhone: callPhoneStandIn,
+  gotoGaodeMap: gaodeMapStandIn,
   channel_share: text(""),
   flutterGotoWeb: text(""),
   refreshInsuranceStatus: text(""),
@@ -102,7 +94,7 @@ export function installModuleChannelHost(
       console.log(`[module channel] host -> module  ${call.method}: not implemented`);
       throw new MissingPluginException(call.method);
     }
-    const result = answer(call.arguments);
+    const result = await answer(call.arguments);
     console.log(`[module channel] host -> module  ${call.method} answered ${show(result)}`);
     return result;
   });

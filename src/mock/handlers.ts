@@ -1,5 +1,5 @@
 // Every endpoint of the test gateway; each feature adds its routes to the table.
-
+import { arriveShopHandlers } from "./arrive_shop_handlers";
 import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
@@ -28,5 +28,6 @@ export const handlers = [
   ),
   ...launcherHandlers,
   ...honeycombHandlers,
+  ...arriveShopHandlers,
   ...expandGoldHandlers,
 ];

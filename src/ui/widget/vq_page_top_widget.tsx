@@ -8,12 +8,14 @@ import { KoviraRouter } from "../../router/router_manger";
 export interface VQPageTopWidgetProps {
   title: string;
   body: ReactNode;
+  /** Height of the app bar; the toolkit's 56 unless a page names its own. */
+  appBarHeight?: number;
 }
 
 /** Height of the toolkit's app bar. */
 const APP_BAR_HEIGHT = 56;
 
-export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
+export function VQPageTopWidget({ title, body, appBarHeight = APP_BAR_HEIGHT }: VQPageTopWidgetProps) {
   useEffect(() => {
     SystemChrome.setSystemUIOverlayStyle("light");
   });
@@ -26,7 +28,7 @@ export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          height: APP_BAR_HEIGHT,
+          height: appBarHeight,
           flex: "none",
           backgroundColor: "#ffffff",
         }}
@@ -39,7 +41,7 @@ export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
             position: "absolute",
             left: 4,
             top: 0,
-            height: APP_BAR_HEIGHT,
+            height: appBarHeight,
             width: 48,
             border: 0,
             padding: 0,

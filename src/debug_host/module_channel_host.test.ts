@@ -37,7 +37,6 @@ describe("installModuleChannelHost", () => {
     ["canGetHttpProxy", (r) => r.canGetHttpProxy(), true],
     ["isProdEvenment", (r) => r.isProdEvenment(), false],
     ["gotoPay", (r) => r.gotoPay("o", 2, "a"), "true"],
-    ["getInsuranceSelectPhoto", (r) => r.getInsuranceSelectPhoto(9), "[]"],
     [
       "changePersonalStoreAvatar",
       (r) => r.changePersonalStoreAvatar().then((t) => JSON.parse(t)),
@@ -62,7 +61,6 @@ describe("installModuleChannelHost", () => {
       remote.jumpLookPhotos([], 0),
       remote.selectStoreInfo(""),
       remote.getNewAddress(),
-      remote.getAddress(),
       remote.useCoupon({}),
       remote.shareAction({}),
       remote.callPhone("1"),

@@ -11,6 +11,9 @@ import {
   MethodChannel,
   MissingPluginException,
 } from "../platform/channel";
+import { answerAddressPick } from "./list_picker_host";
+import { answerPhotoPick } from "./photo_picker_host";
+import { answerLookPhotos } from "./photo_viewer_host";
 
 /** A 21 x 21 grey-scale PNG in the look of a QR code; the browser cannot draw the host's. */
 const QR_PLACEHOLDER_PNG_BASE64 =
@@ -54,18 +57,18 @@ export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> =
   flutterGotoPay: text("true"),
   gotoFeedbackWithScreenshot: () => null,
   arriveShopWriteOffQRCode: () => qrPlaceholder(),
-  // No photo picker in the browser: the encoded empty list.
-  insuranceSelectPhoto: text("[]"),
-  jumpLookPhotos: text(""),
+  insuranceSelectPhoto: answerPhotoPick("photoListSize"),
+  jumpLookPhotos: answerLookPhotos,
   selectStoreInfo: text(""),
   newSelectAddress: text(""),
-  selectAddress: text(""),
+  selectAddress: answerAddressPick,
   useCouponPage: text(""),
   shareAction: text(""),
   flutterCallPhone: text(""),
   gotoGaodeMap: text(""),
   channel_share: text(""),
   flutterGotoWeb: text(""),
+  // The channel prints both calls; a ticket's change and the guarantee details need nothing more.
   refreshInsuranceStatus: text(""),
   jumpInsuranceInstructions: text(""),
   changePersonalStoreAvatar: text('{"url":""}'),
@@ -102,7 +105,8 @@ export function installModuleChannelHost(
       console.log(`[module channel] host -> module  ${call.method}: not implemented`);
       throw new MissingPluginException(call.method);
     }
-    const result = answer(call.arguments);
+    // A stand-in that asks the user (a picker) answers when the user has chosen.
+    const result = await answer(call.arguments);
     console.log(`[module channel] host -> module  ${call.method} answered ${show(result)}`);
     return result;
   });

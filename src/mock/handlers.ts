@@ -1,6 +1,9 @@
 // Every endpoint of the test gateway; each feature adds its routes to the table.
+
+import { debugObjectStorageHandlers } from "./debug_object_storage";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
+import { insuranceHandlers } from "./insurance_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
 const OK = { code: 200, message: "成功" };
@@ -24,4 +27,6 @@ export const handlers = [
     }),
   ),
   ...launcherHandlers,
+  ...insuranceHandlers,
+  ...debugObjectStorageHandlers,
 ];

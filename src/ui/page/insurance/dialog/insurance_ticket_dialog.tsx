@@ -2,7 +2,7 @@
 // "取消" and "确认". "确认" sends the dialog's one request; when the server accepts it the dialog
 // closes and then the opener's callback runs once. A second tap while the request is under way
 // sends nothing; a failed request leaves the dialog open, silent, to be tried again.
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { useBuildContext } from "../../../../common/build_context";
 import type { AppException } from "../../../../data/exception/app_exception";
 import { S } from "../../../../i18n/generated/l10n";
@@ -25,6 +25,7 @@ export interface TicketDialogProps {
 export function TicketDialogBody(props: TicketDialogProps) {
   const context = useBuildContext();
   const busy = useRef(false);
+  const [sending, setSending] = useState(false);
   const s = S.of();
   // The dialog's own route, so nothing else is ever closed instead.
   const close = () => {
@@ -34,9 +35,11 @@ export function TicketDialogBody(props: TicketDialogProps) {
   const confirm = async () => {
     if (busy.current) return;
     busy.current = true;
+    setSending(true);
     const reply = await props.send(props.serviceTicketId);
     if (!reply.ok) {
       busy.current = false;
+      setSending(false);
       return;
     }
     close();
@@ -44,7 +47,7 @@ export function TicketDialogBody(props: TicketDialogProps) {
   };
   return (
     <DialogFrame radius={w(30)}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <div aria-busy={sending} style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
         <div style={{ height: h(48) }} />
         <h2
           style={{

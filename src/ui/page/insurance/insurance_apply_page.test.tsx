@@ -449,5 +449,7 @@ describe("submission", () => {
     expect(screen.queryByText("提交成功")).not.toBeInTheDocument();
     expect(app.host.sentOf("popRoute")).toHaveLength(1);
     expect(pageRouting.containers).toHaveLength(0);
+    // The ticket was created all the same: the host hears of it once.
+    await waitFor(() => expect(host.callsOf("refreshInsuranceStatus")).toEqual([{}]));
   });
 });

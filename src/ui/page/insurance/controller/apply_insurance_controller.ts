@@ -181,9 +181,17 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
   override onClose(): void {
     super.onClose();
     this.closed = true;
-    // A page closed while its result toast shows neither opens the detail nor closes a page.
+    // A page closed while its result toast shows neither opens the detail nor closes a page; the
+    // host still hears of a ticket that was sent.
+    if (this.toast?.showing && this.submitting) this.refreshHost();
     this.toast?.cancel();
     this.toast = undefined;
+  }
+
+  private refreshHost(): void {
+    this.remoteController?.refreshInsuranceStatus().catch((error: unknown) => {
+      console.error("refreshInsuranceStatus failed", error);
+    });
   }
 
   /** Loads the order of the goods line and fills the phone and the address from its buyer. */
@@ -467,9 +475,7 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
   showSuccessCommitDialog(context: unknown, serviceTicketId: string): void {
     this.toast = ApplyToast.makeText(context, S.of().f_text_commint_cuccess, SUCCESS_ICON, () => {
       this.toast = undefined;
-      this.remoteController?.refreshInsuranceStatus().catch((error: unknown) => {
-        console.error("refreshInsuranceStatus failed", error);
-      });
+      this.refreshHost();
       void this._jump(serviceTicketId, context);
     }).show();
   }

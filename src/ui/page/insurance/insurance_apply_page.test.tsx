@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { env } from "../../../config/env";
@@ -111,6 +111,16 @@ describe("the form", () => {
     expect(detail.selectionStart).toBe(3);
     await userEvent.keyboard("Y");
     expect(detail.value).toBe("东四XY环中路78号院3号楼1202");
+  });
+
+  it("pins the progress steps while scrolled past 20 pixels", async () => {
+    await openApply();
+    const body = document.querySelector("[data-scroll-body]") as HTMLElement;
+    const pinned = () => document.querySelector("[data-pinned-progress]");
+    fireEvent.scroll(body, { target: { scrollTop: 21 } });
+    expect(pinned()).not.toBeNull();
+    fireEvent.scroll(body, { target: { scrollTop: 20 } });
+    expect(pinned()).toBeNull();
   });
 
   it("steps the loss quantity between 1 and the bought number", async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { runInAction } from "mobx";
 import { HttpResponse, http } from "msw";
 import { env } from "../../../config/env";
 import { setGatewayFaults } from "../../../mock/gateway";
@@ -71,12 +72,14 @@ describe("the form", () => {
     ["no photo", { phone: "13800000000", region: "R", detail: "D", problem: " " }, "请上传受损图片"],
   ])("with %s a tap says %j and sends nothing", async (_what, state, toast) => {
     const { c } = await openApply();
-    act(() => {
-      c.contactPhone = state.phone ?? "";
-      c.region = state.region ?? "";
-      c.detailAddress = state.detail ?? "";
-      c.problemText = state.problem ?? "";
-    });
+    act(() =>
+      runInAction(() => {
+        c.contactPhone = state.phone ?? "";
+        c.region = state.region ?? "";
+        c.detailAddress = state.detail ?? "";
+        c.problemText = state.problem ?? "";
+      }),
+    );
     expect(submit()).not.toHaveAttribute("data-ready");
     await userEvent.click(submit());
     await toastShown(toast);
@@ -190,9 +193,11 @@ describe("the form", () => {
     expect(c.detailAddress).toBe("");
     expect(c.contactPhone).toBe("13900000000");
     expect(submit()).toBeInTheDocument();
-    act(() => {
-      c.goodsInfo = null;
-    });
+    act(() =>
+      runInAction(() => {
+        c.goodsInfo = null;
+      }),
+    );
     expect(screen.queryByRole("button", { name: "提交" })).not.toBeInTheDocument();
     expect(screen.queryByText("床头柜")).not.toBeInTheDocument();
   });

@@ -8,7 +8,7 @@ import { gatewayServer } from "../../../mock/node";
 import { Loading } from "../../../platform/overlay";
 import { pageRouting } from "../../../platform/routing";
 import { ApplyInsuranceController } from "./controller/apply_insurance_controller";
-import { InsuranceRoutes } from "./controller/insurance_manager";
+import { InsuranceManager, InsuranceOrderType, InsuranceRoutes } from "./controller/insurance_manager";
 import { InsurancePaths, requestCreateTicket } from "./controller/insurance_requests";
 import {
   catchController,
@@ -50,6 +50,15 @@ async function fillForm(host: Parameters<typeof answerPhotos>[0], photos = ["deb
   await userEvent.click(screen.getByRole("button", { name: "上传图片" }));
   await waitFor(() => expect(document.querySelector(`[data-photo-count="${photos.length}"]`)).not.toBeNull());
 }
+
+it.each([
+  ["2", InsuranceOrderType.decorateInsurance],
+  ["1", InsuranceOrderType.ordinaryInsurance],
+  [null, InsuranceOrderType.ordinaryInsurance],
+  ["3", InsuranceOrderType.ordinaryInsurance],
+])("fromSource %j is %s", (fromSource, type) => {
+  expect(InsuranceManager.getInsuranceOrderType(fromSource)).toBe(type);
+});
 
 describe("the form", () => {
   it("prefills phone and address from the order, keeps the hint until the address is edited", async () => {

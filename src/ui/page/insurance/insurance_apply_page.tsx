@@ -299,7 +299,7 @@ export function InsuranceApplyPage() {
     c.setGoodsInfo(
       textArgument(args, "orderGoodsDetailsId"),
       textArgument(args, "serviceTicketId"),
-      InsuranceManager.getInsuranceOrderType(args.fromSource),
+      InsuranceManager.getInsuranceOrderType(textArgument(args, "fromSource")),
       textArgument(args, "fromSource"),
       flagArgument(args, "isFromDetail"),
       Get.maybeFind(RemoteController) ?? null,

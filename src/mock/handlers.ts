@@ -3,6 +3,7 @@
 import { debugObjectStorageHandlers } from "./debug_object_storage";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
+import { honeycombHandlers } from "./honeycomb_handlers";
 import { insuranceHandlers } from "./insurance_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
@@ -27,6 +28,7 @@ export const handlers = [
     }),
   ),
   ...launcherHandlers,
+  ...honeycombHandlers,
   ...insuranceHandlers,
   ...debugObjectStorageHandlers,
 ];

@@ -7,6 +7,7 @@ import { ManualFrameClock, setDefaultFrameClock } from "../platform/motion";
 import { Loading } from "../platform/overlay";
 import { pageRouting } from "../platform/routing";
 import { renderModule, resetModule } from "../testing";
+import { HoneyCombCouponDetailEntity } from "../ui/page/honeyComb/module/honey_comb_coupon_detail_entity";
 import { probeRouteFactory, putStandaloneRemote } from "./debug_test_kit";
 import { LOCATE_TARGET } from "./map_screen";
 import { SIGN_REQUESTS } from "./sign_controller";
@@ -127,6 +128,7 @@ describe("SignPage", () => {
     expect(SIGN_REQUESTS.getTest.path).toBe(
       "/zentrova-app-application/home/popup?cityStationId=824358401244008410",
     );
+    expect(SIGN_REQUESTS.getTest.bean()).toBeInstanceOf(HoneyCombCouponDetailEntity);
     expect(Object.keys(SIGN_REQUESTS.postTest.params())).toEqual([
       "lng",
       "sortScene",

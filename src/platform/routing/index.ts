@@ -27,6 +27,7 @@ export {
   PageErrorBoundary,
   RoutingApp,
   RoutingHome,
+  sheetDragCloses,
   useNavigator,
   usePageVisibility,
   useRoute,

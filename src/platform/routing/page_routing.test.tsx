@@ -6,7 +6,7 @@ import { MethodChannel } from "../channel/method_channel";
 import { type MethodCall, MissingPluginException, PlatformException } from "../channel/method_codec";
 import { PageRouting, ROUTING_CHANNEL, type RoutingChannel, type RoutingMethodCall } from "./page_routing";
 import type { RouteFactory, WillPopHandler } from "./route";
-import { RoutingHome, useNavigator, useWillPop } from "./routing_view";
+import { RoutingHome, sheetDragCloses, useNavigator, useWillPop } from "./routing_view";
 import { PageVisibilityHub } from "./visibility_hub";
 
 function Named({ label }: { label: string }) {
@@ -242,6 +242,36 @@ describe("RoutingHome", () => {
     await userEvent.click(barrier as Element);
     await expect(answer).resolves.toBeUndefined();
     expect(routing.pageCount()).toBe(1);
+  });
+
+  it("shows a bottom sheet on its own background; a barrier tap or a pop closes it without a result", async () => {
+    const { routing, channel } = setup();
+    render(<RoutingHome routing={routing} />);
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" }));
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = routing.showPopup("bottomSheet", <p>sheet</p>, { backgroundColor: "transparent" });
+    });
+    expect(screen.getByRole("dialog")).toHaveStyle({ background: "transparent" });
+    await userEvent.click(document.querySelector(".kv-popup__barrier") as Element);
+    await expect(answer).resolves.toBeUndefined();
+    act(() => {
+      answer = routing.showPopup("bottomSheet", <p>sheet</p>);
+    });
+    await act(() => routing.pop());
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(routing.pageCount()).toBe(1);
+  });
+
+  it.each([
+    [200, 300, 0, true],
+    [140, 300, 0, false],
+    [20, 300, 1.2, true],
+    [200, 300, -1.2, false],
+    [0, 300, 0, false],
+  ])("a sheet dragged %i of %i and let go at %s px/ms closes: %s", (distance, height, velocity, closes) => {
+    expect(sheetDragCloses(distance, height, velocity)).toBe(closes);
   });
 
   it("shows the build-error placeholder for a page that fails to build, never a blank module", async () => {

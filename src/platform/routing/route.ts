@@ -38,6 +38,8 @@ export interface PopupOptions {
   barrierDismissible?: boolean;
   /** Barrier colour (CSS); default black at 54 %. */
   barrierColor?: string;
+  /** Background of a bottom sheet (CSS); default white. Transparent lets the content shape it. */
+  backgroundColor?: string;
 }
 
 /**

@@ -109,6 +109,99 @@ function PageContent({ route }: { route: Route }) {
   return route.page ? route.page.builder() : null;
 }
 
+/**
+ * Whether a bottom sheet dragged down by `distance` (px) and let go at `velocity` (px/ms,
+ * downwards positive) closes: a downward fling, or more than half its height without an upward one.
+ */
+export function sheetDragCloses(distance: number, height: number, velocity: number): boolean {
+  if (Math.abs(velocity) > FLING_VELOCITY) return velocity > 0;
+  return distance > height / 2;
+}
+
+const FLING_VELOCITY = 0.7;
+/** Movement before a press turns into a drag. */
+const DRAG_SLOP = 8;
+
+/** The nearest element between `target` and `root` that can scroll vertically: it keeps its drags. */
+function scrollsItself(target: EventTarget | null, root: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if ((overflow === "auto" || overflow === "scroll") && el.scrollHeight > el.clientHeight) return true;
+  }
+  return false;
+}
+
+/** A bottom sheet's body: it follows a downward drag and closes when let go far or fast enough. */
+function BottomSheetBody({ route, routing }: { route: Route; routing: PageRouting }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; startY: number; lastY: number; lastT: number; v: number; on: boolean }>();
+  const swallowClick = useRef(false);
+  const move = (dy: number, animate: boolean) => {
+    const el = ref.current;
+    if (!el) return;
+    el.style.transition = animate ? "transform .2s ease-out" : "none";
+    el.style.transform = dy > 0 ? `translateY(${dy}px)` : "";
+  };
+  return (
+    <div
+      ref={ref}
+      className="kv-popup__body"
+      role="dialog"
+      aria-modal="true"
+      style={{ background: route.options.backgroundColor, touchAction: "none" }}
+      onPointerDown={(e) => {
+        swallowClick.current = false;
+        if (e.button !== 0 || !ref.current || scrollsItself(e.target, ref.current)) return;
+        drag.current = {
+          id: e.pointerId,
+          startY: e.clientY,
+          lastY: e.clientY,
+          lastT: e.timeStamp,
+          v: 0,
+          on: false,
+        };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        const dy = e.clientY - d.startY;
+        if (!d.on) {
+          if (Math.abs(dy) < DRAG_SLOP) return;
+          d.on = true;
+          ref.current?.setPointerCapture?.(e.pointerId);
+        }
+        const dt = e.timeStamp - d.lastT;
+        if (dt > 0) d.v = (e.clientY - d.lastY) / dt;
+        d.lastY = e.clientY;
+        d.lastT = e.timeStamp;
+        move(dy, false);
+      }}
+      onPointerUp={(e) => {
+        const d = drag.current;
+        drag.current = undefined;
+        if (!d || d.id !== e.pointerId || !d.on) return;
+        // The press became a drag: the click it ends in is not a tap.
+        swallowClick.current = true;
+        const height = ref.current?.getBoundingClientRect().height ?? 0;
+        if (sheetDragCloses(e.clientY - d.startY, height, d.v)) routing.remove(route);
+        else move(0, true);
+      }}
+      onPointerCancel={() => {
+        if (drag.current?.on) move(0, true);
+        drag.current = undefined;
+      }}
+      onClickCapture={(e) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
+    >
+      {route.content}
+    </div>
+  );
+}
+
 function RouteView({ route, routing, covered }: { route: Route; routing: PageRouting; covered: boolean }) {
   if (route.isPage) {
     const kind = route.page?.kind ?? "material";
@@ -135,9 +228,13 @@ function RouteView({ route, routing, covered }: { route: Route; routing: PageRou
         onClick={dismissible ? () => routing.remove(route) : undefined}
         aria-hidden="true"
       />
-      <div className="kv-popup__body" role="dialog" aria-modal="true">
-        {route.content}
-      </div>
+      {route.type === "bottomSheet" ? (
+        <BottomSheetBody route={route} routing={routing} />
+      ) : (
+        <div className="kv-popup__body" role="dialog" aria-modal="true">
+          {route.content}
+        </div>
+      )}
     </div>
   );
 }

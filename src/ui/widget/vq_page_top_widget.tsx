@@ -2,6 +2,7 @@
 // back button and the title, a hairline under it, and the body filling the rest of the height.
 import { type ReactNode, useEffect } from "react";
 import { SystemChrome } from "../../platform/system_chrome";
+import { moduleAsset } from "../../resource/assets";
 import { KoviraRouter } from "../../router/router_manger";
 
 export interface VQPageTopWidgetProps {
@@ -11,10 +12,6 @@ export interface VQPageTopWidgetProps {
 
 /** Height of the toolkit's app bar. */
 const APP_BAR_HEIGHT = 56;
-
-function assetUrl(path: string): string {
-  return `${import.meta.env?.BASE_URL ?? "/"}${path}`;
-}
 
 export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
   useEffect(() => {
@@ -54,7 +51,7 @@ export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
           }}
         >
           <img
-            src={assetUrl("assets/images/common_topbar_back.png")}
+            src={moduleAsset("assets/images/common_topbar_back.png")}
             alt=""
             width={24}
             height={24}

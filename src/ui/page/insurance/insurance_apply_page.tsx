@@ -9,6 +9,7 @@ import { S } from "../../../i18n/generated/l10n";
 import { Get } from "../../../platform/di/container";
 import { Loading } from "../../../platform/overlay";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { CustomPaint } from "../../../widget/custom_paint";
 import { TrianglePainter } from "../../../widget/triangle_painter";
@@ -24,7 +25,6 @@ import { InsuranceManager } from "./controller/insurance_manager";
 import { ApplyPhotoSection } from "./widget/apply_photo_section";
 import {
   actionButtonStyle,
-  assetUrl,
   CardTitle,
   FixedStepBar,
   GoodsPicture,
@@ -45,7 +45,7 @@ const label = (text: string) => (
 );
 
 const editIcon = (name: string) => (
-  <img src={assetUrl(`assets/images/${name}`)} alt="" width={16} height={16} style={{ flex: "none" }} />
+  <img src={moduleAsset(`assets/images/${name}`)} alt="" width={16} height={16} style={{ flex: "none" }} />
 );
 
 const fieldStyle = {
@@ -82,7 +82,7 @@ const GoodsSection = observer(function GoodsSection({ controller }: Props) {
       style={{ padding: 0, border: 0, background: "none" }}
     >
       <img
-        src={assetUrl(`assets/images/${icon}`)}
+        src={moduleAsset(`assets/images/${icon}`)}
         alt=""
         width={w(50)}
         height={w(50)}

@@ -12,6 +12,7 @@ import type {
 } from "../../../model/insurance_order_detail_bean_entity";
 import { Get } from "../../../platform/di/container";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { CustomPaint } from "../../../widget/custom_paint";
 import { PaintTimeLine } from "../../../widget/paint_time_line";
@@ -26,7 +27,6 @@ import { InSuranceoCnfirmDialog } from "./dialog/insurance_confirm_dialog";
 import { InSuranceRevokeDialog } from "./dialog/insurance_revoke_dialog";
 import {
   actionButtonStyle,
-  assetUrl,
   BottomBar,
   CardTitle,
   FixedStepBar,
@@ -284,7 +284,7 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
       <InfoRow label={s.f_text_service_order} onTap={() => void controller.copyTicketNumber()}>
         <span style={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: w(8) }}>
           <span style={{ ...clamp(1), wordBreak: "break-all" }}>{String(detail.serviceTicketId ?? "")}</span>
-          <img src={assetUrl("assets/images/insurance_right_copy.png")} alt="" width={16} height={16} />
+          <img src={moduleAsset("assets/images/insurance_right_copy.png")} alt="" width={16} height={16} />
         </span>
       </InfoRow>
       <InfoRow label={s.f_text_contact_num}>{detail.concatPhone}</InfoRow>

@@ -7,11 +7,12 @@ import { S } from "../../../i18n/generated/l10n";
 import type { InsuranceOrderHistoryBeanData } from "../../../model/insurance_order_history_bean_entity";
 import { pageRouting } from "../../../platform/routing";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { textArgument, topPageArguments } from "./controller/insurance_arguments";
 import { InsuranceHistoryController } from "./controller/insurance_history_controller";
 import { InsuranceRoutes } from "./controller/insurance_manager";
-import { assetUrl, InsuranceAppBar, pageFrame } from "./widget/insurance_widgets";
+import { InsuranceAppBar, pageFrame } from "./widget/insurance_widgets";
 
 const { w, h, sp } = ScreenUtil;
 
@@ -57,7 +58,7 @@ export function InsuranceHistoryPage() {
           {line(s.f_text_start_time, item.gmtCreated)}
           {line(s.f_text_service_order, item.serviceTicketId)}
         </div>
-        <img src={assetUrl("assets/images/insurance_right_arrow.png")} alt="" width={16} height={16} />
+        <img src={moduleAsset("assets/images/insurance_right_arrow.png")} alt="" width={16} height={16} />
       </button>
     );
   };

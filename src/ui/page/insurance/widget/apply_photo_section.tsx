@@ -6,11 +6,12 @@ import { useReducer, useRef } from "react";
 import { detectHostOs } from "../../../../controller/remote_controller";
 import { S } from "../../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { moduleAsset } from "../../../../resource/assets";
 import type { MotionEvent } from "../../../../widget/drag_bean";
 import { cellSideOf } from "../../../../widget/drag_sort_geometry";
 import { DragSortView } from "../../../../widget/drag_sort_view";
 import { type ApplyInsuranceController, MAX_PHOTOS } from "../controller/apply_insurance_controller";
-import { assetUrl, CardTitle, GoodsPicture, InsuranceCard } from "./insurance_widgets";
+import { CardTitle, GoodsPicture, InsuranceCard } from "./insurance_widgets";
 
 const { w, sp } = ScreenUtil;
 
@@ -102,7 +103,7 @@ export const ApplyPhotoSection = observer(function ApplyPhotoSection({
           style={{ position: "absolute", right: 0, top: 0, padding: 0, border: 0, background: "none" }}
         >
           <img
-            src={assetUrl("assets/images/insurance_right_photo_delete.png")}
+            src={moduleAsset("assets/images/insurance_right_photo_delete.png")}
             alt=""
             width={w(28)}
             height={w(28)}
@@ -130,7 +131,7 @@ export const ApplyPhotoSection = observer(function ApplyPhotoSection({
         cursor: "pointer",
       }}
     >
-      <img src={assetUrl("assets/images/insurance_add_photo.png")} alt="" width={w(50)} height={w(50)} />
+      <img src={moduleAsset("assets/images/insurance_add_photo.png")} alt="" width={w(50)} height={w(50)} />
     </button>
   );
 

@@ -2,7 +2,7 @@
 // over the app (no barrier, taps pass through) for 1.5 s; then it is removed and its callback runs.
 import { OverlayEntry } from "../../../../platform/motion";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
-import { assetUrl } from "./insurance_widgets";
+import { moduleAsset } from "../../../../resource/assets";
 
 export const APPLY_TOAST_DURATION_MS = 1500;
 
@@ -86,7 +86,7 @@ export class ApplyToast {
           justifyContent: "center",
         }}
       >
-        <img src={assetUrl(this.icon)} alt="" width={ScreenUtil.w(88)} height={ScreenUtil.w(88)} />
+        <img src={moduleAsset(this.icon)} alt="" width={ScreenUtil.w(88)} height={ScreenUtil.w(88)} />
         <div style={{ height: ScreenUtil.h(36) }} />
         <span style={{ fontSize: ScreenUtil.sp(28), color: "#EEF2F8" }}>{this.text}</span>
       </div>

@@ -4,14 +4,10 @@ import { Children, type CSSProperties, type MouseEvent, type ReactNode } from "r
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { moduleAsset } from "../../../../resource/assets";
 import { KoviraRouter } from "../../../../router/router_manger";
 
 const { w, h, sp } = ScreenUtil;
-
-/** An asset of the module under the bundle's base address. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env?.BASE_URL ?? "/"}${path}`;
-}
 
 export const DEFAULT_GOODS_PICTURE = "assets/images/ic_module_shop_default.png";
 
@@ -70,7 +66,7 @@ export function InsuranceAppBar(props: { title: string; backSize: number; action
         }}
       >
         <img
-          src={assetUrl("assets/images/common_topbar_back.png")}
+          src={moduleAsset("assets/images/common_topbar_back.png")}
           alt=""
           width={props.backSize}
           height={props.backSize}
@@ -126,7 +122,7 @@ export function StepBar({ litStep }: { litStep: number }) {
       cells.push(
         <img
           key={`arrow-${step}`}
-          src={assetUrl(`assets/images/insurance_right_arrow_${lit ? "true" : "false"}.png`)}
+          src={moduleAsset(`assets/images/insurance_right_arrow_${lit ? "true" : "false"}.png`)}
           alt=""
           data-lit={lit || undefined}
           width={w(20)}
@@ -185,7 +181,7 @@ export function FixedStepBar({ litStep, visible }: { litStep: number; visible: b
 export function GoodsPicture(props: { src: string; side: number; radius: number; alt?: string }) {
   const fallback = (
     <img
-      src={assetUrl(DEFAULT_GOODS_PICTURE)}
+      src={moduleAsset(DEFAULT_GOODS_PICTURE)}
       alt=""
       style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
     />

@@ -5,7 +5,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../../resource/assets";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { TopBarBackButton } from "../../../widget/vq_page_top_widget";
 
 const { w, h, sp } = ScreenUtil;
 
@@ -46,32 +46,7 @@ export function InsuranceAppBar(props: { title: string; backSize: number; action
         background: "#FFFFFF",
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => void KoviraRouter.popCurrentWidget()}
-        style={{
-          position: "absolute",
-          left: 0,
-          top: 0,
-          height: 48,
-          width: 48,
-          padding: 0,
-          border: 0,
-          background: "none",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          cursor: "pointer",
-        }}
-      >
-        <img
-          src={moduleAsset("assets/images/common_topbar_back.png")}
-          alt=""
-          width={props.backSize}
-          height={props.backSize}
-        />
-      </button>
+      <TopBarBackButton height={48} iconSize={props.backSize} left={0} />
       <h1 style={{ margin: 0, fontSize: sp(36), fontWeight: 700, color: "#333333" }}>{props.title}</h1>
       {props.action && (
         <div style={{ position: "absolute", right: 12, top: 0, bottom: 0, display: "flex" }}>

@@ -9,7 +9,9 @@ export default defineConfig({
     setupFiles: ["src/testing/setup.ts"],
     pool: "threads",
     restoreMocks: true,
-    // Generous: the suite also runs on loaded shared machines.
-    testTimeout: 20000,
+    // A limit for a test that hangs, not a speed target: a walk through a dozen pages takes about
+    // 5 s on an idle machine and four times that on a loaded shared one.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

@@ -1,5 +1,6 @@
 // The About page and the core routes in the browser debug host, and page exposure under a host.
 import { installNativeHost } from "./native_host.mjs";
+import { until } from "./wait.mjs";
 
 const VERSION_LINE = "当前版本号:1.5.0";
 
@@ -61,9 +62,9 @@ export async function listedPagesReportTheirExposureWithTheReferrer({ page, url,
     await host.open("flutter:///test/sign");
     await host.open("flutter:///mine/about", { mAppVersion: "1.5.0" });
     await page.getByText(VERSION_LINE, { exact: true }).waitFor();
-    await page.waitForTimeout(200);
-    const exposures = host.calls.filter((c) => c.method === "sensorPageExporsure").map((c) => c.args);
-    assert.deepEqual(exposures, [
+    const exposures = () => host.calls.filter((c) => c.method === "sensorPageExporsure").map((c) => c.args);
+    await until(() => exposures().length >= 2, "two page exposures");
+    assert.deepEqual(exposures(), [
       {
         $referrer: "",
         $screen_name: "flutter:///arriveShop/arriveShopList",

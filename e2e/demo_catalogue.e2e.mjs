@@ -1,5 +1,6 @@
 // The component demo catalogue in Chromium: the folding group, and a walk through every example
 // page in four parts (each opened from its row, shown in a screenshot, a tap answered, closed).
+import { animationsSettled } from "./wait.mjs";
 
 const CATALOGUE = "flutter:///dotest/home";
 const CATALOGUE_TITLE = "Oxu（MP）库之UI组件";
@@ -18,8 +19,8 @@ async function openRow(page, row, pageTitle) {
     .getByRole("button", { name: new RegExp(`^${row}`) })
     .click();
   await title(page, pageTitle);
-  // Let the page's entrance motion settle before the screenshot.
-  await page.waitForTimeout(300);
+  // The page's entrance motion ends before the screenshot.
+  await animationsSettled(page);
 }
 
 async function back(page, toTitle) {

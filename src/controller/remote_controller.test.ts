@@ -466,7 +466,7 @@ describe("host calls into the module", () => {
     const { frames, host, pop } = setUp(1);
     frames.flush();
     await host.hostSide.invokeMethod("callBackFromNative");
-    await vi.waitFor(() => expect(host.methods()).toEqual(["callBackFromFlutter"]));
+    await vi.waitFor(() => expect(host.methods()).toEqual(["callBackFromFlutter"]), { timeout: 10_000 });
     expect(host.calls[0].args).toEqual(FIXED);
     expect(pop).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../i18n/generated/l10n";
 import { resetGateway } from "../mock/gateway";
@@ -11,8 +11,6 @@ import { HoneyCombCouponDetailEntity } from "../ui/page/honeyComb/module/honey_c
 import { probeRouteFactory, putStandaloneRemote } from "./debug_test_kit";
 import { LOCATE_TARGET } from "./map_screen";
 import { SIGN_REQUESTS } from "./sign_controller";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const HAS_RESULT = "flutter:///test/has_result";
 const HAS_PARAMS = "flutter:///test/has_params";
@@ -114,7 +112,7 @@ describe("SignPage", () => {
     ]) {
       await userEvent.click(screen.getByRole("button", { name: label }));
     }
-    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    await vi.waitFor(() => expect(answers).toHaveLength(3), { timeout: 10_000 });
     expect(answers).toEqual([
       { path: "/zentrova-app-application/goods/listRecommendGoods", method: "POST", code: 200 },
       { path: "/zentrova-app-application/member/noticeEveryDay", method: "POST", code: 200 },

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuActionCardTitle, OxuCommonCardTitle } from "./oxu_card_title";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 describe("OxuActionCardTitle", () => {
   it("title, then the arrow at the end, without subtitle or accessory text", () => {

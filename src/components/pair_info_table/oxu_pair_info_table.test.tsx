@@ -6,7 +6,7 @@ import { OxuInfoModal } from "./oxu_info_modal";
 import { OxuPairInfoTable } from "./oxu_pair_info_table";
 import { KEY_COLUMN_FACTOR, maxWrapTableWidth, OxuAlignPairInfo, OxuFollowPairInfo } from "./pair_info_part";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 const measurer = fixedTextMeasurer({ boxWidth: 375 });
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuRichGridInfo, OxuRichInfoGrid, richGridCellSize } from "./oxu_pair_info_rich_grid";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 375 })));
 afterEach(() => TextMeasure.reset());

@@ -8,6 +8,7 @@ import { gatewayServer } from "../../mock/node";
 import { ContentBeanEntity } from "../../model/content_bean_entity";
 import { GoodsListBeanEntity } from "../../model/goods_list_bean_entity";
 import { Get } from "../../platform/di/container";
+import { LogUtil } from "../../utils/log_utils";
 import { VQMethod } from "../api/http_method";
 import { AppException, BadRequestException, UnauthorisedException } from "../exception/app_exception";
 import { type HttpHostConfig, UNREADABLE_REPLY_MESSAGE, VqHttpManager } from "./http_manager";
@@ -39,7 +40,8 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   host = new FakeHost();
-  manager = new VqHttpManager({ host: () => host, connectTimeout: 300, receiveTimeout: 300 });
+  // The real time-outs (30 s to connect, 6 s to receive): the time-out cases run on fake time.
+  manager = new VqHttpManager({ host: () => host });
   seen = [];
   gatewayServer.events.on("request:start", ({ request }) => {
     seen.push(request.clone());
@@ -50,6 +52,20 @@ afterEach(() => {
   gatewayServer.resetHandlers();
   resetGateway();
 });
+
+/** `promise` with a flag that tells whether it has settled yet. */
+function settledState<T>(promise: Promise<T>): { promise: Promise<T>; settled: boolean } {
+  const state = { promise, settled: false };
+  promise.then(
+    () => {
+      state.settled = true;
+    },
+    () => {
+      state.settled = true;
+    },
+  );
+  return state;
+}
 
 /** Runs a request and answers which callback ran, with what. */
 async function run<T extends GoodsListBeanEntity | ContentBeanEntity>(
@@ -172,9 +188,16 @@ describe("VqHttpManager.request against the test gateway", () => {
       gate.then(() => ({ Authorization: "Bearer first" })),
       Promise.resolve({ Authorization: "Bearer second" }),
     ];
+    let firstAsked!: () => void;
+    const firstAskedForHeaders = new Promise<void>((r) => {
+      firstAsked = r;
+    });
     const changing: HttpHostConfig = {
       getBaseUrl: async () => bases.shift()!,
-      getHttpHeader: () => headers.shift()!,
+      getHttpHeader: () => {
+        firstAsked();
+        return headers.shift()!;
+      },
       canGetHttpProxy: async () => false,
     };
     manager = new VqHttpManager({ host: () => changing });
@@ -187,7 +210,8 @@ describe("VqHttpManager.request against the test gateway", () => {
       {},
       () => {},
     );
-    await new Promise((r) => setTimeout(r, 10));
+    // The second request starts once the first has its base address and waits for its headers.
+    await firstAskedForHeaders;
     await manager.request(
       VQMethod.POST,
       GOODS,
@@ -215,7 +239,7 @@ describe("VqHttpManager with the registered host bridge", () => {
     fake.headers = { Authorization: "Bearer host" };
     Get.setFrameScheduler(() => {});
     Get.put(fake as unknown as RemoteController, { as: RemoteController });
-    manager = new VqHttpManager({ connectTimeout: 300, receiveTimeout: 300 });
+    manager = new VqHttpManager();
     const { ok } = await run(new GoodsListBeanEntity());
     expect(ok?.data?.length).toBeGreaterThan(0);
     expect(seen[0]!.headers.get("authorization")).toBe("Bearer host");
@@ -238,11 +262,19 @@ describe("VqHttpManager failures", () => {
   });
 
   it.each([
-    ["headers held past the connect time-out", { delayHeadersMs: 1000 }, "连接超时"],
-    ["a body held past the receive time-out", { delayBodyMs: 1000 }, "响应超时"],
-  ])("%s", async (_, faults, message) => {
+    ["headers held past the 30 s connect time-out", { delayHeadersMs: 60_000 }, 30_000, "连接超时"],
+    ["a body held past the 6 s receive time-out", { delayBodyMs: 60_000 }, 6_000, "响应超时"],
+  ])("%s (fake time)", async (_, faults, timeoutMs, message) => {
     setGatewayFaults(faults);
-    const { error } = await run(new GoodsListBeanEntity());
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    const start = Date.now();
+    const outcome = settledState(run(new GoodsListBeanEntity()));
+    // The gateway holds the reply back; only the time-out can end the request.
+    await vi.waitFor(() => expect(seen).toHaveLength(1), { timeout: 10_000 });
+    while (!outcome.settled && Date.now() - start < 120_000) await vi.advanceTimersByTimeAsync(100);
+    const { error } = await outcome.promise;
+    expect(Date.now() - start).toBeGreaterThanOrEqual(timeoutMs);
+    expect(Date.now() - start).toBeLessThan(timeoutMs + 1_000);
     expect(error).toBeInstanceOf(BadRequestException);
     expect(error?.code).toBe(-1);
     expect(error?.message).toBe(message);
@@ -316,5 +348,45 @@ describe("VqHttpManager.requestPageList", () => {
       await manager.requestPageList(CONTENT, new ContentBeanEntity(), new PagingParams(), onError),
     ).toBeUndefined();
     expect(onError.mock.calls[0]![0].message).toBe("服务器挂了");
+  });
+});
+
+describe("VqHttpManager logging", () => {
+  /** Every console line the request printed. */
+  async function printedBy(request: () => Promise<unknown>): Promise<string[]> {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((line: string) => void lines.push(String(line)));
+    await request();
+    return lines;
+  }
+
+  it("with LogUtil's switch on, logs the signed address, the reply and the parameters, framed", async () => {
+    LogUtil.debug = true;
+    const lines = await printedBy(() => run(new GoodsListBeanEntity(), GOODS, { sortScene: "4" }));
+    const uri = lines.find((l) => l.startsWith("AuthInterceptor onRequest uri = "));
+    expect(uri).toMatch(
+      new RegExp(
+        `^AuthInterceptor onRequest uri = ${env.debugGatewayUrl}${GOODS}\\?vqSign=[0-9A-F]{32}&requestTime=\\d+$`,
+      ),
+    );
+    expect(lines.find((l) => l.startsWith("AuthInterceptor onResponse = "))).toContain(
+      '"goodsTitle":"北欧实木餐桌椅组合 一桌四椅"',
+    );
+    expect(lines).toContain('AuthInterceptor onRequest queryParameters = {"sortScene":"4"}');
+    expect(lines.filter((l) => l === "=========AuthInterceptor=========")).toHaveLength(3);
+  });
+
+  it("never prints the host's token or the signing key, also with the switch on", async () => {
+    LogUtil.debug = true;
+    host.headers = { Authorization: "Bearer secret-user-token" };
+    const printed = (await printedBy(() => run(new GoodsListBeanEntity()))).join("\n");
+    expect(printed).not.toContain("secret-user-token");
+    expect(printed).not.toContain(env.signKey);
+  });
+
+  it("with the switch off, prints only the signer's line", async () => {
+    const lines = await printedBy(() => run(new GoodsListBeanEntity()));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^TEST: POST/);
   });
 });

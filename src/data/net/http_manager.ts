@@ -5,6 +5,7 @@ import { RemoteController } from "../../controller/remote_controller";
 import type { JsonConvert } from "../../generated/json/base/json_convert_content";
 import { decodeJson, encodeJson } from "../../generated/json/base/json_text";
 import { Get } from "../../platform/di/container";
+import { LogUtil } from "../../utils/log_utils";
 import { VQMethod } from "../api/http_method";
 import { AppException } from "../exception/app_exception";
 import { TransportFailure } from "../exception/transport_failure";
@@ -12,7 +13,6 @@ import { AuthInterceptor } from "../interceptor/auth_interceptor";
 import { ParamsInterceptor } from "../interceptor/params_interceptor";
 import { ApiBaseEntity } from "../protocol/api_response_protocol";
 import { fetchAdapter, type Timeouts } from "./fetch_adapter";
-import { NetLog } from "./net_log";
 
 /** What the manager asks of the host bridge. */
 export interface HttpHostConfig {
@@ -53,6 +53,11 @@ export class VqHttpManager {
   static get shared(): VqHttpManager {
     VqHttpManager.instance ??= new VqHttpManager();
     return VqHttpManager.instance;
+  }
+
+  /** Forgets the process-wide instance; the next use of `shared` creates a new one (tests). */
+  static resetShared(): void {
+    VqHttpManager.instance = undefined;
   }
 
   readonly httpClient: AxiosInstance;
@@ -126,7 +131,7 @@ export class VqHttpManager {
   ): Promise<void> {
     const envelope = await this.send(method, path, params, bean, onError);
     if (!envelope) return;
-    if (NetLog.enabled) NetLog.d(`AuthInterceptor onRequest queryParameters = ${encodeJson(params)}`);
+    if (LogUtil.debug) LogUtil.d(`AuthInterceptor onRequest queryParameters = ${encodeJson(params)}`);
     if (envelope.code === successCode) onSuccess(envelope.data);
     else onError(new AppException(envelope.code, envelope.message));
   }

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { env } from "../../config/env";
@@ -11,8 +11,6 @@ import { renderModule, resetModule } from "../../testing";
 import { ContentListsController } from "./contentlist/content_lists_controller";
 import { CONTENT_LIST_PATH, GOODS_LIST_PATH } from "./demo_list_requests";
 import { GoodsListsController } from "./goodslist/goods_lists_controller";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const GOODS_PAGE = "flutter:///dotest/pages";
 const CONTENT_PAGE = "flutter:///dotest/pages/goodslist";

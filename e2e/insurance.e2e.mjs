@@ -1,6 +1,7 @@
 // After-sales service tickets in the browser debug host against the local gateway: a customer
 // applies with photos, follows the detail, supplements, confirms and reads the history; and
 // revokes a ticket and applies again.
+import { animationsSettled } from "./wait.mjs";
 
 /** PNG files drawn in the page, one colour each, for the host's file chooser. */
 async function photoFiles(page, colours) {
@@ -47,11 +48,8 @@ const HISTORY = "flutter:///insurance/insuranceHistory";
 
 /** Waits until every picture on screen has loaded (or failed to its default) and nothing moves. */
 async function picturesSettled(page) {
-  await page.waitForFunction(
-    () =>
-      [...document.images].every((img) => img.complete) &&
-      document.getAnimations().every((a) => a.playState !== "running"),
-  );
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await animationsSettled(page);
 }
 
 export async function applyDetailSupplementConfirmHistory({

@@ -2,7 +2,6 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { env } from "../config/env";
 import { MODULE_CHANNEL, RemoteController } from "../controller/remote_controller";
-import { resetGateway } from "../mock/gateway";
 import { gatewayServer } from "../mock/node";
 import { DebugHostMessenger } from "../platform/channel";
 import { PackageInfo } from "../platform/package_info";
@@ -13,10 +12,6 @@ beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => gatewayServer.close());
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  resetGateway();
-  for (const layer of document.querySelectorAll("[data-debug-host-layer]")) layer.remove();
 });
 
 /** The module's bridge against the debug host's answers, outside the debug package. */

@@ -23,10 +23,6 @@ beforeEach(() => {
     remote.isStandalone = true;
   });
 });
-afterEach(() => {
-  Get.reset();
-  resetGateway();
-});
 
 const application = (change: Record<string, unknown> = {}) => ({
   accesoryList: [{ url: "https://oss/1.png", videoCoverPic: null, videoPic: 2 }],

@@ -362,9 +362,7 @@ describe("submission", () => {
     expect(await screen.findByText("提交成功")).toBeInTheDocument();
     // A tap during the toast sends nothing more.
     await userEvent.click(submit());
-    await waitFor(() => expect(pageRouting.topPageInfo()?.pageName).toBe(InsuranceRoutes.detail), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(pageRouting.topPageInfo()?.pageName).toBe(InsuranceRoutes.detail));
     expect(sentTo(InsurancePaths.createTicket)).toHaveLength(1);
     expect(host.callsOf("refreshInsuranceStatus")).toHaveLength(1);
     expect(pageRouting.topPageInfo()?.arguments).toEqual({

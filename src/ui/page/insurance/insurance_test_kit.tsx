@@ -1,10 +1,9 @@
 // Set-up shared by the service-ticket tests: the module with its bridge answering configuration
 // from the debug values and the host's features from a recording fake host, the local gateway
 // with every request body kept as sent, and short ways to reach the pages.
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { MODULE_CHANNEL, RemoteController } from "../../../controller/remote_controller";
-import { resetGateway } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import {
   DebugHostMessenger,
@@ -17,9 +16,6 @@ import { pageRouting, type RouteFactory } from "../../../platform/routing";
 import { probeRouteFactory } from "../../../test/debug_test_kit";
 import { renderModule, resetModule } from "../../../testing";
 import { InsuranceRoutes } from "./controller/insurance_manager";
-
-// Pages load their chunk on first use and the suite runs on busy machines.
-configure({ asyncUtilTimeout: 5000 });
 
 type HostAnswer = (args: Record<string, unknown>) => unknown;
 
@@ -79,12 +75,11 @@ export function installInsuranceGateway(): void {
       });
     });
   });
+  // The kit's reset before every test forgets the module, the gateway's records and the body.
   afterEach(() => {
     resetModule();
     gatewayServer.events.removeAllListeners();
     gatewayServer.resetHandlers();
-    resetGateway();
-    for (const entry of document.querySelectorAll("[data-overlay-entry]")) entry.remove();
   });
 }
 
@@ -119,10 +114,7 @@ export async function openInsurancePage(
 /** The page is lazily loaded; its controller starts on the first frame after it is built. */
 export async function startWhenBuilt(app: { frames: { flush(): number } }, route: string): Promise<void> {
   const pages = () => document.querySelectorAll(`[data-route="${route}"]`);
-  // The first build of a page loads its chunk, which takes a while on a busy machine.
-  await waitFor(() => expect(pages()[pages().length - 1]?.querySelector("header")).toBeTruthy(), {
-    timeout: 10_000,
-  });
+  await waitFor(() => expect(pages()[pages().length - 1]?.querySelector("header")).toBeTruthy());
   app.frames.flush();
 }
 

@@ -36,7 +36,30 @@ export async function aPageWithoutItsRequiredArgumentShowsTheBuildErrorPlacehold
   const placeholder = page.getByRole("alert").filter({ hasText: "This page could not be built" });
   await placeholder.waitFor();
   await placeholder.getByText(/is a required/).waitFor();
+  await page.getByRole("heading", { name: "页面开小差啦" }).waitFor();
   await screenshot("build-error");
+  // The debug host has no back of its own: the page frame's back closes the container.
+  await page.getByRole("button", { name: "返回" }).click();
+  await page
+    .getByRole("region", { name: "module closed" })
+    .getByText("The module closed its last page.")
+    .waitFor();
+}
+
+export async function anUnknownAddressOpensTheHostPlaceholderPage({ page, open, assert, screenshot }) {
+  const address = "Pirela://honeycombGoodsDetail/new/v226?goodsId=1860000000000004001";
+  await open(address, { from: "launch" });
+  const hostPage = page.getByRole("region", { name: "host page" });
+  await hostPage.waitFor();
+  assert.equal(await page.getByTestId("host-page-address").innerText(), address);
+  assert.equal(await page.getByText("This page could not be built").count(), 0);
+  await screenshot("unknown-address");
+  await page.getByRole("textbox").fill('{"ok":true}');
+  await page.getByRole("button", { name: "Close with result" }).click();
+  await page
+    .getByRole("region", { name: "module closed" })
+    .getByText(`The host page ${address} closed.`)
+    .waitFor();
 }
 
 export async function theRootOpensTheLauncherInTheDebugHost({ page, url, assert }) {

@@ -1,6 +1,8 @@
 // The personal store's item cards and sheets in Chromium, hosted by the store page's stand-in:
 // the cards in every mode, each removal sheet removing an item, the coupon detail sheet, and a
 // sheet closed by dragging it down.
+import { animationsSettled } from "./wait.mjs";
+
 const STORE = "flutter:///honeyComb/HoneycombShopDetailPage";
 
 const section = (page, name) => page.getByRole("region", { name, exact: true });
@@ -15,7 +17,7 @@ async function openStore(page, open) {
 
 async function shot(page, screenshot, name, target) {
   if (target) await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(350);
+  await animationsSettled(page);
   await screenshot(name);
 }
 
@@ -154,9 +156,10 @@ export async function couponDetailSheetShowsTheCouponAndClosesByDraggingDown({
   await page.mouse.move(title.x + 10, title.y + 5);
   await page.mouse.down();
   await page.mouse.move(title.x + 10, title.y + 30, { steps: 8 });
+  // Rest before letting go, so the release is a slow drag and not a downward fling.
   await page.waitForTimeout(200);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   assert.equal(await goods.count(), 1);
   // A tap outside closes it.
   await page.mouse.click(20, 60);

@@ -1,10 +1,10 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { env } from "../config/env";
 import { MODULE_CHANNEL, RemoteController } from "../controller/remote_controller";
 import { gatewayServer } from "../mock/node";
 import { DebugHostMessenger } from "../platform/channel";
 import { PackageInfo } from "../platform/package_info";
+import { debugEnv } from "./debug_env";
 import { DEBUG_ADDRESSES } from "./list_picker_host";
 import { installModuleChannelHost } from "./module_channel_host";
 
@@ -36,10 +36,10 @@ describe("photo picker stand-in", () => {
     const paths = (JSON.parse(await answer) as { photos: string[] }).photos;
     expect(paths).toEqual(["debug-upload/1.png", "debug-upload/2.png"]);
     expect(screen.queryByRole("region", { name: "host photo picker" })).not.toBeInTheDocument();
-    const served = await fetch(`${env.debugOssUrl}${paths[0]}`);
+    const served = await fetch(`${debugEnv.debugOssUrl}${paths[0]}`);
     expect(served.headers.get("Content-Type")).toBe("image/png");
     expect(await served.text()).toBe("AAA");
-    expect((await fetch(`${env.debugOssUrl}debug-upload/9.png`)).status).toBe(404);
+    expect((await fetch(`${debugEnv.debugOssUrl}debug-upload/9.png`)).status).toBe(404);
   });
 
   it("takes no more than the module asked for, skips what is not a picture, and cancels to none", async () => {

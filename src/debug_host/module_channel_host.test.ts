@@ -1,7 +1,7 @@
-import { env } from "../config/env";
 import { HOST_METHOD_NAMES, MODULE_CHANNEL, RemoteController } from "../controller/remote_controller";
 import { DebugHostMessenger, MethodChannel, MissingPluginException } from "../platform/channel";
 import { PackageInfo } from "../platform/package_info";
+import { debugEnv } from "./debug_env";
 import { installModuleChannelHost, MODULE_CHANNEL_HOST_ANSWERS } from "./module_channel_host";
 
 function setUp() {
@@ -29,10 +29,10 @@ describe("installModuleChannelHost", () => {
   });
 
   it.each<[string, (r: RemoteController) => Promise<unknown>, unknown]>([
-    ["getHttpHeader", (r) => r.getHttpHeader().then((h) => h.Authorization), `Bearer ${env.debugToken}`],
-    ["getBaseUrl", (r) => r.getBaseUrl(), env.debugGatewayUrl],
-    ["getBaseOssUrl", (r) => r.getBaseOssUrl(), env.debugOssUrl],
-    ["getWorkApiUrl", (r) => r.getWorkApiUrl(), env.debugWorkApiUrl],
+    ["getHttpHeader", (r) => r.getHttpHeader().then((h) => h.Authorization), `Bearer ${debugEnv.debugToken}`],
+    ["getBaseUrl", (r) => r.getBaseUrl(), debugEnv.debugGatewayUrl],
+    ["getBaseOssUrl", (r) => r.getBaseOssUrl(), debugEnv.debugOssUrl],
+    ["getWorkApiUrl", (r) => r.getWorkApiUrl(), debugEnv.debugWorkApiUrl],
     ["getMiniTypeEnv", (r) => r.getMiniTypeEnv(), "release"],
     ["canGetHttpProxy", (r) => r.canGetHttpProxy(), true],
     ["isProdEvenment", (r) => r.isProdEvenment(), false],

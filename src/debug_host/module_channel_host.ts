@@ -1,7 +1,6 @@
 // The browser debug host's side of the module channel: an answer to every host method the
 // module calls, browser stand-ins for the host's features, and a console line for every call
 // in both directions.
-import { env } from "../config/env";
 import { debugHeaderMap, detectHostOs, MODULE_CHANNEL } from "../controller/remote_controller";
 import {
   type BinaryMessenger,
@@ -11,6 +10,7 @@ import {
   MethodChannel,
   MissingPluginException,
 } from "../platform/channel";
+import { debugEnv } from "./debug_env";
 import { answerAddressPick } from "./list_picker_host";
 import { answerPhotoPick } from "./photo_picker_host";
 import { answerLookPhotos } from "./photo_viewer_host";
@@ -40,12 +40,12 @@ const text =
 
 /** The debug host's answer to each host method of the module channel. */
 export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> = Object.freeze({
-  getAppHeader: () => debugHeaderMap(detectHostOs()),
-  getAppBashUrl: () => env.debugGatewayUrl,
-  getAppH5BashUrl: () => env.debugGatewayUrl,
-  getDynamicAppH5BashUrl: () => env.debugGatewayUrl,
-  getAppOSSUrl: () => env.debugOssUrl,
-  getWorkApiUrl: () => env.debugWorkApiUrl,
+  getAppHeader: () => debugHeaderMap(detectHostOs(), debugEnv.debugToken),
+  getAppBashUrl: () => debugEnv.debugGatewayUrl,
+  getAppH5BashUrl: () => debugEnv.debugGatewayUrl,
+  getDynamicAppH5BashUrl: () => debugEnv.debugGatewayUrl,
+  getAppOSSUrl: () => debugEnv.debugOssUrl,
+  getWorkApiUrl: () => debugEnv.debugWorkApiUrl,
   mini_type_env: text("release"),
   canHttpProxy: text("debug"),
   getUserInfo: () => ({ ...DEBUG_USER }),

@@ -2,7 +2,7 @@
 // memory and served back under the storage address, so a page shows them as it shows any stored
 // picture. Forgotten when the debug host reloads (and by `resetGateway` in tests).
 import { HttpResponse, http } from "msw";
-import { env } from "../config/env";
+import { debugEnv } from "../debug_host/debug_env";
 import { registerGatewayState } from "./gateway";
 
 /** Folder of the uploads below the storage address. */
@@ -41,7 +41,7 @@ export function debugUpload(path: string): Blob | undefined {
 }
 
 export const debugObjectStorageHandlers = [
-  http.get(`${env.debugOssUrl}${UPLOAD_FOLDER}:name`, async ({ params }) => {
+  http.get(`${debugEnv.debugOssUrl}${UPLOAD_FOLDER}:name`, async ({ params }) => {
     const file = uploads.get(String(params.name));
     if (!file) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(await file.arrayBuffer(), {

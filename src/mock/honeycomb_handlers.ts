@@ -6,6 +6,7 @@
 // (`resetGateway()` in tests).
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
+import { debugEnv } from "../debug_host/debug_env";
 import { honeycombStore } from "./fixtures/honeycomb_store";
 import { gatewayRoute } from "./gateway";
 
@@ -84,7 +85,7 @@ const GOODS_PICTURES: Record<string, [string, string]> = {
 const image = (text: string) => new HttpResponse(text, { headers: { "Content-Type": "image/svg+xml" } });
 
 const pictureRoutes = [
-  http.get(`${env.debugOssUrl}honeycomb/goods/:name`, ({ params }) => {
+  http.get(`${debugEnv.debugOssUrl}honeycomb/goods/:name`, ({ params }) => {
     const goods = GOODS_PICTURES[String(params.name)];
     if (!goods) return new HttpResponse(null, { status: 404 });
     const [colour, label] = goods;
@@ -96,7 +97,7 @@ const pictureRoutes = [
       ),
     );
   }),
-  http.get(`${env.debugOssUrl}honeycomb/:name`, ({ params }) => {
+  http.get(`${env.imageStorageUrl}honeycomb/:name`, ({ params }) => {
     const drawn = PICTURES[String(params.name)];
     return drawn ? image(drawn) : new HttpResponse(null, { status: 404 });
   }),

@@ -1,7 +1,5 @@
-import { runInAction } from "mobx";
 import { PagingParams } from "../common/smartrefresh/paging_params";
-import { RemoteController } from "../controller/remote_controller";
-import { Get } from "../platform/di/container";
+import { putStandaloneRemote } from "../test/debug_test_kit";
 import {
   requestCancelService,
   requestCreateTicket,
@@ -18,10 +16,7 @@ beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => gatewayServer.close());
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  const remote = Get.put(new RemoteController());
-  runInAction(() => {
-    remote.isStandalone = true;
-  });
+  putStandaloneRemote();
 });
 
 const application = (change: Record<string, unknown> = {}) => ({

@@ -8,12 +8,12 @@
 // The seeded tickets of order "O202405180001" hold the other states (1, 3, 8, 9); its history
 // lists them with every new ticket of the order. The goods and damage pictures are drawn here.
 import { HttpResponse, http } from "msw";
-import { env } from "../config/env";
+import { debugEnv } from "../debug_host/debug_env";
 import { formatDate } from "../i18n/date_format";
 import { gatewayRoute, registerGatewayState } from "./gateway";
 
 const OK = { code: 200, message: "成功" };
-const oss = env.debugOssUrl;
+const oss = debugEnv.debugOssUrl;
 const PATH = "/zentrova-app-application";
 
 const fail = (message: string, code = 500) => ({ code, message, data: null });

@@ -5,8 +5,8 @@ import { OxuMultiClickUtils } from "../components/multi_click/oxu_multi_click_ut
 import { moduleLikeTheme } from "../components/testing/module_like_theme";
 import { OxuDefaultConfigUtils, OxuInitializer, OxuThemeConfigurator } from "../components/theme";
 import { OxuToast } from "../components/toast/oxu_toast";
-import { env } from "../config/env";
 import { VqHttpManager } from "../data/net/http_manager";
+import { debugEnv } from "../debug_host/debug_env";
 import { S } from "../i18n/generated/l10n";
 import { gatewayRoute, registerGatewayState, setGatewayFaults } from "../mock/gateway";
 import { defaultMessenger } from "../platform/channel/method_channel";
@@ -83,7 +83,7 @@ const CASES: Record<string, StateCase> = {
     async isClean() {
       const reply = await getResponse(
         [probeRoute],
-        new Request(`${env.debugGatewayUrl}/kit/probe`, { method: "POST" }),
+        new Request(`${debugEnv.debugGatewayUrl}/kit/probe`, { method: "POST" }),
       );
       return featureRecords.length === 0 && reply?.type !== "error";
     },

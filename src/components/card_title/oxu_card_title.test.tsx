@@ -103,3 +103,13 @@ describe("card titles under a theme with red titles", () => {
     registerModuleLikeTheme();
   });
 });
+
+describe("OxuCommonCardTitle with a block subtitle view", () => {
+  it("holds the view inline after the title without invalid nesting", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<OxuCommonCardTitle title="非箭头Title" subTitleView={<div>★★</div>} />);
+    expect(screen.getByText("★★").closest("p")).toBeNull();
+    // React reports a <div> inside a <p> as invalid nesting.
+    expect(errors.mock.calls.map((c) => String(c[0]))).not.toContainEqual(expect.stringMatching(/<p>/));
+  });
+});

@@ -99,3 +99,15 @@ describe("OxuRichGridInfo.valueLastClickInfo", () => {
     expect(valueQ).toHaveBeenCalledWith("v");
   });
 });
+
+describe("OxuRichGridInfo.valueLastClickInfo under the module theme", () => {
+  it("draws its link in the registered brand colour, not the stock one", () => {
+    const pair = OxuRichGridInfo.valueLastClickInfo("物流", "顺丰", {
+      clickTitle: "复制",
+      clickCallback: () => {},
+    });
+    render(<OxuRichInfoGrid items={[pair]} />);
+    // Stock 0xFF0984F9 and the module's brand colour 0xFF3072F6 differ only under the module theme.
+    expect(screen.getByText("复制")).toHaveStyle({ color: "rgba(48, 114, 246, 1)" });
+  });
+});

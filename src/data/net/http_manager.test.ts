@@ -3,6 +3,7 @@ import { HttpResponse, http } from "msw";
 import { PagingParams } from "../../common/smartrefresh/paging_params";
 import { env } from "../../config/env";
 import { RemoteController } from "../../controller/remote_controller";
+import { debugEnv } from "../../debug_host/debug_env";
 import { resetGateway, setGatewayFaults } from "../../mock/gateway";
 import { gatewayServer } from "../../mock/node";
 import { ContentBeanEntity } from "../../model/content_bean_entity";
@@ -17,7 +18,7 @@ const GOODS = "/zentrova-app-application/goods/listRecommendGoods";
 const CONTENT = "/zentrova-app-application/operation/operContent/sort/contentList";
 
 class FakeHost implements HttpHostConfig {
-  baseUrl = env.debugGatewayUrl;
+  baseUrl = debugEnv.debugGatewayUrl;
   headers: Record<string, string> = { Authorization: "Bearer t1", cityId: "824358401244008410" };
   async getHttpHeader() {
     return { ...this.headers };
@@ -110,7 +111,7 @@ describe("VqHttpManager.request against the test gateway", () => {
 
   it("is refused by the gateway when the signature does not match", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${GOODS}`, async ({ request }) => {
+      http.post(`${debugEnv.debugGatewayUrl}${GOODS}`, async ({ request }) => {
         const url = new URL(request.url);
         url.searchParams.set("vqSign", "0".repeat(32));
         const { checkSignature } = await import("../../mock/gateway");
@@ -133,7 +134,7 @@ describe("VqHttpManager.request against the test gateway", () => {
 
   it("signs and sends a GET's query from the path only", async () => {
     gatewayServer.use(
-      http.get(`${env.debugGatewayUrl}/x/detail`, async ({ request }) => {
+      http.get(`${debugEnv.debugGatewayUrl}/x/detail`, async ({ request }) => {
         const { checkSignature } = await import("../../mock/gateway");
         const refused = await checkSignature(request);
         return HttpResponse.json(refused ?? { code: 200, data: [] });
@@ -183,7 +184,7 @@ describe("VqHttpManager.request against the test gateway", () => {
       release = r;
     });
     // The host's answers change between the two requests; the first one's headers come late.
-    const bases = [env.debugGatewayUrl, other];
+    const bases = [debugEnv.debugGatewayUrl, other];
     const headers = [
       gate.then(() => ({ Authorization: "Bearer first" })),
       Promise.resolve({ Authorization: "Bearer second" }),
@@ -332,7 +333,9 @@ describe("VqHttpManager.requestPageList", () => {
 
   it("answers nothing and calls onError for an envelope code other than 200", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${CONTENT}`, () => HttpResponse.json({ code: 1, message: "繁忙" })),
+      http.post(`${debugEnv.debugGatewayUrl}${CONTENT}`, () =>
+        HttpResponse.json({ code: 1, message: "繁忙" }),
+      ),
     );
     const onError = vi.fn();
     expect(
@@ -366,7 +369,7 @@ describe("VqHttpManager logging", () => {
     const uri = lines.find((l) => l.startsWith("AuthInterceptor onRequest uri = "));
     expect(uri).toMatch(
       new RegExp(
-        `^AuthInterceptor onRequest uri = ${env.debugGatewayUrl}${GOODS}\\?vqSign=[0-9A-F]{32}&requestTime=\\d+$`,
+        `^AuthInterceptor onRequest uri = ${debugEnv.debugGatewayUrl}${GOODS}\\?vqSign=[0-9A-F]{32}&requestTime=\\d+$`,
       ),
     );
     expect(lines.find((l) => l.startsWith("AuthInterceptor onResponse = "))).toContain(

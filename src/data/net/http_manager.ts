@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import type { PagingParams } from "../../common/smartrefresh/paging_params";
-import { env } from "../../config/env";
 import { RemoteController } from "../../controller/remote_controller";
 import type { JsonConvert } from "../../generated/json/base/json_convert_content";
 import { decodeJson, encodeJson } from "../../generated/json/base/json_text";
@@ -68,7 +67,7 @@ export class VqHttpManager {
   constructor(options: Partial<HttpManagerOptions> = {}) {
     this.host = options.host ?? (() => Get.find(RemoteController));
     this.httpClient = axios.create({
-      baseURL: env.debugGatewayUrl,
+      // No base of its own: every request takes the host's current gateway address first.
       headers: { "Content-Type": "application/json; charset=utf-8" },
       adapter: fetchAdapter({
         connectTimeout: options.connectTimeout ?? 30000,

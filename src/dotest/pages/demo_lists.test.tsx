@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { env } from "../../config/env";
+import { debugEnv } from "../../debug_host/debug_env";
 import { resetGateway, setGatewayFaults } from "../../mock/gateway";
 import { gatewayServer } from "../../mock/node";
 import { Get } from "../../platform/di/container";
@@ -52,7 +52,7 @@ async function openList(address: string) {
 function answer(path: string, body: unknown) {
   gatewayServer.use(
     http.post(
-      `${env.debugGatewayUrl}${path}`,
+      `${debugEnv.debugGatewayUrl}${path}`,
       () => new HttpResponse(JSON.stringify(body), { headers: { "Content-Type": "application/json" } }),
     ),
   );

@@ -100,3 +100,6 @@ export class Route {
     this.resolveResult(result);
   }
 }
+
+/** What a page whose construction failed shows in its place: its address and the error. */
+export type BuildErrorView = (props: { name: string; error: Error }) => ReactNode;

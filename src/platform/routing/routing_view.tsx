@@ -14,8 +14,9 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useDocumentStyle } from "../document_style";
 import { type PageRouting, pageRouting, type RouteContainer } from "./page_routing";
-import type { Route, RouteFactory, WillPopHandler } from "./route";
+import type { BuildErrorView, Route, RouteFactory, WillPopHandler } from "./route";
 import type { PageVisibilityObserver } from "./visibility_hub";
 
 const RouteContext = createContext<Route | undefined>(undefined);
@@ -79,8 +80,35 @@ interface BoundaryState {
   error: Error | undefined;
 }
 
+/** The plain build-error placeholder: the page's address and the error. */
+export function BuildErrorDetails({ name, error }: { name: string; error: Error }) {
+  return (
+    <div role="alert" className="kv-build-error">
+      <p className="kv-build-error__title">This page could not be built</p>
+      <p className="kv-build-error__address">{name}</p>
+      <pre className="kv-build-error__message">{`${error.name}: ${error.message}`}</pre>
+    </div>
+  );
+}
+
+/** Shows `fallback` should the app's own build-error view fail too. */
+class FallbackBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override render(): ReactNode {
+    return this.state.error ? this.props.fallback : this.props.children;
+  }
+}
+
 /** Shows the build-error placeholder in place of a page whose construction failed. */
-export class PageErrorBoundary extends Component<{ name: string; children: ReactNode }, BoundaryState> {
+export class PageErrorBoundary extends Component<
+  { name: string; view?: BuildErrorView; children: ReactNode },
+  BoundaryState
+> {
   override state: BoundaryState = { error: undefined };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
@@ -94,12 +122,13 @@ export class PageErrorBoundary extends Component<{ name: string; children: React
   override render(): ReactNode {
     const { error } = this.state;
     if (!error) return this.props.children;
+    const { name, view: View } = this.props;
+    const details = <BuildErrorDetails name={name} error={error} />;
+    if (!View) return details;
     return (
-      <div role="alert" className="kv-build-error">
-        <p className="kv-build-error__title">This page could not be built</p>
-        <p className="kv-build-error__address">{this.props.name}</p>
-        <pre className="kv-build-error__message">{`${error.name}: ${error.message}`}</pre>
-      </div>
+      <FallbackBoundary fallback={details}>
+        <View name={name} error={error} />
+      </FallbackBoundary>
     );
   }
 }
@@ -211,7 +240,7 @@ function RouteView({ route, routing, covered }: { route: Route; routing: PageRou
         data-route={route.settings.name}
         aria-hidden={covered || undefined}
       >
-        <PageErrorBoundary name={route.settings.name}>
+        <PageErrorBoundary name={route.settings.name} view={routing.buildErrorView}>
           <Suspense fallback={null}>
             <PageContent route={route} />
           </Suspense>
@@ -281,19 +310,9 @@ const CSS = `
 @keyframes kv-fade{from{opacity:0}to{opacity:1}}
 `;
 
-function useRoutingStyle(): void {
-  useEffect(() => {
-    if (document.getElementById(STYLE_ID)) return;
-    const style = document.createElement("style");
-    style.id = STYLE_ID;
-    style.textContent = CSS;
-    document.head.appendChild(style);
-  }, []);
-}
-
 /** The bridge's home view: every open container, the top one visible. */
 export function RoutingHome({ routing = pageRouting }: { routing?: PageRouting }) {
-  useRoutingStyle();
+  useDocumentStyle(STYLE_ID, CSS);
   useSyncExternalStore(routing.subscribe, routing.getVersion);
   const containers = routing.containers;
   return (
@@ -314,12 +333,15 @@ export function RoutingHome({ routing = pageRouting }: { routing?: PageRouting }
 export function RoutingApp({
   routeFactory,
   appBuilder,
+  buildErrorView,
   routing = pageRouting,
 }: {
   routeFactory: RouteFactory;
   appBuilder: (home: ReactElement) => ReactElement;
+  /** What a page that fails to build shows; the plain placeholder when not given. */
+  buildErrorView?: BuildErrorView;
   routing?: PageRouting;
 }) {
-  useState(() => routing.configure({ routeFactory }));
+  useState(() => routing.configure({ routeFactory, buildErrorView }));
   return appBuilder(<RoutingHome routing={routing} />);
 }

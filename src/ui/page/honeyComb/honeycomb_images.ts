@@ -2,7 +2,7 @@
 import { env } from "../../../config/env";
 import { moduleAsset } from "../../../resource/assets";
 
-const storage = (name: string) => `${env.debugOssUrl}honeycomb/${name}`;
+const storage = (name: string) => `${env.imageStorageUrl}honeycomb/${name}`;
 
 export const HoneycombImages = {
   selectBox: storage("icon_select_box.png"),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { HttpResponse, http } from "msw";
-import { env } from "../../../config/env";
+import { debugEnv } from "../../../debug_host/debug_env";
 import { setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import { Loading } from "../../../platform/overlay";
@@ -22,7 +22,7 @@ import { dragCornerStep } from "./widget/apply_photo_section";
 
 installInsuranceGateway();
 
-const oss = env.debugOssUrl;
+const oss = debugEnv.debugOssUrl;
 const submit = () => screen.getByRole("button", { name: "提交" });
 const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement | HTMLTextAreaElement;
 
@@ -189,7 +189,7 @@ describe("the form", () => {
 
   it("shows no goods and no submit bar without an order, and the order's goods without a buyer address", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${InsurancePaths.orderGoodsInsurance}`, () =>
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.orderGoodsInsurance}`, () =>
         HttpResponse.json({
           code: 200,
           data: { goodsDetailsList: [{ spuName: "床头柜" }], buyerPhone: "13900000000" },

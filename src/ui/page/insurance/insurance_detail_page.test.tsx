@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, HttpResponse, http } from "msw";
-import { env } from "../../../config/env";
+import { debugEnv } from "../../../debug_host/debug_env";
 import { S } from "../../../i18n/generated/l10n";
 import { setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
@@ -26,7 +26,7 @@ const controllerOf = catchController(InsuranceDetailController);
 
 const PENDING = "1801234567890120004"; // status 1, in review
 const IN_SERVICE = "1801234567890120003"; // status 3
-const oss = env.debugOssUrl;
+const oss = debugEnv.debugOssUrl;
 const buttonTexts = () => [...document.querySelectorAll("footer button")].map((b) => b.textContent);
 
 /** The detail page of `id`, opened by the host, with the other service-ticket pages as probes. */
@@ -38,7 +38,7 @@ async function openDetail(args: Record<string, unknown>) {
 /** A detail reply for any ticket id. */
 function answerDetail(data: Record<string, unknown>, wait = 0) {
   gatewayServer.use(
-    http.post(`${env.debugGatewayUrl}${InsurancePaths.ticketDetail}`, async () => {
+    http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.ticketDetail}`, async () => {
       if (wait) await delay(wait);
       return HttpResponse.json({ code: 200, message: "成功", data });
     }),
@@ -122,7 +122,7 @@ describe("the page", () => {
     // Written as the gateway writes it: a number too long for a double.
     gatewayServer.use(
       http.post(
-        `${env.debugGatewayUrl}${InsurancePaths.ticketDetail}`,
+        `${debugEnv.debugGatewayUrl}${InsurancePaths.ticketDetail}`,
         () =>
           new HttpResponse('{"code":200,"data":{"serviceTicketId":1801234567890123457,"serviceStatus":3}}', {
             headers: { "Content-Type": "application/json" },
@@ -225,7 +225,7 @@ describe("the actions", () => {
   it("drops a reply for the ticket shown before the new one, however late it comes", async () => {
     let answerOld!: () => void;
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${InsurancePaths.ticketDetail}`, async ({ request }) => {
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.ticketDetail}`, async ({ request }) => {
         const id = ((await request.json()) as { serviceTicketId: string }).serviceTicketId;
         if (id === "old") await new Promise<void>((resolve) => (answerOld = resolve));
         return HttpResponse.json({
@@ -301,6 +301,6 @@ describe("confirm and revoke dialogs", () => {
 
 function answerFinish(body: Record<string, unknown>) {
   gatewayServer.use(
-    http.post(`${env.debugGatewayUrl}${InsurancePaths.serviceFinish}`, () => HttpResponse.json(body)),
+    http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.serviceFinish}`, () => HttpResponse.json(body)),
   );
 }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { env } from "../../../config/env";
+import { debugEnv } from "../../../debug_host/debug_env";
 import { gatewayServer } from "../../../mock/node";
 import { pageRouting } from "../../../platform/routing";
 import { InsuranceRoutes } from "./controller/insurance_manager";
@@ -43,7 +43,7 @@ describe("InsuranceHistoryPage", () => {
       gmtCreated: "2024-06-01 10:00:00",
     }));
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${InsurancePaths.ticketHistory}`, () =>
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.ticketHistory}`, () =>
         HttpResponse.json({ code: 200, data: rows }),
       ),
     );

@@ -4,6 +4,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { MODULE_CHANNEL, RemoteController } from "../../../controller/remote_controller";
+import { debugHostValues } from "../../../debug_host/debug_env";
 import { gatewayServer } from "../../../mock/node";
 import {
   DebugHostMessenger,
@@ -100,6 +101,7 @@ export async function openInsurancePage(
   const app = renderModule({
     routeFactory: factory,
     services: () => {
+      Get.put(debugHostValues());
       const remote = Get.put(new RemoteController({ messenger: host.messenger }));
       runInAction(() => {
         remote.isStandalone = true;

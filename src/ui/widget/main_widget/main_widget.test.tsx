@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { env } from "../../../config/env";
+import { debugEnv } from "../../../debug_host/debug_env";
 import { S } from "../../../i18n/generated/l10n";
 import { resetGateway, setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
@@ -60,7 +60,7 @@ const JSON_TYPE = { "Content-Type": "application/json" };
 function reply(path: string, body: unknown) {
   gatewayServer.use(
     http.post(
-      `${env.debugGatewayUrl}${path}`,
+      `${debugEnv.debugGatewayUrl}${path}`,
       () => new HttpResponse(JSON.stringify(body), { headers: JSON_TYPE }),
     ),
   );

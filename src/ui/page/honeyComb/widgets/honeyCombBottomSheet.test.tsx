@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { env } from "../../../../config/env";
+import { debugEnv } from "../../../../debug_host/debug_env";
 import { decodeJson, encodeJson } from "../../../../generated/json/base/json_text";
 import { HONEYCOMB_STORE_ID, honeycombStore } from "../../../../mock/fixtures/honeycomb_store";
 import { resetGateway } from "../../../../mock/gateway";
@@ -192,7 +192,7 @@ describe("removal sheets: removing", () => {
 
   it("a refused removal reports false, shows the message and reads nothing again", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${REMOVE_ITEM_REL_PATH}`, () =>
+      http.post(`${debugEnv.debugGatewayUrl}${REMOVE_ITEM_REL_PATH}`, () =>
         HttpResponse.json({ code: 148640, message: "个人店铺不存在", data: null }),
       ),
     );
@@ -212,7 +212,7 @@ describe("removal sheets: removing", () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${REMOVE_ITEM_REL_PATH}`, async () => {
+      http.post(`${debugEnv.debugGatewayUrl}${REMOVE_ITEM_REL_PATH}`, async () => {
         await held;
         return HttpResponse.json({ code: 200, message: "成功", data: null });
       }),
@@ -237,7 +237,7 @@ describe("removal sheets: removing", () => {
     const held = new Promise<void>((r) => (release = r));
     let reads = 0;
     gatewayServer.use(
-      http.get(`${env.debugGatewayUrl}${STORE_DETAIL_PATH}`, async () => {
+      http.get(`${debugEnv.debugGatewayUrl}${STORE_DETAIL_PATH}`, async () => {
         const payload = honeycombStore.detail();
         if (++reads === 1) await held;
         return new HttpResponse(encodeJson({ code: 200, message: "成功", data: payload }), {
@@ -297,7 +297,7 @@ describe("coupon detail sheet", () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     gatewayServer.use(
-      http.get(`${env.debugGatewayUrl}${COUPON_DETAIL_PATH}`, async ({ request }) => {
+      http.get(`${debugEnv.debugGatewayUrl}${COUPON_DETAIL_PATH}`, async ({ request }) => {
         const batch = new URL(request.url).searchParams.get("couponBatchNo") ?? "";
         if (batch === hold) await held;
         return HttpResponse.json({

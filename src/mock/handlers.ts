@@ -1,5 +1,5 @@
 // Every endpoint of the test gateway; each feature adds its routes to the table.
-
+import { arriveShopHandlers } from "./arrive_shop_handlers";
 import { debugObjectStorageHandlers } from "./debug_object_storage";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
@@ -29,6 +29,7 @@ export const handlers = [
   ),
   ...launcherHandlers,
   ...honeycombHandlers,
+  ...arriveShopHandlers,
   ...insuranceHandlers,
   ...debugObjectStorageHandlers,
 ];

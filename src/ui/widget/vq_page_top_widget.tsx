@@ -8,6 +8,8 @@ import { KoviraRouter } from "../../router/router_manger";
 export interface VQPageTopWidgetProps {
   title: string;
   body: ReactNode;
+  /** Height of the app bar; the toolkit's 56 unless a page names its own. */
+  appBarHeight?: number;
 }
 
 /** Height of the toolkit's app bar. */
@@ -46,7 +48,7 @@ export function TopBarBackButton(props: { height: number; iconSize: number; left
   );
 }
 
-export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
+export function VQPageTopWidget({ title, body, appBarHeight = APP_BAR_HEIGHT }: VQPageTopWidgetProps) {
   useEffect(() => {
     SystemChrome.setSystemUIOverlayStyle("light");
   });
@@ -59,12 +61,12 @@ export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          height: APP_BAR_HEIGHT,
+          height: appBarHeight,
           flex: "none",
           backgroundColor: "#ffffff",
         }}
       >
-        <TopBarBackButton height={APP_BAR_HEIGHT} iconSize={24} left={4} />
+        <TopBarBackButton height={appBarHeight} iconSize={24} left={4} />
         <h1
           style={{
             margin: 0,

@@ -4,6 +4,7 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { createElement } from "react";
 import type { BuildContext } from "../../../../common/build_context";
+import { closeContextRoute } from "../../../../common/close_route";
 import { ToastMixin } from "../../../../common/toast_mixin";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import type { RemoteController } from "../../../../controller/remote_controller";
@@ -17,7 +18,6 @@ import {
 import type { InsuranceApplyUpdateInfoBeanData } from "../../../../model/insurance_apply_update_info_bean_entity";
 import { Loading } from "../../../../platform/overlay";
 import { pageRouting, type RouteArguments, showDialog } from "../../../../platform/routing";
-import { KoviraRouter } from "../../../../router/router_manger";
 import { ImageBean } from "../../../../widget/drag_bean";
 import { LoadingDialog } from "../../../widget/loading_dialog";
 import { ApplyToast } from "../widget/apply_toast";
@@ -498,9 +498,6 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
       await pageRouting.push(InsuranceRoutes.detail, result);
     }
     if (this.closed) return;
-    // The page's own route when the context names it, so nothing else is ever closed instead.
-    const route = (context as BuildContext | undefined)?.route;
-    if (route) pageRouting.remove(route, result);
-    else KoviraRouter.popCurrentWidgetWithParams(result);
+    closeContextRoute(context as BuildContext | undefined, result);
   }
 }

@@ -7,6 +7,7 @@ import { BaseController } from "../../../../controller/bash/base_controller";
 import type { RemoteController } from "../../../../controller/remote_controller";
 import { S } from "../../../../i18n/generated/l10n";
 import type { InsuranceOrderDetailBeanData } from "../../../../model/insurance_order_detail_bean_entity";
+import { setClipboardText } from "../../../../platform/clipboard";
 import { pageRouting } from "../../../../platform/routing";
 import { InsuranceRoutes } from "./insurance_manager";
 import { requestTicketDetail } from "./insurance_requests";
@@ -190,33 +191,11 @@ export class InsuranceDetailController extends ToastMixin(BaseController) {
   /** Puts the ticket number on the clipboard and says so. */
   async copyTicketNumber(): Promise<void> {
     const text = String(this.ticketDetail?.serviceTicketId ?? "");
-    if (await copyText(text)) this.showLongToast(S.of().f_text_copy_service_order);
+    if (await setClipboardText(text)) this.showLongToast(S.of().f_text_copy_service_order);
   }
 
   /** Opens the host's viewer on `urls` at `index`; not awaited. */
   lookPhotos(urls: string[], index: number): void {
     this.remoteController?.jumpLookPhotos(urls, index).catch(logFailure("jumpLookPhotos"));
-  }
-}
-
-/** The platform clipboard; answers whether the text got there. */
-async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    // No clipboard access (an insecure page, a refused permission): the selection way.
-    const area = document.createElement("textarea");
-    area.value = text;
-    area.style.cssText = "position:fixed;opacity:0;";
-    document.body.appendChild(area);
-    area.select();
-    try {
-      return document.execCommand("copy");
-    } catch {
-      return false;
-    } finally {
-      area.remove();
-    }
   }
 }

@@ -4,11 +4,11 @@
 // sends nothing; a failed request leaves the dialog open, silent, to be tried again.
 import { useRef, useState } from "react";
 import { useBuildContext } from "../../../../common/build_context";
+import { closeContextRoute } from "../../../../common/close_route";
 import type { AppException } from "../../../../data/exception/app_exception";
 import { S } from "../../../../i18n/generated/l10n";
-import { pageRouting, showDialog } from "../../../../platform/routing";
+import { showDialog } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../../router/router_manger";
 import { DialogFrame } from "../../../../widget/dialog/dialog_frame";
 import { GradientButton } from "../../../../widget/gradient_button";
 
@@ -28,10 +28,7 @@ export function TicketDialogBody(props: TicketDialogProps) {
   const [sending, setSending] = useState(false);
   const s = S.of();
   // The dialog's own route, so nothing else is ever closed instead.
-  const close = () => {
-    if (context.route) pageRouting.remove(context.route);
-    else void KoviraRouter.popCurrentWidget();
-  };
+  const close = () => closeContextRoute(context);
   const confirm = async () => {
     if (busy.current) return;
     busy.current = true;

@@ -5,11 +5,13 @@ import { createRoot } from "react-dom/client";
 import { RemoteController } from "../controller/remote_controller";
 import { type BinaryMessenger, debugHostMessenger, MethodChannel } from "../platform/channel";
 import { Get } from "../platform/di/container";
+import { reportBrowserAsHostApp } from "../platform/package_info";
 import { pageRouting, ROUTING_CHANNEL } from "../platform/routing";
 import { debugHostValues } from "./debug_env";
 import { parseLaunch } from "./launch";
 import { installModuleChannelHost } from "./module_channel_host";
 import { RoutingHost, RoutingHostView } from "./routing_host";
+import { HostStandInsView, sendScreenshotEvent } from "./stand_ins";
 
 function LaunchError({ message }: { message: string }) {
   return (
@@ -46,8 +48,13 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
     pageRouting.isModulePage(address),
   );
   // For the developer's console: debugHost.module.callModule("callBackFromNative"),
-  // debugHost.routing.openContainer("flutter:///mine/about", {...}), debugHost.routing.open(address).
-  Object.assign(window, { debugHost: { module: moduleHost, routing } });
+  // debugHost.routing.openContainer("flutter:///mine/about", {...}), debugHost.routing.open(address),
+  // debugHost.screenshot().
+  Object.assign(window, {
+    debugHost: { module: moduleHost, routing, screenshot: () => sendScreenshotEvent(routing) },
+  });
+  const launch = parseLaunch(window.location.search);
+  reportBrowserAsHostApp(launch.asHostApp === true);
 
   // The local gateway answers before any page can send a request.
   const { startDebugGateway } = await import("../mock/browser");
@@ -57,13 +64,13 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
   Get.put(debugHostValues(), { permanent: true });
   runModule();
 
-  const launch = parseLaunch(window.location.search);
   const el = document.createElement("div");
   el.id = "debug-host";
   document.body.appendChild(el);
   createRoot(el).render(
     <>
       <RoutingHostView host={routing} />
+      <HostStandInsView routing={routing} tools={launch.asHostApp === true} />
       {launch.error && <LaunchError message={launch.error} />}
     </>,
   );

@@ -7,6 +7,7 @@ import { OxuDefaultConfigUtils, OxuInitializer, OxuThemeConfigurator } from "../
 import { OxuToast } from "../components/toast/oxu_toast";
 import { VqHttpManager } from "../data/net/http_manager";
 import { debugEnv } from "../debug_host/debug_env";
+import { openHostPrompts, payStandIn } from "../debug_host/stand_ins";
 import { S } from "../i18n/generated/l10n";
 import { gatewayRoute, registerGatewayState, setGatewayFaults } from "../mock/gateway";
 import { defaultMessenger } from "../platform/channel/method_channel";
@@ -22,6 +23,7 @@ import {
   setViewportSource,
 } from "../platform/motion";
 import { Loading } from "../platform/overlay";
+import { DEBUG_HOST_PACKAGE_NAME, PackageInfo, reportBrowserAsHostApp } from "../platform/package_info";
 import { pageRouting, pageVisibility, Route } from "../platform/routing";
 import { DESIGN_WIDTH, ScreenUtil } from "../platform/screen/screen_util";
 import { SystemChrome } from "../platform/system_chrome";
@@ -151,6 +153,14 @@ const CASES: Record<string, StateCase> = {
       LogUtil.debug = true;
     },
     isClean: () => !LogUtil.debug,
+  },
+  "debug host's open dialogs": {
+    dirty: () => void payStandIn({ orderId: "AS1", type: 2, activityId: "1" }),
+    isClean: () => openHostPrompts().length === 0,
+  },
+  "debug host's reported package": {
+    dirty: () => reportBrowserAsHostApp(true),
+    isClean: async () => (await PackageInfo.fromPlatform(undefined)).packageName === DEBUG_HOST_PACKAGE_NAME,
   },
   "floating drag copy": {
     dirty() {

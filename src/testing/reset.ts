@@ -7,6 +7,7 @@ import { OxuMultiClickUtils } from "../components/multi_click/oxu_multi_click_ut
 import { OxuThemeConfigurator } from "../components/theme/oxu_theme_configurator";
 import { OxuToast } from "../components/toast/oxu_toast";
 import { VqHttpManager } from "../data/net/http_manager";
+import { resetHostPrompts } from "../debug_host/stand_ins";
 import { resetLocalization } from "../i18n/generated/l10n";
 import { resetGateway } from "../mock/gateway";
 import { resetDefaultMessenger } from "../platform/channel/method_channel";
@@ -15,6 +16,7 @@ import { TextMeasure } from "../platform/measure/text_measure";
 import { setDefaultFrameClock } from "../platform/motion/frame_clock";
 import { setViewportSource } from "../platform/motion/keyboard_visibility";
 import { Loading } from "../platform/overlay/loading_overlay";
+import { reportBrowserAsHostApp } from "../platform/package_info";
 import { pageRouting } from "../platform/routing/page_routing";
 import { pageVisibility } from "../platform/routing/visibility_hub";
 import { ScreenUtil } from "../platform/screen/screen_util";
@@ -61,6 +63,8 @@ export const PROCESS_STATE_RESETS: readonly { state: string; reset: () => void }
       LogUtil.debug = false;
     },
   },
+  { state: "debug host's open dialogs", reset: resetHostPrompts },
+  { state: "debug host's reported package", reset: () => reportBrowserAsHostApp(false) },
   {
     state: "floating drag copy",
     reset: () => {

@@ -299,6 +299,39 @@ describe("VqHttpManager failures", () => {
     expect(error?.message).toBe(UNREADABLE_REPLY_MESSAGE);
   });
 
+  // JSON forbids raw control characters in texts and keys; a reply holding one is not JSON.
+  it.each([
+    ["a tab inside a text", '{"code":200,"message":"成\t功","data":[]}'],
+    ["a line break inside a key", '{"code":200,"mess\nage":"成功","data":[]}'],
+  ])("reports a reply with %s as an unreadable reply", async (_, text) => {
+    gatewayServer.use(
+      http.post(
+        `${debugEnv.debugGatewayUrl}${GOODS}`,
+        () => new HttpResponse(text, { headers: { "Content-Type": "application/json;charset=UTF-8" } }),
+      ),
+    );
+    const { error } = await run(new GoodsListBeanEntity());
+    expect([error?.code, error?.message]).toEqual([-1, UNREADABLE_REPLY_MESSAGE]);
+  });
+
+  it("reads a reply's own entries only, never what a __proto__ key holds", async () => {
+    const replies = [
+      '{"__proto__":{"code":200,"message":"x"}}',
+      '{"code":200,"__proto__":{"data":{"total":5}}}',
+    ];
+    gatewayServer.use(
+      http.post(
+        `${debugEnv.debugGatewayUrl}${CONTENT}`,
+        () => new HttpResponse(replies.shift(), { headers: { "Content-Type": "application/json" } }),
+      ),
+    );
+    const noCode = await run(new ContentBeanEntity(), CONTENT);
+    expect([noCode.error?.code, noCode.error?.message]).toEqual([-1, UNREADABLE_REPLY_MESSAGE]);
+    const noData = await run(new ContentBeanEntity(), CONTENT);
+    expect(noData.error).toBeUndefined();
+    expect(noData.ok?.data).toBeUndefined();
+  });
+
   it("ends a request whose signing inputs cannot be built as a transport failure", async () => {
     const { error } = await run(new GoodsListBeanEntity(), GOODS, { when: () => 1 });
     expect(error?.code).toBe(-1);

@@ -8,16 +8,18 @@ import { KoviraRouter } from "../../router/router_manger";
 export interface VQPageTopWidgetProps {
   title: string;
   body: ReactNode;
+  /** Height of the app bar; the toolkit's 56 unless a page names its own. */
+  appBarHeight?: number;
 }
 
 /** Height of the toolkit's app bar. */
 const APP_BAR_HEIGHT = 56;
 
 /**
- * The back button at the left of an app bar `height` high: closes the top page. `light` draws the
- * dark arrow white, for a bar over a picture.
+ * The back button at the left of a page bar: closes the top page without a result. `light` draws
+ * the dark arrow white, for a bar over a picture.
  */
-export function PageBackButton({ height, light = false }: { height: number; light?: boolean }) {
+export function TopBarBackButton(props: { height: number; iconSize: number; left: number; light?: boolean }) {
   return (
     <button
       type="button"
@@ -25,9 +27,9 @@ export function PageBackButton({ height, light = false }: { height: number; ligh
       onClick={() => void KoviraRouter.popCurrentWidget()}
       style={{
         position: "absolute",
-        left: 4,
+        left: props.left,
         top: 0,
-        height,
+        height: props.height,
         width: 48,
         border: 0,
         padding: 0,
@@ -41,16 +43,16 @@ export function PageBackButton({ height, light = false }: { height: number; ligh
       <img
         src={moduleAsset("assets/images/common_topbar_back.png")}
         alt=""
-        width={24}
-        height={24}
+        width={props.iconSize}
+        height={props.iconSize}
         draggable={false}
-        style={light ? { filter: "brightness(0) invert(1)" } : undefined}
+        style={props.light ? { filter: "brightness(0) invert(1)" } : undefined}
       />
     </button>
   );
 }
 
-export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
+export function VQPageTopWidget({ title, body, appBarHeight = APP_BAR_HEIGHT }: VQPageTopWidgetProps) {
   useEffect(() => {
     SystemChrome.setSystemUIOverlayStyle("light");
   });
@@ -63,12 +65,12 @@ export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          height: APP_BAR_HEIGHT,
+          height: appBarHeight,
           flex: "none",
           backgroundColor: "#ffffff",
         }}
       >
-        <PageBackButton height={APP_BAR_HEIGHT} />
+        <TopBarBackButton height={appBarHeight} iconSize={24} left={4} />
         <h1
           style={{
             margin: 0,

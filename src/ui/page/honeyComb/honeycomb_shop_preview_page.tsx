@@ -6,7 +6,7 @@ import { useRef } from "react";
 import { S } from "../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { usePageController } from "../../../utils/page_controller";
-import { PageBackButton } from "../../widget/vq_page_top_widget";
+import { TopBarBackButton } from "../../widget/vq_page_top_widget";
 import { PreviewAssets } from "./preview/honeycomb_preview_images";
 import {
   HoneycombShopPreviewArriveShopWidget,
@@ -46,7 +46,7 @@ function topShopAppBar() {
         background: "transparent",
       }}
     >
-      <PageBackButton height={APP_BAR_HEIGHT} light />
+      <TopBarBackButton height={APP_BAR_HEIGHT} iconSize={24} left={4} light />
       <h1
         style={{
           margin: 0,

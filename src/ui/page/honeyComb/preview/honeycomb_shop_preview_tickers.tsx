@@ -8,6 +8,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { Curves, PageViewController } from "../../../../platform/motion";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { PageTimers } from "../../../../utils/page_timers";
 import { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { PreviewAssets } from "./honeycomb_preview_images";
 import { hotGoodsView, shortPriceFontSize, TICKER_LINES } from "./honeycomb_preview_rules";
@@ -40,8 +41,9 @@ function useTicker(periodMs: number, onRound?: () => void): PageViewController {
   const round = useRef(onRound);
   round.current = onRound;
   useEffect(() => {
+    const timers = new PageTimers();
     let tickCount = 0;
-    const timer = setInterval(() => {
+    timers.every(periodMs, () => {
       tickCount += 1;
       if (tickCount < TICKER_LINES) {
         pages.nextPage(TICKER_STEP);
@@ -50,9 +52,9 @@ function useTicker(periodMs: number, onRound?: () => void): PageViewController {
         tickCount = 0;
         pages.jumpToPage(0);
       }
-    }, periodMs);
+    });
     return () => {
-      clearInterval(timer);
+      timers.dispose();
       pages.stop();
     };
   }, [pages, periodMs]);

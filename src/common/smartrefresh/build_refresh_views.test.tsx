@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { Get, NotRegisteredError } from "../../platform/di/container";
 import { dBuildRefreshListWidget } from "./build_refresh_listview";
 import { dBuildRefreshStaggeredGridWidget } from "./build_refresh_staggered_gridview";
-import { placeInShorterColumn } from "./build_staggered_gridview";
+import { dBuildStaggeredGridView } from "./build_staggered_gridview";
 import { PagingController } from "./paging_controller";
 import { PagingData } from "./paging_data";
 import { PagingState } from "./paging_state";
@@ -30,7 +30,62 @@ async function registered<C extends GoodsPages>(c: C, pages: PagingData<string>[
   return c;
 }
 
-afterEach(() => Get.reset());
+afterEach(() => {
+  Get.reset();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** Stands in for the browser's visibility observer, which jsdom lacks: the test says what is in view. */
+class FakeIntersectionObserver {
+  static live = new Set<FakeIntersectionObserver>();
+  private readonly targets = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.live.add(this);
+  }
+  observe(el: Element) {
+    this.targets.add(el);
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el);
+  }
+  disconnect() {
+    FakeIntersectionObserver.live.delete(this);
+  }
+  takeRecords() {
+    return [];
+  }
+  /** Every observed element comes into view (or leaves it). */
+  static show(isIntersecting: boolean) {
+    act(() => {
+      for (const io of FakeIntersectionObserver.live) {
+        const entries = [...io.targets].map((target) => ({ target, isIntersecting }));
+        io.callback(entries as IntersectionObserverEntry[], io as unknown as IntersectionObserver);
+      }
+    });
+  }
+}
+
+/** A list whose pages the test answers one by one, in any order. */
+class HeldPages extends PagingController<string> {
+  asked: number[] = [];
+  private held: ((d: PagingData<string>) => void)[] = [];
+  getState() {
+    return new PagingState<string>();
+  }
+  loadData() {
+    this.asked.push(this.pagingState.page);
+    return new Promise<PagingData<string>>((resolve) => this.held.push(resolve));
+  }
+  /** Answers the `nth` load still waiting (0: the oldest). */
+  async answer(d: PagingData<string>, nth = 0) {
+    const [resolve] = this.held.splice(nth, 1);
+    await act(async () => resolve?.(d));
+  }
+}
+
+const rows = () => screen.queryAllByRole("listitem").map((e) => e.textContent);
+const footerText = () => screen.getByText(/上拉加载更多|加载中|已经到底了/, { selector: "span" }).textContent;
 
 describe("dBuildRefreshListWidget", () => {
   it("shows the loaded items and loads the next page from the footer", async () => {
@@ -63,6 +118,50 @@ describe("dBuildRefreshListWidget", () => {
   });
 });
 
+describe("the footer in view", () => {
+  beforeEach(() => vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver));
+
+  it("waits for the first page, then loads the next pages while it stays in view, each once", async () => {
+    Get.setFrameScheduler((ready) => ready());
+    const c = Get.put(new HeldPages());
+    render(dBuildRefreshListWidget(HeldPages, (item: string) => <span>{item}</span>));
+    // On opening the emptied list's footer is in view while page 1 is on its way.
+    FakeIntersectionObserver.show(true);
+    expect(c.asked).toEqual([1]);
+    await c.answer(new PagingData(names(1, 10), 30));
+    // Page 1 does not fill the screen: the footer, still in view, asks for page 2.
+    expect(c.asked).toEqual([1, 2]);
+    expect(footerText()).toBe("加载中......");
+    FakeIntersectionObserver.show(false);
+    await c.answer(new PagingData(names(11, 10), 30));
+    expect(c.asked).toEqual([1, 2]);
+    expect(rows()).toEqual(names(1, 20));
+    expect(footerText()).toBe("上拉加载更多");
+  });
+
+  it("drops a load-more that a refresh overtook and ends its loading look", async () => {
+    Get.setFrameScheduler((ready) => ready());
+    const c = Get.put(new HeldPages());
+    render(dBuildRefreshListWidget(HeldPages, (item: string) => <span>{item}</span>));
+    await c.answer(new PagingData(names(1, 10), 30));
+    FakeIntersectionObserver.show(true);
+    expect(c.asked).toEqual([1, 2]);
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = c.refreshData();
+    });
+    expect(footerText()).toBe("上拉加载更多");
+    // The refresh answers first; the overtaken page 2 answers late and is dropped.
+    await c.answer(new PagingData(names(101, 10), 30), 1);
+    await act(() => refresh);
+    FakeIntersectionObserver.show(false);
+    await c.answer(new PagingData(names(11, 10), 30));
+    expect(rows()).toEqual(names(101, 10));
+    // The footer stayed in view through the refresh: page 2 of the new list is asked once.
+    expect(c.asked).toEqual([1, 2, 1, 2]);
+  });
+});
+
 describe("dBuildRefreshStaggeredGridWidget", () => {
   it("keeps pull-up when nothing more is expected and shows the end after an empty page", async () => {
     const c = await registered(new ContentPages(), [
@@ -91,13 +190,31 @@ describe("dBuildRefreshStaggeredGridWidget", () => {
   });
 });
 
-describe("placeInShorterColumn", () => {
+describe("dBuildStaggeredGridView", () => {
   it.each([
-    [[100, 50, 30, 40], 10, [[0], [1, 2, 3]]],
-    [[100, 100, 100], 10, [[0, 2], [1]]],
-    [[50, 200, 60, 60, 60], 0, [[0, 2, 3, 4], [1]]],
-    [[], 10, [[], []]],
-  ])("heights %j with spacing %i", (heights, spacing, columns) => {
-    expect(placeInShorterColumn(heights, spacing)).toEqual(columns);
+    [[100, 50, 30, 40], false, [[0], [1, 2, 3]]],
+    [[100, 100, 100], false, [[0, 2], [1]]],
+    [[50, 200, 60, 60, 60], true, [[0, 2, 3, 4], [1]]],
+  ])("places tiles of heights %j (no spacing: %s) in the shorter column", (heights, noSpacing, columns) => {
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return heights[Number(this.dataset.index)] ?? 0;
+    });
+    const items = heights.map((_, i) => `格${i}`);
+    render(dBuildStaggeredGridView(items, (item) => <span>{item}</span>, noSpacing));
+    const tiles = screen.getAllByRole("listitem");
+    const left = tiles.filter((t) => t.style.left === "0px").map((t) => Number(t.dataset.index));
+    const right = tiles.filter((t) => t.style.left !== "0px").map((t) => Number(t.dataset.index));
+    expect([left.sort(), right.sort()]).toEqual(columns);
+    // Each tile starts below the one before it in its column, spacing included.
+    const spacing = noSpacing ? 0 : 10;
+    for (const column of columns) {
+      let top = 0;
+      for (const i of column) {
+        expect(tiles.find((t) => Number(t.dataset.index) === i)?.style.transform).toBe(
+          `translateY(${top}px)`,
+        );
+        top += heights[i]! + spacing;
+      }
+    }
   });
 });

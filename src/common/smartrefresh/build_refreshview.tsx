@@ -1,6 +1,6 @@
 import { PullToRefresh, type PullToRefreshProps } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ReactElement, type ReactNode, useEffect, useRef } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import type { FooterStatus, HeaderStatus, RefreshController } from "./refresh_controller";
 import { RefreshIcons } from "./refresh_icons";
 
@@ -56,23 +56,31 @@ const Footer = observer(function Footer({
   onLoading: () => Promise<void>;
 }): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
+  const [inView, setInView] = useState(false);
   const status = controller.footer;
+  // The list is being reloaded from its first page; a load-more now would ask that page again.
+  const refreshing = controller.header === "refreshing";
+  const onLoadingRef = useRef(onLoading);
+  onLoadingRef.current = onLoading;
   const load = () => {
-    if (controller.footer === "idle" || controller.footer === "failed") onLoading().catch(() => {});
+    if ((status === "idle" || status === "failed") && !refreshing) onLoadingRef.current().catch(() => {});
   };
-  const loadRef = useRef(load);
-  loadRef.current = load;
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof IntersectionObserver === "undefined") return;
-    // Reaching the end of the list loads the next page, once per arrival.
     const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) loadRef.current();
+      const last = entries[entries.length - 1];
+      if (last) setInView(last.isIntersecting);
     });
     io.observe(el);
     return () => io.disconnect();
   }, []);
-  const tappable = status === "idle" || status === "failed";
+  // Reaching the end of the list loads the next page; while the footer stays in view (a page too
+  // short to fill the screen) each finished load asks for the next one. A failed load waits for a tap.
+  useEffect(() => {
+    if (inView && status === "idle" && !refreshing) onLoadingRef.current().catch(() => {});
+  }, [inView, status, refreshing]);
+  const tappable = (status === "idle" || status === "failed") && !refreshing;
   return (
     <div ref={ref}>
       {tappable ? (

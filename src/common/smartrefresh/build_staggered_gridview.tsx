@@ -1,18 +1,9 @@
-import { type ReactElement, type ReactNode, type Ref, useLayoutEffect, useRef, useState } from "react";
+import type { ReactElement, ReactNode, Ref } from "react";
+import { RowContent, useListWindow, useOwnerPass } from "./list_window";
 
 const CROSS_AXIS_SPACING = 10;
-
-/** Column of each tile: every tile goes to the column that is shorter so far (the left on a tie). */
-export function placeInShorterColumn(heights: readonly number[], spacing: number): [number[], number[]] {
-  const columns: [number[], number[]] = [[], []];
-  const sums = [0, 0];
-  heights.forEach((h, i) => {
-    const c = sums[0]! <= sums[1]! ? 0 : 1;
-    columns[c].push(i);
-    sums[c]! += h + spacing;
-  });
-  return columns;
-}
+// Height assumed for a tile not yet measured.
+const ESTIMATED_TILE = 240;
 
 interface GridProps<T> {
   items: readonly T[];
@@ -22,69 +13,54 @@ interface GridProps<T> {
   scrollController?: Ref<HTMLDivElement>;
 }
 
-function MasonryGrid<T>({
-  items,
-  itemBuilder,
-  customMainAxisSpacing,
-  onItemClick,
-  scrollController,
-}: GridProps<T>) {
+function MasonryGrid<T>(props: GridProps<T>): ReactElement {
+  const { items, itemBuilder, customMainAxisSpacing, onItemClick, scrollController } = props;
+  const pass = useOwnerPass(props);
   const spacing = customMainAxisSpacing ? 0 : 10;
-  const tiles = useRef<(HTMLLIElement | null)[]>([]);
-  const [heights, setHeights] = useState<number[]>([]);
-
-  useLayoutEffect(() => {
-    const measure = () => {
-      const next = items.map((_, i) => tiles.current[i]?.offsetHeight ?? 0);
-      setHeights((old) => (old.length === next.length && old.every((h, i) => h === next[i]) ? old : next));
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    // Pictures arrive after the first layout and change the heights.
-    const ro = new ResizeObserver(measure);
-    for (const el of tiles.current.slice(0, items.length)) if (el) ro.observe(el);
-    return () => ro.disconnect();
+  const w = useListWindow({
+    count: items.length,
+    first: items[0],
+    lanes: 2,
+    gap: spacing,
+    estimate: ESTIMATED_TILE,
   });
-
-  const known = items.map((_, i) => heights[i] ?? 0);
-  const columns = placeInShorterColumn(known, spacing);
   return (
     <div ref={scrollController} style={scrollController ? { overflowY: "auto", height: "100%" } : undefined}>
-      <div style={{ display: "flex", gap: CROSS_AXIS_SPACING, alignItems: "flex-start" }}>
-        {columns.map((column, c) => (
-          <ul
-            key={c === 0 ? "left" : "right"}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: "flex",
-              flexDirection: "column",
-              gap: spacing,
-              listStyle: "none",
-              margin: 0,
-              padding: 0,
-            }}
-          >
-            {column.map((i) => (
-              <li
-                key={i}
-                ref={(el) => {
-                  tiles.current[i] = el;
-                }}
-                onClick={() => onItemClick?.(items[i]!, i)}
-                onKeyDown={() => {}}
-              >
-                {itemBuilder(items[i]!, i)}
-              </li>
-            ))}
-          </ul>
-        ))}
-      </div>
+      <ul
+        ref={w.listRef}
+        style={{ listStyle: "none", margin: 0, padding: 0, position: "relative", height: w.totalSize }}
+      >
+        {w.rows.map((row) => {
+          const i = row.index;
+          const item = items[i] as T;
+          return (
+            <li
+              key={row.key as string}
+              data-index={i}
+              ref={w.measureRow}
+              onClick={() => onItemClick?.(item, i)}
+              onKeyDown={() => {}}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: row.lane === 0 ? 0 : `calc(50% + ${CROSS_AXIS_SPACING / 2}px)`,
+                width: `calc(50% - ${CROSS_AXIS_SPACING / 2}px)`,
+                transform: `translateY(${row.start - w.margin}px)`,
+              }}
+            >
+              <RowContent build={() => itemBuilder(item, i)} item={item} index={i} pass={pass} />
+            </li>
+          );
+        })}
+      </ul>
     </div>
   );
 }
 
-/** A two-column masonry grid; 10 between the columns, 10 (or 0) between tiles. */
+/**
+ * A two-column masonry grid; 10 between the columns, 10 (or 0) between tiles; each tile goes to
+ * the column that is shorter so far. Only the tiles near the viewport are in the page.
+ */
 export function dBuildStaggeredGridView<T>(
   items: readonly T[],
   itemBuilder: (item: T, index: number) => ReactNode,

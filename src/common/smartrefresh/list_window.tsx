@@ -1,0 +1,176 @@
+// Windowing of the shared list builders: only the rows near the viewport are in the page. Rows
+// are measured when they appear and again only when their size changes; each row's place (and
+// in a masonry grid its column) follows from the measured sizes of the rows before it.
+import {
+  defaultRangeExtractor,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  observeWindowOffset,
+  observeWindowRect,
+  type Rect,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+  windowScroll,
+} from "@tanstack/react-virtual";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+
+type Scroller = Element | Window;
+
+const isWindow = (s: Scroller | null): s is Window => s !== null && !(s instanceof Element);
+
+/** The element that scrolls the list: itself or its nearest vertically scrolling ancestor, else the window. */
+export function scrollParentOf(el: Element): Scroller {
+  for (let node: Element | null = el; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll" || overflow === "overlay") return node;
+  }
+  return window;
+}
+
+/** Where the list starts inside its scroller's content. */
+function offsetIn(list: Element, scroller: Scroller): number {
+  const top = list.getBoundingClientRect().top;
+  if (isWindow(scroller)) return top + scroller.scrollY;
+  return top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
+}
+
+// A list that has never been laid out (a test document, or a list that starts in a hidden
+// container) renders every row, so nothing goes missing.
+const NO_LAYOUT_HEIGHT = 1e9;
+
+export interface ListWindowOptions {
+  count: number;
+  /** The first item, to tell a list that started again (a refresh) from one that grew. */
+  first: unknown;
+  /** Columns; each row goes to the column that is shortest so far. */
+  lanes: number;
+  /** Space between two rows of one column. */
+  gap: number;
+  /** Height assumed for a row not yet measured. */
+  estimate: number;
+}
+
+export interface ListWindow {
+  /** Goes on the element that holds the rows; its height is `totalSize`. */
+  listRef: (el: HTMLElement | null) => void;
+  /** Goes on each row element, with `data-index`. */
+  measureRow: (el: HTMLElement | null) => void;
+  rows: VirtualItem[];
+  totalSize: number;
+  /** `row.start - margin` is the row's top inside the list element. */
+  margin: number;
+}
+
+export function useListWindow({ count, first, lanes, gap, estimate }: ListWindowOptions): ListWindow {
+  const list = useRef<HTMLElement | null>(null);
+  const scroller = useRef<Scroller | null>(null);
+  const hadLayout = useRef(false);
+  const [margin, setMargin] = useState(0);
+
+  // Keys name a row of one run of the list; a list that started again gets new keys, so no
+  // size or column of an earlier item is carried over to the item now at its place.
+  const run = useRef({ epoch: 0, count: 0, first: undefined as unknown });
+  const r = run.current;
+  if (count < r.count || (r.count > 0 && count > 0 && first !== r.first)) r.epoch++;
+  r.count = count;
+  r.first = first;
+  const epoch = r.epoch;
+  // Stable within a run: the measurements are rebuilt whenever the key function changes.
+  const keyOf = useCallback((i: number) => `${epoch}:${i}`, [epoch]);
+  const listRef = useCallback((el: HTMLElement | null) => {
+    list.current = el;
+  }, []);
+
+  const rect = (instance: Virtualizer<Element, HTMLElement>, cb: (rect: Rect) => void) => {
+    const report = (next: Rect) => {
+      const el = list.current;
+      if (next.height > 0 && el && el.getBoundingClientRect().width > 0) {
+        hadLayout.current = true;
+        cb(next);
+      } else if (!hadLayout.current) {
+        cb({ width: next.width, height: NO_LAYOUT_HEIGHT });
+      }
+      // Otherwise the container is hidden: it keeps the last size it had, and its rows with it.
+    };
+    return isWindow(instance.scrollElement)
+      ? observeWindowRect(instance as unknown as Virtualizer<Window, HTMLElement>, report)
+      : observeElementRect(instance, report);
+  };
+
+  const v = useVirtualizer<Element, HTMLElement>({
+    count,
+    getScrollElement: () => {
+      if (!scroller.current && list.current) scroller.current = scrollParentOf(list.current);
+      return scroller.current as Element | null;
+    },
+    estimateSize: () => estimate,
+    getItemKey: keyOf,
+    lanes,
+    gap,
+    overscan: 4,
+    rangeExtractor: (range) =>
+      hadLayout.current ? defaultRangeExtractor(range) : Array.from({ length: range.count }, (_, i) => i),
+    scrollMargin: margin,
+    // A row's column is fixed once the row is measured, so rows never jump between columns.
+    laneAssignmentMode: "measured",
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // Start where the scroller already is: the virtualizer scrolls to this offset when it attaches.
+    initialOffset: (instance) => {
+      const s = instance.scrollElement as Scroller | null;
+      if (!s) return 0;
+      return isWindow(s) ? s.scrollY : s.scrollTop;
+    },
+    observeElementRect: rect,
+    observeElementOffset: (instance, cb) =>
+      isWindow(instance.scrollElement)
+        ? observeWindowOffset(instance as unknown as Virtualizer<Window, HTMLElement>, cb)
+        : observeElementOffset(instance, cb),
+    scrollToFn: (offset, options, instance) => {
+      const s = instance.scrollElement as Scroller | null;
+      const at = s === null ? 0 : isWindow(s) ? s.scrollY : s.scrollTop;
+      // Without layout there is nothing to scroll; a write to where it already is would only
+      // cut short a scroll in progress.
+      if (!hadLayout.current || Math.abs(offset + (options.adjustments ?? 0) - at) < 1) return;
+      if (isWindow(instance.scrollElement))
+        windowScroll(offset, options, instance as unknown as Virtualizer<Window, HTMLElement>);
+      else elementScroll(offset, options, instance);
+    },
+  });
+
+  // What lies above the list in its scroller (a banner, a header) may change height.
+  useLayoutEffect(() => {
+    const el = list.current;
+    const s = scroller.current;
+    if (!el || !s) return;
+    const next = Math.round(offsetIn(el, s));
+    if (next !== margin) setMargin(next);
+  });
+
+  return {
+    listRef,
+    measureRow: v.measureElement,
+    rows: v.getVirtualItems(),
+    totalSize: v.getTotalSize(),
+    margin,
+  };
+}
+
+/**
+ * A row's own content. It is built again when the list's owner rebuilds (its items may have
+ * changed in place), not when scrolling only moves the window.
+ */
+export const RowContent = memo(
+  function RowContent(props: { build: () => ReactNode; item: unknown; index: number; pass: number }) {
+    return <>{props.build()}</>;
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.pass === b.pass,
+);
+
+/** Counts the renders that come from the owner (new props), not from the window moving. */
+export function useOwnerPass(props: object): number {
+  const seen = useRef({ props, pass: 0 });
+  if (seen.current.props !== props) seen.current = { props, pass: seen.current.pass + 1 };
+  return seen.current.pass;
+}

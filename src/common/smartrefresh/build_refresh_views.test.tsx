@@ -36,32 +36,44 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Stands in for the browser's visibility observer, which jsdom lacks: the test says what is in view. */
+/**
+ * Stands in for the browser's visibility observer, which jsdom lacks: the test says whether the
+ * observed elements are in view; like the browser's, it answers once for each element it starts
+ * observing, and again whenever that changes.
+ */
 class FakeIntersectionObserver {
   static live = new Set<FakeIntersectionObserver>();
+  static inView = false;
   private readonly targets = new Set<Element>();
   constructor(private readonly callback: IntersectionObserverCallback) {
     FakeIntersectionObserver.live.add(this);
   }
   observe(el: Element) {
     this.targets.add(el);
+    queueMicrotask(() => {
+      if (this.targets.has(el)) this.answer([el]);
+    });
   }
   unobserve(el: Element) {
     this.targets.delete(el);
   }
   disconnect() {
+    this.targets.clear();
     FakeIntersectionObserver.live.delete(this);
   }
   takeRecords() {
     return [];
   }
+  private answer(targets: Element[]) {
+    const isIntersecting = FakeIntersectionObserver.inView;
+    const entries = targets.map((target) => ({ target, isIntersecting }));
+    this.callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+  }
   /** Every observed element comes into view (or leaves it). */
-  static show(isIntersecting: boolean) {
-    act(() => {
-      for (const io of FakeIntersectionObserver.live) {
-        const entries = [...io.targets].map((target) => ({ target, isIntersecting }));
-        io.callback(entries as IntersectionObserverEntry[], io as unknown as IntersectionObserver);
-      }
+  static async show(inView: boolean) {
+    FakeIntersectionObserver.inView = inView;
+    await act(async () => {
+      for (const io of FakeIntersectionObserver.live) io.answer([...io.targets]);
     });
   }
 }
@@ -119,20 +131,23 @@ describe("dBuildRefreshListWidget", () => {
 });
 
 describe("the footer in view", () => {
-  beforeEach(() => vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver));
+  beforeEach(() => {
+    FakeIntersectionObserver.inView = false;
+    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+  });
 
   it("waits for the first page, then loads the next pages while it stays in view, each once", async () => {
     Get.setFrameScheduler((ready) => ready());
     const c = Get.put(new HeldPages());
     render(dBuildRefreshListWidget(HeldPages, (item: string) => <span>{item}</span>));
     // On opening the emptied list's footer is in view while page 1 is on its way.
-    FakeIntersectionObserver.show(true);
+    await FakeIntersectionObserver.show(true);
     expect(c.asked).toEqual([1]);
     await c.answer(new PagingData(names(1, 10), 30));
     // Page 1 does not fill the screen: the footer, still in view, asks for page 2.
     expect(c.asked).toEqual([1, 2]);
     expect(footerText()).toBe("加载中......");
-    FakeIntersectionObserver.show(false);
+    await FakeIntersectionObserver.show(false);
     await c.answer(new PagingData(names(11, 10), 30));
     expect(c.asked).toEqual([1, 2]);
     expect(rows()).toEqual(names(1, 20));
@@ -144,7 +159,7 @@ describe("the footer in view", () => {
     const c = Get.put(new HeldPages());
     render(dBuildRefreshListWidget(HeldPages, (item: string) => <span>{item}</span>));
     await c.answer(new PagingData(names(1, 10), 30));
-    FakeIntersectionObserver.show(true);
+    await FakeIntersectionObserver.show(true);
     expect(c.asked).toEqual([1, 2]);
     let refresh: Promise<void> = Promise.resolve();
     act(() => {
@@ -154,7 +169,7 @@ describe("the footer in view", () => {
     // The refresh answers first; the overtaken page 2 answers late and is dropped.
     await c.answer(new PagingData(names(101, 10), 30), 1);
     await act(() => refresh);
-    FakeIntersectionObserver.show(false);
+    await FakeIntersectionObserver.show(false);
     await c.answer(new PagingData(names(11, 10), 30));
     expect(rows()).toEqual(names(101, 10));
     // The footer stayed in view through the refresh: page 2 of the new list is asked once.

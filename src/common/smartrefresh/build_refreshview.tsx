@@ -1,6 +1,6 @@
 import { PullToRefresh, type PullToRefreshProps } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef } from "react";
 import type { FooterStatus, HeaderStatus, RefreshController } from "./refresh_controller";
 import { RefreshIcons } from "./refresh_icons";
 
@@ -56,33 +56,42 @@ const Footer = observer(function Footer({
   onLoading: () => Promise<void>;
 }): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
-  const [inView, setInView] = useState(false);
+  const io = useRef<IntersectionObserver | null>(null);
   const status = controller.footer;
   // The list is being reloaded from its first page; a load-more now would ask that page again.
   const refreshing = controller.header === "refreshing";
   const onLoadingRef = useRef(onLoading);
   onLoadingRef.current = onLoading;
   const load = () => {
-    if ((status === "idle" || status === "failed") && !refreshing) onLoadingRef.current().catch(() => {});
+    const now = controller.footer;
+    if ((now === "idle" || now === "failed") && controller.header !== "refreshing") {
+      onLoadingRef.current().catch(() => {});
+    }
   };
+  const loadRef = useRef(load);
+  loadRef.current = load;
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof IntersectionObserver === "undefined") return;
-    const io = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setInView(last.isIntersecting);
+    // Reaching the end of the list loads the next page; a failed load waits for a tap.
+    io.current = new IntersectionObserver((entries) => {
+      if (entries[entries.length - 1]?.isIntersecting && controller.footer === "idle") loadRef.current();
     });
-    io.observe(el);
-    return () => io.disconnect();
-  }, []);
-  // Reaching the end of the list loads the next page; while the footer stays in view (a page too
-  // short to fill the screen) each finished load asks for the next one. A failed load waits for a tap.
+    io.current.observe(el);
+    return () => io.current?.disconnect();
+  }, [controller]);
+  // Each load that ends idle asks the observer again, which answers once the new rows are laid
+  // out: a footer still in view (a page too short to fill the screen) loads the next page.
   useEffect(() => {
-    if (inView && status === "idle" && !refreshing) onLoadingRef.current().catch(() => {});
-  }, [inView, status, refreshing]);
+    const el = ref.current;
+    if (!el || !io.current || status !== "idle" || refreshing) return;
+    io.current.unobserve(el);
+    io.current.observe(el);
+  }, [status, refreshing]);
   const tappable = (status === "idle" || status === "failed") && !refreshing;
   return (
-    <div ref={ref}>
+    // Never the browser's scroll anchor: rows added above it push it down, out of view.
+    <div ref={ref} style={{ overflowAnchor: "none" }}>
       {tappable ? (
         <button type="button" onClick={load} style={{ all: "unset", display: "block", width: "100%" }}>
           <Bar look={FOOTER_LOOKS[status]} />

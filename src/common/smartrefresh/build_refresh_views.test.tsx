@@ -225,9 +225,7 @@ describe("dBuildStaggeredGridView", () => {
     for (const column of columns) {
       let top = 0;
       for (const i of column) {
-        expect(tiles.find((t) => Number(t.dataset.index) === i)?.style.transform).toBe(
-          `translateY(${top}px)`,
-        );
+        expect(tiles.find((t) => Number(t.dataset.index) === i)?.style.top).toBe(`${top}px`);
         top += heights[i]! + spacing;
       }
     }

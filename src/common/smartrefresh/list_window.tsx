@@ -14,7 +14,16 @@ import {
   type Virtualizer,
   windowScroll,
 } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 
 type Scroller = Element | Window;
 
@@ -130,8 +139,8 @@ export function useListWindow({ count, first, lanes, gap, estimate }: ListWindow
     scrollToFn: (offset, options, instance) => {
       const s = instance.scrollElement as Scroller | null;
       const at = s === null ? 0 : isWindow(s) ? s.scrollY : s.scrollTop;
-      // Without layout there is nothing to scroll; a write to where it already is would only
-      // cut short a scroll in progress.
+      // Without layout there is nothing to scroll (a test document's window cannot), and the
+      // offset the scroller already has needs no write.
       if (!hadLayout.current || Math.abs(offset + (options.adjustments ?? 0) - at) < 1) return;
       if (isWindow(instance.scrollElement))
         windowScroll(offset, options, instance as unknown as Virtualizer<Window, HTMLElement>);
@@ -139,14 +148,21 @@ export function useListWindow({ count, first, lanes, gap, estimate }: ListWindow
     },
   });
 
-  // What lies above the list in its scroller (a banner, a header) may change height.
+  // What lies above the list in its scroller (a banner, the pull-down header) may change height;
+  // then an element between the list and its scroller changes size. Read where the list starts
+  // at mount and in those resize callbacks, when the layout is fresh, never after each render.
   useLayoutEffect(() => {
     const el = list.current;
     const s = scroller.current;
     if (!el || !s) return;
-    const next = Math.round(offsetIn(el, s));
-    if (next !== margin) setMargin(next);
-  });
+    const update = () => setMargin(Math.round(offsetIn(el, s)));
+    update();
+    if (typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(update);
+    const stop = isWindow(s) ? null : s;
+    for (let node = el.parentElement; node && node !== stop; node = node.parentElement) ro.observe(node);
+    return () => ro.disconnect();
+  }, []);
 
   return {
     listRef,
@@ -161,7 +177,7 @@ export function useListWindow({ count, first, lanes, gap, estimate }: ListWindow
  * A row's own content. It is built again when the list's owner rebuilds (its items may have
  * changed in place), not when scrolling only moves the window.
  */
-export const RowContent = memo(
+const RowContent = memo(
   function RowContent(props: { build: () => ReactNode; item: unknown; index: number; pass: number }) {
     return <>{props.build()}</>;
   },
@@ -169,8 +185,55 @@ export const RowContent = memo(
 );
 
 /** Counts the renders that come from the owner (new props), not from the window moving. */
-export function useOwnerPass(props: object): number {
+function useOwnerPass(props: object): number {
   const seen = useRef({ props, pass: 0 });
   if (seen.current.props !== props) seen.current = { props, pass: seen.current.pass + 1 };
   return seen.current.pass;
+}
+
+export interface WindowedRowsProps<T> {
+  items: readonly T[];
+  itemBuilder: (item: T, index: number) => ReactNode;
+  lanes: number;
+  gap: number;
+  estimate: number;
+  /** Where a row of column `lane` stands across the list. */
+  across: (lane: number) => CSSProperties;
+  onItemClick?: (item: T, index: number) => void;
+}
+
+/** The rows near the viewport, each in a tap area, placed by their measured sizes. */
+export function WindowedRows<T>(props: WindowedRowsProps<T>): ReactElement {
+  const { items, itemBuilder, onItemClick } = props;
+  const pass = useOwnerPass(props);
+  const w = useListWindow({
+    count: items.length,
+    first: items[0],
+    lanes: props.lanes,
+    gap: props.gap,
+    estimate: props.estimate,
+  });
+  return (
+    <ul
+      ref={w.listRef}
+      style={{ listStyle: "none", margin: 0, padding: 0, position: "relative", height: w.totalSize }}
+    >
+      {w.rows.map((row) => {
+        const i = row.index;
+        const item = items[i] as T;
+        return (
+          <li
+            key={row.key as string}
+            data-index={i}
+            ref={w.measureRow}
+            onClick={() => onItemClick?.(item, i)}
+            onKeyDown={() => {}}
+            style={{ position: "absolute", top: row.start - w.margin, ...props.across(row.lane) }}
+          >
+            <RowContent build={() => itemBuilder(item, i)} item={item} index={i} pass={pass} />
+          </li>
+        );
+      })}
+    </ul>
+  );
 }

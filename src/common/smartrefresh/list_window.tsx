@@ -118,7 +118,7 @@ export function useListWindow({ count, first, lanes, gap, estimate }: ListWindow
     getItemKey: keyOf,
     lanes,
     gap,
-    overscan: 4,
+    overscan: 3,
     rangeExtractor: (range) =>
       hadLayout.current ? defaultRangeExtractor(range) : Array.from({ length: range.count }, (_, i) => i),
     scrollMargin: margin,

@@ -230,4 +230,20 @@ describe("dBuildStaggeredGridView", () => {
       }
     }
   });
+
+  it("measures each tile once when it appears, not again when its owner rebuilds", async () => {
+    const measured: number[] = [];
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.index !== undefined) measured.push(Number(this.dataset.index));
+      return 100;
+    });
+    const items = ["甲", "乙", "丙"];
+    const view = (list: string[]) => dBuildStaggeredGridView(list, (item) => <span>{item}</span>);
+    const { rerender } = render(view(items));
+    expect([...measured].sort()).toEqual([0, 1, 2]);
+    rerender(view(items));
+    rerender(view([...items, "丁"]));
+    expect([...measured].sort()).toEqual([0, 1, 2, 3]);
+    expect(screen.getAllByRole("listitem").map((t) => t.textContent)).toEqual(["甲", "乙", "丙", "丁"]);
+  });
 });

@@ -12,6 +12,9 @@ import { renderModule, resetModule } from "../../testing";
 import { ContentListsController } from "./contentlist/content_lists_controller";
 import { CONTENT_LIST_PATH, GOODS_LIST_PATH } from "./demo_list_requests";
 import { GoodsListsController } from "./goodslist/goods_lists_controller";
+// The pages' modules (and their list windowing) load before any test waits on a page.
+import "./contentlist/content_list_page_widget";
+import "./goodslist/goods_list_page_widget";
 
 configure({ asyncUtilTimeout: 5000 });
 

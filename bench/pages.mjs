@@ -256,15 +256,20 @@ async function walkList(browser, server, list) {
     await page.goto(debugHostUrl(server, list));
     await page.waitForFunction(() => window.__rows() > 0 && window.__idle(), null, { timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const cpu = (rate) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
     const shown = [];
     for (let p = 2; p <= LAST_PAGE; p++) {
       const have = (p - 1) * list.pageSize;
       // The page before has arrived and the footer is idle again.
       await page.waitForFunction(() => window.__idle(), null, { timeout: 30_000 });
+      // Only the timed pages run on the slowed CPU; the ones between just fill the list.
+      const timed = p === 2 || p === LAST_PAGE;
+      if (timed) await cpu(CPU_SLOWDOWN);
       shown[p] = await page.evaluate(([next, n]) => window.__showNext(next, n), [list.next, have]);
+      if (timed) await cpu(1);
     }
     await page.waitForFunction(() => window.__idle(), null, { timeout: 30_000 });
+    await cpu(CPU_SLOWDOWN);
     // A swipe back towards the top, as the browser's input pipeline scrolls for a wheel.
     await page.evaluate(() => window.__timeFrames());
     await cdp.send("Input.synthesizeScrollGesture", {
@@ -276,7 +281,7 @@ async function walkList(browser, server, list) {
     });
     const frames = inDisplayFrames(await page.evaluate(() => window.__stopFrames()));
     const nodes = await page.evaluate(() => document.getElementsByTagName("*").length);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cpu(1);
     return { page2: shown[2], page50: shown[LAST_PAGE], frames, nodes };
   } finally {
     await context.close();

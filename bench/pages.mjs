@@ -218,16 +218,24 @@ const LIST_HELPERS = `(() => {
   // Asks the next page and resolves with the time (ms) until the first frame that holds a row of it.
   window.__showNext = (next, have) => new Promise((done) => {
     const t0 = performance.now();
-    if (next === "tap") {
-      const footer = [...document.querySelectorAll("button")].find((b) => b.textContent.includes("上拉加载更多"));
-      footer?.click();
-    } else {
-      const s = window.__scroller();
-      s.scrollTop = s.scrollHeight;
-    }
+    const ask = () => {
+      if (next === "tap") {
+        const footer = [...document.querySelectorAll("button")].find((b) => b.textContent.includes("上拉加载更多"));
+        footer?.click();
+      } else {
+        const s = window.__scroller();
+        s.scrollTop = s.scrollHeight;
+      }
+    };
+    ask();
     const check = (now) => {
       if (window.__rows() > have) done(now - t0);
-      else requestAnimationFrame(check);
+      else {
+        // Rows measured on the way in may push the footer out of view again: keep going, as a
+        // person keeps swiping.
+        if (window.__idle()) ask();
+        requestAnimationFrame(check);
+      }
     };
     requestAnimationFrame(check);
   });
@@ -279,10 +287,11 @@ async function walkList(browser, server, list) {
       speed: SCROLL_SPEED,
       gestureSourceType: "mouse",
     });
-    const frames = inDisplayFrames(await page.evaluate(() => window.__stopFrames()));
+    const intervals = await page.evaluate(() => window.__stopFrames());
+    const frames = inDisplayFrames(intervals);
     const nodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     await cpu(1);
-    return { page2: shown[2], page50: shown[LAST_PAGE], frames, nodes };
+    return { page2: shown[2], page50: shown[LAST_PAGE], frames, refresh: median(intervals), nodes };
   } finally {
     await context.close();
   }
@@ -330,8 +339,10 @@ async function main() {
         `${list.name}, CPU ${CPU_SLOWDOWN}x slower, median of ${WALKS} walks to page ${LAST_PAGE} (${rows.toLocaleString("en")} items):`,
       );
       console.log(`  DOM nodes at ${rows.toLocaleString("en")} items: ${median(walks.map((w) => w.nodes))}`);
+      const late = walks.flatMap((w) => w.frames.filter((f) => f > w.refresh * 1.5).length);
+      const all = walks.map((w) => w.frames.length);
       console.log(
-        `  p95 scroll frame at ${rows.toLocaleString("en")} items: ${p95.toFixed(1)} ms (target at most 16.7 ms)`,
+        `  p95 scroll frame at ${rows.toLocaleString("en")} items: ${p95.toFixed(1)} ms (target at most 16.7 ms); frames late by a refresh or more: ${late.join(", ")} of ${all.join(", ")}`,
       );
       console.log(
         `  Page ${LAST_PAGE} shown in ${page50.toFixed(1)} ms, page 2 in ${page2.toFixed(1)} ms: ratio ${(page50 / page2).toFixed(2)} (target at most 2)`,

@@ -48,6 +48,7 @@ function offsetIn(list: Element, scroller: Scroller): number {
 // A list that has never been laid out (a test document, or a list that starts in a hidden
 // container) renders every row, so nothing goes missing.
 const NO_LAYOUT_HEIGHT = 1e9;
+const CHUNK_ROWS = 6;
 
 export interface ListWindowOptions {
   count: number;
@@ -92,6 +93,20 @@ export function useListWindow({ count, first, lanes, gap, estimate }: ListWindow
     list.current = el;
   }, []);
 
+  const vRef = useRef<Virtualizer<Element, HTMLElement> | null>(null);
+  // Rows not yet measured are taken to be as high as the measured ones are on average, so the
+  // list's height (and where its footer stands) changes little when they are measured.
+  const average = useRef({ n: 0, size: estimate });
+  const typical = (sizes: Map<unknown, number> | undefined, fallback: number) => {
+    if (!sizes || sizes.size === 0) return fallback;
+    if (sizes.size !== average.current.n) {
+      let sum = 0;
+      for (const size of sizes.values()) sum += size;
+      average.current = { n: sizes.size, size: sum / sizes.size };
+    }
+    return average.current.size > 0 ? average.current.size : fallback;
+  };
+
   const rect = (instance: Virtualizer<Element, HTMLElement>, cb: (rect: Rect) => void) => {
     const report = (next: Rect) => {
       const el = list.current;
@@ -114,13 +129,20 @@ export function useListWindow({ count, first, lanes, gap, estimate }: ListWindow
       if (!scroller.current && list.current) scroller.current = scrollParentOf(list.current);
       return scroller.current as Element | null;
     },
-    estimateSize: () => estimate,
+    estimateSize: () => typical(vRef.current?.itemSizeCache, estimate),
     getItemKey: keyOf,
     lanes,
     gap,
-    overscan: 3,
-    rangeExtractor: (range) =>
-      hadLayout.current ? defaultRangeExtractor(range) : Array.from({ length: range.count }, (_, i) => i),
+    overscan: 2,
+    rangeExtractor: (range) => {
+      if (!hadLayout.current) return Array.from({ length: range.count }, (_, i) => i);
+      // The window moves by whole chunks of rows: while scrolling, rows come and go a few at a
+      // time and a few times a second rather than one by one in many frames.
+      const chunk = CHUNK_ROWS * (range.lanes ?? 1);
+      const startIndex = Math.floor(range.startIndex / chunk) * chunk;
+      const endIndex = Math.min(range.count - 1, Math.ceil((range.endIndex + 1) / chunk) * chunk - 1);
+      return defaultRangeExtractor({ ...range, startIndex, endIndex });
+    },
     scrollMargin: margin,
     // A row's column is fixed once the row is measured, so rows never jump between columns.
     laneAssignmentMode: "measured",
@@ -147,6 +169,8 @@ export function useListWindow({ count, first, lanes, gap, estimate }: ListWindow
       else elementScroll(offset, options, instance);
     },
   });
+
+  vRef.current = v;
 
   // What lies above the list in its scroller (a banner, the pull-down header) may change height;
   // then an element between the list and its scroller changes size. Read where the list starts

@@ -1,3 +1,4 @@
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
@@ -9,7 +10,11 @@ export default defineConfig({
     setupFiles: ["src/testing/setup.ts"],
     pool: "threads",
     restoreMocks: true,
-    // Generous: the suite also runs on loaded shared machines.
-    testTimeout: 20000,
+    // The tests run the browser debug host's pieces, so they read its settings too.
+    env: loadEnv("development", process.cwd(), "VQ_DEBUG_"),
+    // A limit for a test that hangs, not a speed target: a walk through a dozen pages takes about
+    // 5 s on an idle machine and four times that on a loaded shared one.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

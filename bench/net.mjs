@@ -11,6 +11,8 @@ const out = mkdtempSync(join(tmpdir(), "vq-bench-"));
 
 await build({
   root,
+  // The cases read the local gateway's records, which need the debug host's settings.
+  mode: "development",
   configFile: join(root, "vite.config.ts"),
   logLevel: "error",
   build: { ssr: join(root, "bench/net_cases.ts"), outDir: out, emptyOutDir: true, minify: false },

@@ -298,12 +298,17 @@ async function walkList(browser, server, list) {
 }
 
 async function main() {
-  // BENCH_SKIP_BUILD=1 measures the dist/ already built.
+  // BENCH_SKIP_BUILD=1 measures the dist/ already built. The debug build: the reference load
+  // goes through the browser debug host, which needs its settings.
   if (process.env.BENCH_SKIP_BUILD !== "1") {
-    const build = spawnSync(join(root, "node_modules", ".bin", "vite"), ["build", "--logLevel", "warn"], {
-      cwd: root,
-      stdio: "inherit",
-    });
+    const build = spawnSync(
+      join(root, "node_modules", ".bin", "vite"),
+      ["build", "--mode", "development", "--logLevel", "warn"],
+      {
+        cwd: root,
+        stdio: "inherit",
+      },
+    );
     if (build.status !== 0) throw new Error("vite build failed");
   }
   const statics = Object.fromEntries(

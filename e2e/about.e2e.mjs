@@ -1,5 +1,6 @@
 // The About page and the core routes in the browser debug host, and page exposure under a host.
 import { installNativeHost } from "./native_host.mjs";
+import { until } from "./wait.mjs";
 
 const VERSION_LINE = "当前版本号:1.5.0";
 
@@ -35,7 +36,30 @@ export async function aPageWithoutItsRequiredArgumentShowsTheBuildErrorPlacehold
   const placeholder = page.getByRole("alert").filter({ hasText: "This page could not be built" });
   await placeholder.waitFor();
   await placeholder.getByText(/is a required/).waitFor();
+  await page.getByRole("heading", { name: "页面开小差啦" }).waitFor();
   await screenshot("build-error");
+  // The debug host has no back of its own: the page frame's back closes the container.
+  await page.getByRole("button", { name: "返回" }).click();
+  await page
+    .getByRole("region", { name: "module closed" })
+    .getByText("The module closed its last page.")
+    .waitFor();
+}
+
+export async function anUnknownAddressOpensTheHostPlaceholderPage({ page, open, assert, screenshot }) {
+  const address = "Pirela://honeycombGoodsDetail/new/v226?goodsId=1860000000000004001";
+  await open(address, { from: "launch" });
+  const hostPage = page.getByRole("region", { name: "host page" });
+  await hostPage.waitFor();
+  assert.equal(await page.getByTestId("host-page-address").innerText(), address);
+  assert.equal(await page.getByText("This page could not be built").count(), 0);
+  await screenshot("unknown-address");
+  await page.getByRole("textbox").fill('{"ok":true}');
+  await page.getByRole("button", { name: "Close with result" }).click();
+  await page
+    .getByRole("region", { name: "module closed" })
+    .getByText(`The host page ${address} closed.`)
+    .waitFor();
 }
 
 export async function theRootOpensTheLauncherInTheDebugHost({ page, url, assert }) {
@@ -61,9 +85,9 @@ export async function listedPagesReportTheirExposureWithTheReferrer({ page, url,
     await host.open("flutter:///test/sign");
     await host.open("flutter:///mine/about", { mAppVersion: "1.5.0" });
     await page.getByText(VERSION_LINE, { exact: true }).waitFor();
-    await page.waitForTimeout(200);
-    const exposures = host.calls.filter((c) => c.method === "sensorPageExporsure").map((c) => c.args);
-    assert.deepEqual(exposures, [
+    const exposures = () => host.calls.filter((c) => c.method === "sensorPageExporsure").map((c) => c.args);
+    await until(() => exposures().length >= 2, "two page exposures");
+    assert.deepEqual(exposures(), [
       {
         $referrer: "",
         $screen_name: "flutter:///arriveShop/arriveShopList",

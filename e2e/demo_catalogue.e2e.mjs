@@ -1,40 +1,23 @@
 // The component demo catalogue in Chromium: the folding group, and a walk through every example
 // page in four parts (each opened from its row, shown in a screenshot, a tap answered, closed).
+import {
+  back,
+  CATALOGUE,
+  CATALOGUE_TITLE,
+  openCatalogue,
+  openRow,
+  textLeftInset,
+  title,
+  toast,
+  top,
+} from "./catalogue.mjs";
 
-const CATALOGUE = "flutter:///dotest/home";
-const CATALOGUE_TITLE = "Oxu（MP）库之UI组件";
+/** Example pages keep their texts off the screen's edge. */
+const MIN_SIDE_INSET = 12;
 
-/** The page on top: the last plain route, else the catalogue's page. */
-function top(page) {
-  return page.locator('[role="dialog"]:not([aria-hidden] *), .kv-page:not([aria-hidden])').last();
-}
-
-async function title(page, text) {
-  await top(page).getByRole("heading", { level: 1, name: text, exact: true }).waitFor();
-}
-
-async function openRow(page, row, pageTitle) {
-  await top(page)
-    .getByRole("button", { name: new RegExp(`^${row}`) })
-    .click();
-  await title(page, pageTitle);
-  // Let the page's entrance motion settle before the screenshot.
-  await page.waitForTimeout(300);
-}
-
-async function back(page, toTitle) {
-  // Under the module theme the bar's back slot holds the theme's own back button: tap that one,
-  // the icon a person sees, and exactly one page closes.
-  await top(page).getByRole("button", { name: "返回" }).last().dispatchEvent("click");
-  await title(page, toTitle);
-}
-
-/** Waits for the toast `text`, then for it to go, so the next screenshot shows no stale toast. */
-async function toast(page, assert, text) {
-  const shown = page.locator("[data-oxu-toast] [role=status]");
-  await shown.filter({ hasText: text }).first().waitFor();
-  assert.equal((await shown.last().innerText()).trim(), text);
-  await page.locator("[data-oxu-toast]").waitFor({ state: "detached", timeout: 6000 });
+async function assertSideInset(page, assert, pageTitle) {
+  const inset = await textLeftInset(page);
+  assert.ok(inset >= MIN_SIDE_INSET, `"${pageTitle}": a text starts ${inset} px from the left edge`);
 }
 
 export async function theCatalogueFoldsItsGroup({ page, open, assert, screenshot }) {
@@ -139,6 +122,7 @@ async function walk(ctx, entryRow, entryTitle, pages) {
   for (const [row, pageTitle, shot, target, message] of pages) {
     await openRow(page, row, pageTitle);
     await screenshot(shot);
+    await assertSideInset(page, assert, pageTitle);
     if (target) {
       await target(top(page)).click();
       await toast(page, assert, message);
@@ -148,24 +132,22 @@ async function walk(ctx, entryRow, entryTitle, pages) {
   await back(page, CATALOGUE_TITLE);
 }
 
-async function openCatalogue({ page, open }) {
-  await open(CATALOGUE);
-  await title(page, CATALOGUE_TITLE);
-}
-
 export async function theDashedLineShadowAndRatingPages(ctx) {
   const { page, assert, screenshot } = ctx;
   await openCatalogue(ctx);
   await openRow(page, "DashedLine 虚线分割线", "虚线分割线");
   await screenshot("dashed-line");
+  await assertSideInset(page, assert, "虚线分割线");
   await back(page, CATALOGUE_TITLE);
 
   await openRow(page, "阴影卡片", "阴影卡片");
   await screenshot("shadow-card");
+  await assertSideInset(page, assert, "阴影卡片");
   await back(page, CATALOGUE_TITLE);
 
   await openRow(page, "星级评分", "星级评分示例");
   await screenshot("rating");
+  await assertSideInset(page, assert, "星级评分示例");
   await top(page)
     .locator('[data-rating="selectable"]')
     .getByRole("button", { name: "1", exact: true })

@@ -1,5 +1,6 @@
 // Requests sent by the running module pass the signature check of the local gateway's service
 // worker, and a request with a wrong signature does not.
+import { until } from "./wait.mjs";
 
 const GOODS = "/zentrova-app-application/goods/listRecommendGoods";
 const CONTENT = "/zentrova-app-application/operation/operContent/sort/contentList";
@@ -46,8 +47,7 @@ export async function signedRequestsPass(ctx) {
     [true, true, true, true],
     `the gateway refused a request: ${JSON.stringify(results)}`,
   );
-  await page.waitForTimeout(200);
-  assert.ok(answers.length >= 4, "the requests went out through the page");
+  await until(() => answers.length >= 4, "the four replies seen by the page");
   for (const a of answers) {
     assert.ok(a.sw, `${a.url} was not answered by the service worker`);
     const url = new URL(a.url);

@@ -1,6 +1,7 @@
 // The debug launcher in Chromium: its entries, a walk to three pages and back, the signed test
 // requests, the native result page, and the bridge events in both directions.
 import { installNativeHost, ROUTING_CHANNEL } from "./native_host.mjs";
+import { until } from "./wait.mjs";
 
 const SIGNED = [
   "/zentrova-app-application/goods/listRecommendGoods",
@@ -93,24 +94,23 @@ export async function launcherListsItsEntriesAndWalksToThreePagesAndBack({ page,
   );
   const current = () => first.locator('[aria-current="true"]').getAttribute("aria-label");
   assert.equal(await current(), "1 / 2");
-  await page.waitForTimeout(3600);
-  assert.equal(await current(), "2 / 2");
+  // It moves on by itself after its interval, however long the machine takes to get there.
+  await first.locator('[aria-current="true"][aria-label="2 / 2"]').waitFor({ timeout: 15_000 });
   await screenshot("carousels");
   await back(page);
   await launcher(page);
 }
 
 export async function signPageRequestsPassTheGatewayAndTestRequestsReachTheLog({ page, open, assert }) {
-  const answers = [];
-  page.on("response", async (response) => {
-    const url = new URL(response.url());
-    if (!SIGNED.includes(url.pathname) || response.request().resourceType() === "document") return;
-    answers.push({ path: url.pathname, code: JSON.parse(await response.text()).code });
-  });
   await open("/");
   await launcher(page);
   await tapEntry(page, "加签");
   await page.getByRole("heading", { name: "加签接口页面" }).waitFor();
+  const replies = SIGNED.map((path) =>
+    page.waitForResponse(
+      (r) => new URL(r.url()).pathname === path && r.request().resourceType() !== "document",
+    ),
+  );
   for (const label of [
     "postTest(listRecommendGoods)",
     "postTestNoParams(noticeEveryDay)",
@@ -118,7 +118,12 @@ export async function signPageRequestsPassTheGatewayAndTestRequestsReachTheLog({
   ]) {
     await page.getByRole("button", { name: label }).click();
   }
-  for (let i = 0; i < 40 && answers.length < 3; i++) await page.waitForTimeout(100);
+  const answers = await Promise.all(
+    replies.map(async (reply) => {
+      const response = await reply;
+      return { path: new URL(response.url()).pathname, code: JSON.parse(await response.text()).code };
+    }),
+  );
   assert.deepEqual(
     answers.map((a) => a.code),
     [200, 200, 200],
@@ -164,15 +169,15 @@ export async function launcherTradesEventsWithTheNativeSide({ page, url, assert,
     await host.open("/");
     await launcher(page);
     await host.invoke(ROUTING_CHANNEL, "sendEventToFlutter", { key: "eventToFlutter", arguments: { n: 1 } });
-    await page.waitForTimeout(100);
-    assert.ok(
-      lines.some((l) => l.endsWith("原生发过来的消息  key = eventToFlutter")),
-      "the launcher printed no line for the native event",
+    await until(
+      () => lines.some((l) => l.endsWith("原生发过来的消息  key = eventToFlutter")),
+      "the launcher's line for the native event",
     );
     await tapEntry(page, "PageRouting交互原生");
-    for (let i = 0; i < 20 && !host.calls.some((c) => c.method === "sendEventToNative"); i++) {
-      await page.waitForTimeout(50);
-    }
+    await until(
+      () => host.calls.some((c) => c.method === "sendEventToNative"),
+      "the event to the native side",
+    );
     const sent = host.calls.filter((c) => c.channel === ROUTING_CHANNEL && c.method === "sendEventToNative");
     assert.deepEqual(
       sent.map((c) => c.args),

@@ -1,4 +1,4 @@
-// End-to-end runner: builds the bundle, serves dist/ on a free local port, launches Debian's
+// End-to-end runner: builds the debug bundle, serves dist/ on a free local port, launches Debian's
 // Chromium (PATH or CHROMIUM_PATH; never downloaded) and runs every e2e/*.e2e.mjs file.
 //
 // Writing a test file: name it e2e/<topic>.e2e.mjs and export async functions; each export is
@@ -26,10 +26,15 @@ const root = resolve(here, "..");
 const results = join(root, "test-results");
 const TEST_TIMEOUT_MS = 60_000;
 
+// The debug build: the release bundle plus the browser debug host's settings (.env.development),
+// which the tests drive the pages through.
 function build() {
   if (process.env.E2E_SKIP_BUILD === "1") return;
   const vite = join(root, "node_modules", ".bin", "vite");
-  const run = spawnSync(vite, ["build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
+  const run = spawnSync(vite, ["build", "--mode", "development", "--logLevel", "warn"], {
+    cwd: root,
+    stdio: "inherit",
+  });
   if (run.status !== 0) throw new Error("vite build failed");
 }
 

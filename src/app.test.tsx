@@ -59,4 +59,22 @@ describe("App start-up", () => {
     expect(screen.getByRole("heading", { name: S.of().f_text_about_title })).toBeInTheDocument();
     expect(ScreenUtil.screenWidth).toBe(window.innerWidth);
   });
+
+  it("a page that cannot be built shows the page frame, whose back closes its container", async () => {
+    logLines();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    new ManualFrames().install();
+    render(<App />);
+    const host = new FakeRoutingChannel();
+    pageRouting.configure({ channel: host });
+    // The detail page requires "activityId" and "expandGoldStatus".
+    const id = await act(() => host.open("flutter:///expandGoldDetail", {}));
+    expect(screen.getByRole("alert")).toHaveTextContent("This page could not be built");
+    expect(screen.getByRole("heading", { name: S.of().f_text_error_title })).toBeInTheDocument();
+    await act(async () => {
+      screen.getByRole("button", { name: "返回" }).click();
+    });
+    expect(pageRouting.containers).toHaveLength(0);
+    expect(host.sentOf("popRoute")).toEqual([{ uniqueId: id, result: null }]);
+  });
 });

@@ -10,6 +10,7 @@ import { type PageRouteSpec, type RouteSettings, RoutingApp } from "./platform/r
 import { ScreenUtil } from "./platform/screen/screen_util";
 import { KoviraRouter } from "./router/router_manger";
 import { VqGeneralConfigUtils } from "./theme/vqtheme_config_utils";
+import { BuildErrorPage } from "./ui/page/build_error_page";
 
 /** Where the application's package description (its "version" line) is served from. */
 export const PACKAGE_DESCRIPTION_URL = "assets/package.yaml";
@@ -97,7 +98,13 @@ export class _AppPageSate {
   appBuilder = (home: ReactElement): ReactElement => <AppShell home={home} />;
 
   build(): ReactElement {
-    return <RoutingApp routeFactory={this.routeFactory} appBuilder={this.appBuilder} />;
+    return (
+      <RoutingApp
+        routeFactory={this.routeFactory}
+        appBuilder={this.appBuilder}
+        buildErrorView={BuildErrorPage}
+      />
+    );
   }
 }
 

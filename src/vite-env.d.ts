@@ -8,4 +8,5 @@ interface ImportMetaEnv {
   readonly VQ_DEBUG_WORK_API_URL?: string;
   readonly VQ_DEBUG_TOKEN?: string;
   readonly VQ_SIGN_KEY?: string;
+  readonly VQ_IMAGE_STORAGE_URL?: string;
 }

@@ -11,6 +11,7 @@ import { Get } from "../platform/di/container";
 import { PackageInfo } from "../platform/package_info";
 import { ManualFrames } from "../testing/frames";
 import {
+  DebugHostValues,
   type HostOs,
   MODULE_CHANNEL,
   RemoteController,
@@ -90,21 +91,44 @@ describe("standalone detection", () => {
   });
 });
 
+/** What a debug host registers for the bridge to answer with. */
+const DEBUG = new DebugHostValues(
+  "https://gw.debug.test",
+  "https://oss.debug.test/",
+  "https://work.debug.test",
+  "tkn-1",
+);
+
 describe("standalone mode", () => {
-  it.each<[keyof RemoteController, () => unknown]>([
-    ["getBaseUrl", () => env.debugGatewayUrl],
-    ["getH5BaseUrl", () => env.debugGatewayUrl],
-    ["getDynamicH5BaseUrl", () => env.debugGatewayUrl],
-    ["getBaseOssUrl", () => env.debugOssUrl],
-    ["getWorkApiUrl", () => env.debugWorkApiUrl],
-    ["getMiniTypeEnv", () => "release"],
-    ["canGetHttpProxy", () => true],
-    ["isProdEvenment", () => false],
-  ])("%s answers the built-in value without a channel call", async (op, expected) => {
+  beforeEach(() => {
+    Get.put(DEBUG);
+  });
+  afterEach(() => Get.reset());
+
+  it.each<[keyof RemoteController, unknown]>([
+    ["getBaseUrl", DEBUG.gatewayUrl],
+    ["getH5BaseUrl", DEBUG.gatewayUrl],
+    ["getDynamicH5BaseUrl", DEBUG.gatewayUrl],
+    ["getBaseOssUrl", DEBUG.ossUrl],
+    ["getWorkApiUrl", DEBUG.workApiUrl],
+    ["getMiniTypeEnv", "release"],
+    ["canGetHttpProxy", true],
+    ["isProdEvenment", false],
+  ])("%s answers the debug host's value without a channel call", async (op, expected) => {
     const host = fakeHost();
     const remote = await controller(host, "com.vqmp.fluttermodule.host");
-    await expect((remote[op] as () => Promise<unknown>).call(remote)).resolves.toEqual(expected());
+    await expect((remote[op] as () => Promise<unknown>).call(remote)).resolves.toEqual(expected);
     expect(host.calls).toEqual([]);
+  });
+
+  it("without the debug host's values (a release build) asks the host for addresses and headers", async () => {
+    Get.reset();
+    const host = fakeHost({ getAppBashUrl: () => "https://gw", getAppHeader: () => ({ token: "t" }) });
+    const remote = await controller(host, "com.vqmp.fluttermodule");
+    expect(remote.isStandalone).toBe(true);
+    await expect(remote.getBaseUrl()).resolves.toBe("https://gw");
+    await expect(remote.getHttpHeader()).resolves.toEqual({ token: "t" });
+    expect(host.methods()).toEqual(["getAppBashUrl", "getAppHeader"]);
   });
 
   it("getHttpHeader answers the debug header map", async () => {
@@ -134,6 +158,11 @@ describe("standalone mode", () => {
 });
 
 describe("debug header map", () => {
+  beforeEach(() => {
+    Get.put(DEBUG);
+  });
+  afterEach(() => Get.reset());
+
   it("has the keys in order, the token from the settings and well-formed device values", async () => {
     const remote = await controller(fakeHost(), "com.vqmp.fluttermodule", { os: "other" });
     const header = remote.assembleParames();
@@ -153,7 +182,7 @@ describe("debug header map", () => {
       "lat",
       "lng",
     ]);
-    expect(header.Authorization).toBe(`Bearer ${env.debugToken}`);
+    expect(header.Authorization).toBe("Bearer tkn-1");
     expect(header.deviceOs).toBe("未支持的平台");
     expect(header.cityId).toMatch(/^\d{18}$/);
     expect(header.cityStationId).toBe(header.cityId);
@@ -330,7 +359,7 @@ describe("host mode operations", () => {
   it.each([
     [() => env.prodGatewayUrl, true],
     [() => `${env.prodGatewayUrl}/`, false],
-    [() => env.debugGatewayUrl, false],
+    [() => "https://gateway.test.vqmp.local", false],
   ])("isProdEvenment compares the host's gateway address exactly (%#)", async (url, expected) => {
     const remote = await controller(fakeHost({ getAppBashUrl: () => url() }));
     await expect(remote.isProdEvenment()).resolves.toBe(expected);
@@ -466,7 +495,7 @@ describe("host calls into the module", () => {
     const { frames, host, pop } = setUp(1);
     frames.flush();
     await host.hostSide.invokeMethod("callBackFromNative");
-    await vi.waitFor(() => expect(host.methods()).toEqual(["callBackFromFlutter"]));
+    await vi.waitFor(() => expect(host.methods()).toEqual(["callBackFromFlutter"]), { timeout: 10_000 });
     expect(host.calls[0].args).toEqual(FIXED);
     expect(pop).not.toHaveBeenCalled();
   });

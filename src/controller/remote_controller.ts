@@ -3,6 +3,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { env } from "../config/env";
 import { type BinaryMessenger, type MethodCall, MethodChannel } from "../platform/channel";
+import { Get } from "../platform/di/container";
 import { MODULE_VERSION, PackageInfo } from "../platform/package_info";
 import { pageRouting } from "../platform/routing";
 import { BaseController } from "./bash/base_controller";
@@ -41,12 +42,28 @@ const DEBUG_DEVICE = Object.freeze({
   lng: "114.057865",
 });
 
+/**
+ * The values the bridge answers with instead of asking the host while the module runs in its own
+ * debug host. The debug host registers them in the container when it starts; a release build
+ * carries none, and then the host is asked.
+ */
+export class DebugHostValues {
+  constructor(
+    /** The test gateway; also the H5 and dynamic H5 base address. */
+    readonly gatewayUrl: string,
+    readonly ossUrl: string,
+    readonly workApiUrl: string,
+    /** The bearer token of the debug header map. */
+    readonly token: string,
+  ) {}
+}
+
 /** The debug device's header map (keys in the host's order); a new map on each call. */
-export function debugHeaderMap(os: HostOs): Record<string, string> {
+export function debugHeaderMap(os: HostOs, token: string): Record<string, string> {
   const screen = globalThis.screen;
   const ratio = globalThis.devicePixelRatio || 1;
   return {
-    Authorization: `Bearer ${env.debugToken}`,
+    Authorization: `Bearer ${token}`,
     screenWidth: String(Math.round((screen?.width ?? 0) * ratio)),
     screenHeight: String(Math.round((screen?.height ?? 0) * ratio)),
     deviceOs: DEVICE_OS_NAME[os],
@@ -251,9 +268,9 @@ export class RemoteController extends BaseController {
     return null;
   }
 
-  /** The debug header map; a new map on each call. */
+  /** The debug header map (the token of the registered debug values); a new map on each call. */
   assembleParames(): Record<string, string> {
-    return debugHeaderMap(this.options.os);
+    return debugHeaderMap(this.options.os, Get.maybeFind(DebugHostValues)?.token ?? "");
   }
 
   private async ask<O extends HostOperation>(
@@ -265,11 +282,16 @@ export class RemoteController extends BaseController {
     return value as Answer<(typeof HOST_METHODS)[O]["answer"]>;
   }
 
-  // ---- configuration (built-in debug values when standalone) ----
+  /** The debug host's values while the module runs in it; otherwise nothing, and the host is asked. */
+  private debugValues(): DebugHostValues | undefined {
+    return this.isStandalone ? Get.maybeFind(DebugHostValues) : undefined;
+  }
+
+  // ---- configuration (the debug host's values when standalone) ----
 
   /** The header map every request carries. */
   async getHttpHeader(): Promise<Record<string, string>> {
-    if (this.isStandalone) return this.assembleParames();
+    if (this.debugValues()) return this.assembleParames();
     return asHeaders(
       HOST_METHODS.getHttpHeader.method,
       await this.ask("getHttpHeader", { ...FIXED_MESSAGE }),
@@ -278,27 +300,27 @@ export class RemoteController extends BaseController {
 
   /** The API gateway base address. */
   async getBaseUrl(): Promise<string> {
-    return this.isStandalone ? env.debugGatewayUrl : this.ask("getBaseUrl", { ...FIXED_MESSAGE });
+    return this.debugValues()?.gatewayUrl ?? this.ask("getBaseUrl", { ...FIXED_MESSAGE });
   }
 
   /** The base address of the host's H5 pages. */
   async getH5BaseUrl(): Promise<string> {
-    return this.isStandalone ? env.debugGatewayUrl : this.ask("getH5BaseUrl", { ...FIXED_MESSAGE });
+    return this.debugValues()?.gatewayUrl ?? this.ask("getH5BaseUrl", { ...FIXED_MESSAGE });
   }
 
   /** The dynamic H5 base address. */
   async getDynamicH5BaseUrl(): Promise<string> {
-    return this.isStandalone ? env.debugGatewayUrl : this.ask("getDynamicH5BaseUrl", { ...FIXED_MESSAGE });
+    return this.debugValues()?.gatewayUrl ?? this.ask("getDynamicH5BaseUrl", { ...FIXED_MESSAGE });
   }
 
   /** The object-storage base address. */
   async getBaseOssUrl(): Promise<string> {
-    return this.isStandalone ? env.debugOssUrl : this.ask("getBaseOssUrl", { ...FIXED_MESSAGE });
+    return this.debugValues()?.ossUrl ?? this.ask("getBaseOssUrl", { ...FIXED_MESSAGE });
   }
 
   /** The work-API base address. */
   async getWorkApiUrl(): Promise<string> {
-    return this.isStandalone ? env.debugWorkApiUrl : this.ask("getWorkApiUrl", { ...FIXED_MESSAGE });
+    return this.debugValues()?.workApiUrl ?? this.ask("getWorkApiUrl", { ...FIXED_MESSAGE });
   }
 
   /** The mini-program environment name. */
@@ -424,7 +446,7 @@ export class RemoteController extends BaseController {
     orderGoodsDetailsId: string,
     goodsSkuId: string,
     orderId: string,
-    fromSource: string,
+    fromSource: string | null,
   ): Promise<string> {
     return this.ask("jumpInsuranceInstructions", { orderGoodsDetailsId, goodsSkuId, orderId, fromSource });
   }

@@ -5,10 +5,13 @@ import { createRoot } from "react-dom/client";
 import { RemoteController } from "../controller/remote_controller";
 import { type BinaryMessenger, debugHostMessenger, MethodChannel } from "../platform/channel";
 import { Get } from "../platform/di/container";
-import { ROUTING_CHANNEL } from "../platform/routing";
+import { reportBrowserAsHostApp } from "../platform/package_info";
+import { pageRouting, ROUTING_CHANNEL } from "../platform/routing";
+import { debugHostValues } from "./debug_env";
 import { parseLaunch } from "./launch";
 import { installModuleChannelHost } from "./module_channel_host";
 import { RoutingHost, RoutingHostView } from "./routing_host";
+import { HostStandInsView, sendScreenshotEvent } from "./stand_ins";
 
 function LaunchError({ message }: { message: string }) {
   return (
@@ -41,29 +44,39 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
     setMessageHandler: (channel, handler) => transport.setHostHandler(channel, handler),
   };
   const moduleHost = installModuleChannelHost(transport);
-  const routing = new RoutingHost(new MethodChannel(ROUTING_CHANNEL, undefined, hostSide));
+  const routing = new RoutingHost(new MethodChannel(ROUTING_CHANNEL, undefined, hostSide), (address) =>
+    pageRouting.isModulePage(address),
+  );
   // For the developer's console: debugHost.module.callModule("callBackFromNative"),
-  // debugHost.routing.openContainer("flutter:///mine/about", {...}).
-  Object.assign(window, { debugHost: { module: moduleHost, routing } });
+  // debugHost.routing.openContainer("flutter:///mine/about", {...}), debugHost.routing.open(address),
+  // debugHost.screenshot().
+  Object.assign(window, {
+    debugHost: { module: moduleHost, routing, screenshot: () => sendScreenshotEvent(routing) },
+  });
+  const launch = parseLaunch(window.location.search);
+  reportBrowserAsHostApp(launch.asHostApp === true);
 
   // The local gateway answers before any page can send a request.
   const { startDebugGateway } = await import("../mock/browser");
   await startDebugGateway();
 
+  // What the bridge answers in the debug host instead of asking a host.
+  Get.put(debugHostValues(), { permanent: true });
   runModule();
 
-  const launch = parseLaunch(window.location.search);
   const el = document.createElement("div");
   el.id = "debug-host";
   document.body.appendChild(el);
   createRoot(el).render(
     <>
       <RoutingHostView host={routing} />
+      <HostStandInsView routing={routing} tools={launch.asHostApp === true} />
       {launch.error && <LaunchError message={launch.error} />}
     </>,
   );
 
   // The package check answers before the first route is built, so "/" shows the launcher.
   await Get.find(RemoteController).initPackage();
-  await routing.openContainer(launch.route, launch.args);
+  // An address the route table does not know is a host page: the host shows it itself.
+  await routing.open(launch.route, launch.args);
 }

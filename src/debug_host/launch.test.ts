@@ -21,6 +21,18 @@ describe("parseLaunch", () => {
     expect(parseLaunch(search)).toEqual(expected);
   });
 
+  it("acts as the host app on host=app, whatever the arguments", () => {
+    expect(
+      parseLaunch('?route=flutter:///bargaining/bargainingDetail&host=app&args={"bargainingId":"B1004"}'),
+    ).toEqual({
+      route: "flutter:///bargaining/bargainingDetail",
+      args: { bargainingId: "B1004" },
+      asHostApp: true,
+    });
+    expect(parseLaunch("?host=app&args={oops")).toMatchObject({ asHostApp: true, error: expect.any(String) });
+    expect(parseLaunch("?host=browser").asHostApp).toBeUndefined();
+  });
+
   it.each([
     ["?route=/&args={oops", /not valid JSON/],
     ["?route=/&args=[1,2]", /must be a JSON object/],

@@ -1,7 +1,7 @@
-import { env } from "../config/env";
 import { HOST_METHOD_NAMES, MODULE_CHANNEL, RemoteController } from "../controller/remote_controller";
 import { DebugHostMessenger, MethodChannel, MissingPluginException } from "../platform/channel";
 import { PackageInfo } from "../platform/package_info";
+import { debugEnv } from "./debug_env";
 import { installModuleChannelHost, MODULE_CHANNEL_HOST_ANSWERS } from "./module_channel_host";
 
 function setUp() {
@@ -29,15 +29,13 @@ describe("installModuleChannelHost", () => {
   });
 
   it.each<[string, (r: RemoteController) => Promise<unknown>, unknown]>([
-    ["getHttpHeader", (r) => r.getHttpHeader().then((h) => h.Authorization), `Bearer ${env.debugToken}`],
-    ["getBaseUrl", (r) => r.getBaseUrl(), env.debugGatewayUrl],
-    ["getBaseOssUrl", (r) => r.getBaseOssUrl(), env.debugOssUrl],
-    ["getWorkApiUrl", (r) => r.getWorkApiUrl(), env.debugWorkApiUrl],
+    ["getHttpHeader", (r) => r.getHttpHeader().then((h) => h.Authorization), `Bearer ${debugEnv.debugToken}`],
+    ["getBaseUrl", (r) => r.getBaseUrl(), debugEnv.debugGatewayUrl],
+    ["getBaseOssUrl", (r) => r.getBaseOssUrl(), debugEnv.debugOssUrl],
+    ["getWorkApiUrl", (r) => r.getWorkApiUrl(), debugEnv.debugWorkApiUrl],
     ["getMiniTypeEnv", (r) => r.getMiniTypeEnv(), "release"],
     ["canGetHttpProxy", (r) => r.canGetHttpProxy(), true],
     ["isProdEvenment", (r) => r.isProdEvenment(), false],
-    ["gotoPay", (r) => r.gotoPay("o", 2, "a"), "true"],
-    ["getInsuranceSelectPhoto", (r) => r.getInsuranceSelectPhoto(9), "[]"],
     [
       "changePersonalStoreAvatar",
       (r) => r.changePersonalStoreAvatar().then((t) => JSON.parse(t)),
@@ -62,11 +60,8 @@ describe("installModuleChannelHost", () => {
       remote.jumpLookPhotos([], 0),
       remote.selectStoreInfo(""),
       remote.getNewAddress(),
-      remote.getAddress(),
       remote.useCoupon({}),
       remote.shareAction({}),
-      remote.callPhone("1"),
-      remote.gotoGaodeMap("1", "2"),
       remote.channelShare("{}", "{}"),
       remote.gotoWeb("u"),
       remote.refreshInsuranceStatus(),
@@ -75,9 +70,9 @@ describe("installModuleChannelHost", () => {
     for (const r of results) expect(typeof r).toBe("string");
   });
 
-  it("answers the QR code with PNG bytes", async () => {
-    const png = await setUp().remote.getCreateQRCode("123");
-    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  it("answers the QR code with the image bytes it drew", async () => {
+    const gif = await setUp().remote.getCreateQRCode("829374615203");
+    expect(new TextDecoder().decode(gif.subarray(0, 6))).toMatch(/^GIF8[79]a$/);
   });
 
   it("prints the call and the answer", async () => {

@@ -1,7 +1,6 @@
 // The browser debug host's side of the module channel: an answer to every host method the
 // module calls, browser stand-ins for the host's features, and a console line for every call
 // in both directions.
-import { env } from "../config/env";
 import { debugHeaderMap, detectHostOs, MODULE_CHANNEL } from "../controller/remote_controller";
 import {
   type BinaryMessenger,
@@ -11,15 +10,11 @@ import {
   MethodChannel,
   MissingPluginException,
 } from "../platform/channel";
-
-/** A 21 x 21 grey-scale PNG in the look of a QR code; the browser cannot draw the host's. */
-const QR_PLACEHOLDER_PNG_BASE64 =
-  "iVBORw0KGgoAAAANSUhEUgAAABUAAAAVCAAAAACMfPpKAAAAaElEQVR42m2QCQ4AMQgC+f+nZw8PtLs2jZGqUKQK7uPgiUTISur7vi0k0g96ILGJVTWndu2mYCQWUmRmTnlG5aFWPolGyg1yL9gAhrQ1FbQtZ4yoxLTS/HF+Qtszzl50oPYMvia1P9IF8Yq+QuccKbsAAAAASUVORK5CYII=";
-
-function qrPlaceholder(): Uint8Array {
-  const binary = atob(QR_PLACEHOLDER_PNG_BASE64);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-}
+import { debugEnv } from "./debug_env";
+import { answerAddressPick } from "./list_picker_host";
+import { answerPhotoPick } from "./photo_picker_host";
+import { answerLookPhotos } from "./photo_viewer_host";
+import { callPhoneStandIn, gaodeMapStandIn, payStandIn, writeOffQrStandIn } from "./stand_ins";
 
 /** The signed-in user of the debug host. */
 const DEBUG_USER = Object.freeze({
@@ -37,12 +32,12 @@ const text =
 
 /** The debug host's answer to each host method of the module channel. */
 export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> = Object.freeze({
-  getAppHeader: () => debugHeaderMap(detectHostOs()),
-  getAppBashUrl: () => env.debugGatewayUrl,
-  getAppH5BashUrl: () => env.debugGatewayUrl,
-  getDynamicAppH5BashUrl: () => env.debugGatewayUrl,
-  getAppOSSUrl: () => env.debugOssUrl,
-  getWorkApiUrl: () => env.debugWorkApiUrl,
+  getAppHeader: () => debugHeaderMap(detectHostOs(), debugEnv.debugToken),
+  getAppBashUrl: () => debugEnv.debugGatewayUrl,
+  getAppH5BashUrl: () => debugEnv.debugGatewayUrl,
+  getDynamicAppH5BashUrl: () => debugEnv.debugGatewayUrl,
+  getAppOSSUrl: () => debugEnv.debugOssUrl,
+  getWorkApiUrl: () => debugEnv.debugWorkApiUrl,
   mini_type_env: text("release"),
   canHttpProxy: text("debug"),
   getUserInfo: () => ({ ...DEBUG_USER }),
@@ -51,21 +46,21 @@ export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> =
   sensorXGJYOperateClick: text(""),
   sensorXGJYOperateExporsure: text(""),
   setStatusBarDarkTheme: text(""),
-  flutterGotoPay: text("true"),
+  flutterGotoPay: payStandIn,
   gotoFeedbackWithScreenshot: () => null,
-  arriveShopWriteOffQRCode: () => qrPlaceholder(),
-  // No photo picker in the browser: the encoded empty list.
-  insuranceSelectPhoto: text("[]"),
-  jumpLookPhotos: text(""),
+  arriveShopWriteOffQRCode: writeOffQrStandIn,
+  insuranceSelectPhoto: answerPhotoPick("photoListSize"),
+  jumpLookPhotos: answerLookPhotos,
   selectStoreInfo: text(""),
   newSelectAddress: text(""),
-  selectAddress: text(""),
+  selectAddress: answerAddressPick,
   useCouponPage: text(""),
   shareAction: text(""),
-  flutterCallPhone: text(""),
-  gotoGaodeMap: text(""),
+  flutterCallPhone: callPhoneStandIn,
+  gotoGaodeMap: gaodeMapStandIn,
   channel_share: text(""),
   flutterGotoWeb: text(""),
+  // The channel prints both calls; a ticket's change and the guarantee details need nothing more.
   refreshInsuranceStatus: text(""),
   jumpInsuranceInstructions: text(""),
   changePersonalStoreAvatar: text('{"url":""}'),
@@ -102,7 +97,8 @@ export function installModuleChannelHost(
       console.log(`[module channel] host -> module  ${call.method}: not implemented`);
       throw new MissingPluginException(call.method);
     }
-    const result = answer(call.arguments);
+    // A stand-in that asks the user (a picker) answers when the user has chosen.
+    const result = await answer(call.arguments);
     console.log(`[module channel] host -> module  ${call.method} answered ${show(result)}`);
     return result;
   });

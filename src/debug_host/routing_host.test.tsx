@@ -38,7 +38,7 @@ function setup() {
   const [moduleEnd, hostEnd] = channelPair();
   const routing = new PageRouting(new PageVisibilityHub());
   routing.configure({ routeFactory: factory, channel: moduleEnd });
-  const host = new RoutingHost(hostEnd);
+  const host = new RoutingHost(hostEnd, (address) => routing.isModulePage(address));
   render(
     <>
       <RoutingHome routing={routing} />
@@ -103,5 +103,29 @@ describe("RoutingHost", () => {
     expect(host.openContainers).toBe(0);
     expect(host.closedLast?.result).toEqual({ done: true });
     expect(screen.getByRole("region", { name: "module closed" })).toHaveTextContent('{"done":true}');
+  });
+
+  it("opens a module address in a container and any other address as its own host page", async () => {
+    const { host, routing } = setup();
+    await act(() => host.open("flutter:///a", { n: 1 }));
+    expect(routing.topPageInfo()).toMatchObject({ pageName: "flutter:///a", arguments: { n: 1 } });
+    await act(() => routing.pop());
+
+    let opened: Promise<void> = Promise.resolve();
+    act(() => {
+      opened = host.open("Pirela://honeycombGoodsDetail/new/v226?goodsId=7", { from: "launch" });
+    });
+    const page = await screen.findByRole("region", { name: "host page" });
+    expect(page).toHaveTextContent("Pirela://honeycombGoodsDetail/new/v226?goodsId=7");
+    expect(page).toHaveTextContent('"from": "launch"');
+    // The module was not asked to build it: no container, no build-error placeholder.
+    expect(routing.containers).toHaveLength(0);
+    expect(screen.queryByRole("alert")).toBeNull();
+    await userEvent.type(screen.getByRole("textbox"), '{{"ok":true}');
+    await userEvent.click(screen.getByRole("button", { name: "Close with result" }));
+    await act(() => opened);
+    expect(screen.getByRole("region", { name: "module closed" })).toHaveTextContent(
+      'The host page Pirela://honeycombGoodsDetail/new/v226?goodsId=7 closed.Result: {"ok":true}',
+    );
   });
 });

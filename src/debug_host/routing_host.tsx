@@ -12,9 +12,12 @@ export interface HostPage {
   close(result: unknown): void;
 }
 
+/** What closed last, leaving nothing open: the module's last container, or a host page. */
 export interface ClosedContainer {
+  /** The container's unique id, or the host page's address. */
   uniqueId: string;
   result: unknown;
+  kind?: "container" | "host page";
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -27,14 +30,21 @@ function show(value: unknown): string {
 
 export class RoutingHost {
   private pages: HostPage[] = [];
-  private open = new Set<string>();
+  private openIds = new Set<string>();
   private lastClosed: ClosedContainer | undefined;
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private nextPage = 1;
   private nextContainer = 1;
 
-  constructor(private readonly channel: RoutingChannel) {
+  /**
+   * `isModulePage` tells the module's addresses from the host's own, as a host knows its own
+   * pages; without it every address counts as the module's.
+   */
+  constructor(
+    private readonly channel: RoutingChannel,
+    private readonly isModulePage: (address: string) => boolean = () => true,
+  ) {
     channel.setMethodCallHandler((call) => this.onModuleCall(call));
   }
 
@@ -51,12 +61,12 @@ export class RoutingHost {
 
   /** Containers the host opened and the module has not closed. */
   get openContainers(): number {
-    return this.open.size;
+    return this.openIds.size;
   }
 
-  /** The container closed last, when none is open any more. */
+  /** What closed last, when no container and no host page is open any more. */
   get closedLast(): ClosedContainer | undefined {
-    return this.open.size === 0 ? this.lastClosed : undefined;
+    return this.openIds.size === 0 && this.pages.length === 0 ? this.lastClosed : undefined;
   }
 
   private changed(): void {
@@ -69,9 +79,45 @@ export class RoutingHost {
     const uniqueId = `host-container-${this.nextContainer++}`;
     console.log(`[routing] host → module pushRoute ${show({ pageName, uniqueId, arguments: args })}`);
     await this.channel.invokeMethod("pushRoute", { pageName, uniqueId, arguments: args });
-    this.open.add(uniqueId);
+    this.openIds.add(uniqueId);
     this.changed();
     return uniqueId;
+  }
+
+  /**
+   * Opens `address` as a host would: a module page in a new container, any other address (a host
+   * page such as "Pirela://…" or "native:///…") as the host's own placeholder page.
+   */
+  async open(address: string, args: Record<string, unknown> = {}): Promise<void> {
+    if (this.isModulePage(address)) {
+      await this.openContainer(address, args);
+      return;
+    }
+    console.log(`[routing] host opens its own page ${show({ pageName: address, arguments: args })}`);
+    const result = await this.showHostPage(address, args);
+    if (this.openIds.size === 0) {
+      this.lastClosed = { uniqueId: address, result, kind: "host page" };
+      this.changed();
+    }
+  }
+
+  /** Shows the placeholder of a host page; answers the result it is closed with. */
+  private showHostPage(pageName: string, pageArgs: Record<string, unknown>): Promise<unknown> {
+    return new Promise((resolve) => {
+      const page: HostPage = {
+        id: this.nextPage++,
+        pageName,
+        arguments: pageArgs,
+        close: (result) => {
+          this.pages = this.pages.filter((p) => p !== page);
+          this.changed();
+          console.log(`[routing] host page ${pageName} closed with ${show(result ?? null)}`);
+          resolve(result ?? null);
+        },
+      };
+      this.pages = [...this.pages, page];
+      this.changed();
+    });
   }
 
   /** Sends a named event to the module. */
@@ -86,28 +132,12 @@ export class RoutingHost {
     switch (call.method) {
       case "pushNativeRoute": {
         if (typeof args.pageName !== "string") throw new TypeError("pushNativeRoute needs a text pageName");
-        const pageName = args.pageName;
-        const pageArgs = isMap(args.arguments) ? args.arguments : {};
-        return new Promise((resolve) => {
-          const page: HostPage = {
-            id: this.nextPage++,
-            pageName,
-            arguments: pageArgs,
-            close: (result) => {
-              this.pages = this.pages.filter((p) => p !== page);
-              this.changed();
-              console.log(`[routing] host page ${pageName} closed with ${show(result ?? null)}`);
-              resolve(result ?? null);
-            },
-          };
-          this.pages = [...this.pages, page];
-          this.changed();
-        });
+        return this.showHostPage(args.pageName, isMap(args.arguments) ? args.arguments : {});
       }
       case "popRoute": {
         if (typeof args.uniqueId !== "string") throw new TypeError("popRoute needs a text uniqueId");
-        this.open.delete(args.uniqueId);
-        this.lastClosed = { uniqueId: args.uniqueId, result: args.result ?? null };
+        this.openIds.delete(args.uniqueId);
+        this.lastClosed = { uniqueId: args.uniqueId, result: args.result ?? null, kind: "container" };
         this.changed();
         return null;
       }
@@ -205,9 +235,13 @@ export function RoutingHostView({ host }: { host: RoutingHost }) {
     <>
       {closed && (
         <section style={{ ...frame, zIndex: 800, padding: 16 }} aria-label="module closed">
-          <p>The module closed its last page.</p>
+          <p>
+            {closed.kind === "host page"
+              ? `The host page ${closed.uniqueId} closed.`
+              : "The module closed its last page."}
+          </p>
           <p style={{ wordBreak: "break-all" }}>Result: {show(closed.result)}</p>
-          <button type="button" onClick={() => void host.openContainer("/")} style={{ padding: "8px 16px" }}>
+          <button type="button" onClick={() => void host.open("/")} style={{ padding: "8px 16px" }}>
             Open "/" again
           </button>
         </section>

@@ -80,19 +80,25 @@ class CompositeMessageLookup {
 
 let lookup: CompositeMessageLookup | undefined;
 
-// Observable so that MobX observer views reading a text re-render when the locale switches.
-const currentLocale = observable.box<string | undefined>(undefined, { deep: false });
+// The current locale name, and the name observer views were last told of (an observable, so
+// they re-render on a switch). A lookup made while no locale is set stores the fallback name
+// without telling them: the texts it gives are the ones they already show, and a render must not
+// change state that views observe.
+let currentLocale: string | undefined;
+const announced = observable.box<string | undefined>(undefined, { deep: false });
 
-/** Locale used while none is set; a lookup then reads this name without storing it. */
+/** Locale a lookup of a registered catalogue sets and uses when none is set yet. */
 export const UNSET_LOCALE_FALLBACK = "en_US";
 
-/** The name given to the last switch, or undefined before the first one. Observable. */
+/** The name given to the last switch (or stored by a lookup before any), else undefined. Observable. */
 export function currentMessageLocale(): string | undefined {
-  return currentLocale.get();
+  announced.get();
+  return currentLocale;
 }
 
 export function setCurrentMessageLocale(name: string): void {
-  runInAction(() => currentLocale.set(name));
+  currentLocale = name;
+  runInAction(() => announced.set(name));
 }
 
 /** Registers a locale with the process-wide lookup, creating the lookup on first use. */
@@ -103,7 +109,16 @@ export function addMessageLocale(name: string, finder: CatalogueFinder): void {
 
 /** The current locale's text of `key`, or `defaultText` when no registered catalogue has it. */
 export function message(defaultText: string, key: string): string {
-  // Read first so that observers track the locale even while nothing is registered.
-  const locale = currentLocale.get() ?? UNSET_LOCALE_FALLBACK;
-  return lookup ? lookup.lookupMessage(defaultText, key, locale) : defaultText;
+  // Tracked first, so that observers follow switches even while nothing is registered.
+  announced.get();
+  if (!lookup) return defaultText;
+  currentLocale ??= UNSET_LOCALE_FALLBACK;
+  return lookup.lookupMessage(defaultText, key, currentLocale);
+}
+
+/** Back to a fresh process: no catalogue registered, no locale set (tests). */
+export function resetMessages(): void {
+  lookup = undefined;
+  currentLocale = undefined;
+  runInAction(() => announced.set(undefined));
 }

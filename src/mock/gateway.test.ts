@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
 import { env } from "../config/env";
+import { debugEnv } from "../debug_host/debug_env";
 import { checkSignature, MAX_CLOCK_SKEW_MS, SIGN_ERROR, STALE_ERROR } from "./gateway";
 
 const md5 = (s: string) => createHash("md5").update(s, "utf8").digest("hex").toUpperCase();
 const NOW = 1766312345678;
 const T = String(NOW);
-const GW = env.debugGatewayUrl;
+const GW = debugEnv.debugGatewayUrl;
 
 function signed(text: string): string {
   return md5(md5(text + env.signKey));

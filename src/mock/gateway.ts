@@ -5,6 +5,7 @@ import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { delay, HttpResponse, http } from "msw";
 import { env } from "../config/env";
+import { debugEnv } from "../debug_host/debug_env";
 import { encodeJson } from "../generated/json/base/json_text";
 
 export interface GatewayFaults {
@@ -123,7 +124,7 @@ export function gatewayRoute(
   path: string,
   answer: (ctx: RouteContext) => unknown | Promise<unknown>,
 ) {
-  return http[method](`${env.debugGatewayUrl}${path}`, async ({ request }) => {
+  return http[method](`${debugEnv.debugGatewayUrl}${path}`, async ({ request }) => {
     if (faults.networkError) return HttpResponse.error();
     if (faults.delayHeadersMs) await delay(faults.delayHeadersMs);
     if (faults.status) {

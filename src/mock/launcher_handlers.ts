@@ -1,12 +1,13 @@
 // Endpoints of the debug launcher's and the signing page's test requests on the test gateway,
 // and the carousel test page's images on the test image storage.
 import { HttpResponse, http } from "msw";
-import { env } from "../config/env";
+import { debugEnv } from "../debug_host/debug_env";
+import { BULLET_AVATAR_URL, TEST_IMAGE_STORAGE } from "../test/test_images";
 import { goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
 
 const OK = { code: 200, message: "成功" };
-const oss = env.debugOssUrl;
+const oss = debugEnv.debugOssUrl;
 
 function slot(name: string, picture: string, url: unknown, showObject: number) {
   return { bannerPicUrl: `${oss}operation/${picture}`, bannerName: name, bannerUrl: url, showObject };
@@ -16,9 +17,9 @@ function slot(name: string, picture: string, url: unknown, showObject: number) {
 export function homeOperations(): Record<string, unknown> {
   return {
     homePageBannerVOS: [
-      slot("双旦家居焕新季", "banner_1.jpg", `${env.debugH5Url}/activity/newyear`, 0),
-      slot("全屋定制 限时8折", "banner_2.jpg", `${env.debugH5Url}/activity/custom`, 0),
-      slot("到店有礼 进店即送", "banner_3.jpg", `${env.debugH5Url}/arriveShop/gift`, 1),
+      slot("双旦家居焕新季", "banner_1.jpg", `${debugEnv.debugH5Url}/activity/newyear`, 0),
+      slot("全屋定制 限时8折", "banner_2.jpg", `${debugEnv.debugH5Url}/activity/custom`, 0),
+      slot("到店有礼 进店即送", "banner_3.jpg", `${debugEnv.debugH5Url}/arriveShop/gift`, 1),
     ],
     kingKongAreaVOS: [
       slot("家具", "kk_furniture.png", "Pirela://category/new/v1?id=1", 0),
@@ -31,7 +32,7 @@ export function homeOperations(): Record<string, unknown> {
       slot("新品首发", "one_to_two_1.jpg", { page: "market", marketId: "11" }, 0),
       slot("品牌馆", "one_to_two_2.jpg", null, 0),
     ],
-    popularVOS: [slot("人气榜单", "popular.jpg", `${env.debugH5Url}/rank`, 0)],
+    popularVOS: [slot("人气榜单", "popular.jpg", `${debugEnv.debugH5Url}/rank`, 0)],
     newbiePopUpsVOS: [],
   };
 }
@@ -59,7 +60,7 @@ const testRequestRoutes = [
       cityStationId: url.searchParams.get("cityStationId"),
       popupId: "9001",
       popupPicUrl: `${oss}popup/newyear.png`,
-      linkUrl: `${env.debugH5Url}/activity/newyear`,
+      linkUrl: `${debugEnv.debugH5Url}/activity/newyear`,
       shopDetailList: [],
     },
   })),
@@ -72,7 +73,7 @@ const BANNERS: Record<string, [string, string]> = {
 
 /** A drawn banner picture for each carousel image address. */
 const bannerImages = [
-  http.get(`${oss}banner/:name`, ({ params }) => {
+  http.get(`${TEST_IMAGE_STORAGE}banner/:name`, ({ params }) => {
     const banner = BANNERS[String(params.name)];
     if (!banner) return new HttpResponse(null, { status: 404 });
     const [colour, text] = banner;
@@ -86,7 +87,7 @@ const avatarSvg =
 
 /** The bullet test page's avatar. */
 const avatarImage = http.get(
-  `${oss}avatar/barrage_avatar.png`,
+  BULLET_AVATAR_URL,
   () => new HttpResponse(avatarSvg, { headers: { "Content-Type": "image/svg+xml" } }),
 );
 

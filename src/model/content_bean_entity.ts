@@ -1,6 +1,7 @@
 // Content grid of the demo list page.
 import { Field } from "../generated/json/base/bean_fields";
 import { defineBean, defineBeanWithoutOperations } from "../generated/json/base/json_convert_content";
+import { pageRecordFields } from "../generated/json/base/shared_fields";
 
 const contentRecordFields = {
   contentId: Field.text(),
@@ -55,26 +56,10 @@ const contentRecordFields = {
 export const ContentBeanDataList = defineBean("ContentBeanDataList", contentRecordFields);
 export type ContentBeanDataList = InstanceType<typeof ContentBeanDataList>;
 
-export const ContentBeanData = defineBean("ContentBeanData", {
-  total: Field.integer(),
-  list: Field.beanList(() => ContentBeanDataList),
-  pageNum: Field.integer(),
-  pageSize: Field.integer(),
-  size: Field.integer(),
-  startRow: Field.integer(),
-  endRow: Field.integer(),
-  pages: Field.integer(),
-  prePage: Field.integer(),
-  nextPage: Field.integer(),
-  isFirstPage: Field.boolean(),
-  isLastPage: Field.boolean(),
-  hasPreviousPage: Field.boolean(),
-  hasNextPage: Field.boolean(),
-  navigatePages: Field.integer(),
-  navigatepageNums: Field.integerList(),
-  navigateFirstPage: Field.integer(),
-  navigateLastPage: Field.integer(),
-});
+export const ContentBeanData = defineBean(
+  "ContentBeanData",
+  pageRecordFields(() => ContentBeanDataList),
+);
 export type ContentBeanData = InstanceType<typeof ContentBeanData>;
 
 export const ContentBeanEntity = defineBean("ContentBeanEntity", {

@@ -1,6 +1,12 @@
 import { readFileSync } from "node:fs";
 import type { NativeHost } from "./channel/native_host";
-import { DEBUG_HOST_PACKAGE_NAME, MODULE_VERSION, PackageInfo } from "./package_info";
+import {
+  DEBUG_APP_PACKAGE_NAME,
+  DEBUG_HOST_PACKAGE_NAME,
+  MODULE_VERSION,
+  PackageInfo,
+  reportBrowserAsHostApp,
+} from "./package_info";
 
 const hostAnswering = (packageInfo: () => string): NativeHost => ({
   send: () => {},
@@ -18,6 +24,16 @@ describe("PackageInfo.fromPlatform", () => {
     };
     expect(info.version).toBe(pkg.version);
     expect(MODULE_VERSION).toBe(pkg.version);
+  });
+
+  it("in a plain browser acting as the host app reports a package the module takes for the app", async () => {
+    reportBrowserAsHostApp(true);
+    try {
+      expect((await PackageInfo.fromPlatform(undefined)).packageName).toBe(DEBUG_APP_PACKAGE_NAME);
+    } finally {
+      reportBrowserAsHostApp(false);
+    }
+    expect((await PackageInfo.fromPlatform(undefined)).packageName).toBe(DEBUG_HOST_PACKAGE_NAME);
   });
 
   it("inside the host's web view reads the injected object's package information", async () => {

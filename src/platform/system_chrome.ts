@@ -22,8 +22,9 @@ export const SystemChrome = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  /** Forgets the recorded style (tests). */
+  /** Forgets the recorded style and every listener (tests). */
   reset(): void {
     lastStyle = undefined;
+    listeners.clear();
   },
 };

@@ -150,7 +150,7 @@ describe("TestBanner back guard", () => {
     });
     await app.open("flutter:///dotest/home");
     const result = app.push("flutter:///test/testBanner");
-    await screen.findByRole("button", { name: "返回" }, { timeout: 5000 });
+    await screen.findByRole("button", { name: "返回" });
     await back(app);
     await expect(result).resolves.toBe(true);
     expect(log.mock.calls.filter((c) => c[0] === "退出")).toHaveLength(1);

@@ -1,10 +1,10 @@
 // The carousel test page: five carousels of the same two remote images.
 import { useRef } from "react";
-import { env } from "../config/env";
 import { useWillPop } from "../platform/routing";
 import { Carousel, type CarouselProps } from "./carousel";
 import type { CustomLayoutPlaces } from "./carousel_layout";
 import { TestAppBar, TestScaffold } from "./test_app_bar";
+import { TEST_BANNER_IMAGES } from "./test_images";
 
 /** Places of carousel 5 at positions -1, 0 and 1. */
 export const CUSTOM_PLACES: CustomLayoutPlaces = [
@@ -17,7 +17,7 @@ export const CUSTOM_PLACES: CustomLayoutPlaces = [
 const BLUE_ACCENT = "#448AFF";
 
 function images(): string[] {
-  return [`${env.debugOssUrl}banner/banner_sofa.jpg`, `${env.debugOssUrl}banner/banner_dining.jpg`];
+  return [...TEST_BANNER_IMAGES];
 }
 
 type SwiperOptions = Omit<CarouselProps, "itemCount" | "itemBuilder" | "height" | "label">;

@@ -2,12 +2,14 @@
 // route factory that stands a small probe page in for the pages under other owners.
 import { runInAction } from "mobx";
 import { RemoteController } from "../controller/remote_controller";
+import { debugHostValues } from "../debug_host/debug_env";
 import { Get } from "../platform/di/container";
 import { pageRouting, type RouteFactory, useRoute } from "../platform/routing";
 import { KoviraRouter, ROUTES } from "../router/router_manger";
 
-/** Registers `RemoteController` answering from the debug host's built-in values. */
+/** Registers `RemoteController` answering from the debug host's values, as in the debug host. */
 export function putStandaloneRemote(): RemoteController {
+  Get.put(debugHostValues());
   const remote = Get.put(new RemoteController());
   runInAction(() => {
     remote.isStandalone = true;

@@ -5,7 +5,7 @@ import { VQMethod } from "../data/api/http_method";
 import { VqHttpManager } from "../data/net/http_manager";
 import type { JsonConvert } from "../generated/json/base/json_convert_content";
 import { GoodsListBeanEntity } from "../model/goods_list_bean_entity";
-import { newCouponDetailReply } from "./sign_reply";
+import { HoneyCombCouponDetailEntity } from "../ui/page/honeyComb/module/honey_comb_coupon_detail_entity";
 
 interface SignedRequest {
   method: VQMethod;
@@ -38,7 +38,7 @@ export const SIGN_REQUESTS = {
     method: VQMethod.GET,
     path: "/zentrova-app-application/home/popup?cityStationId=824358401244008410",
     params: () => ({}),
-    bean: newCouponDetailReply,
+    bean: () => new HoneyCombCouponDetailEntity(),
   },
 } as const satisfies Record<string, SignedRequest>;
 

@@ -1,11 +1,9 @@
 // The bullet-comment test page: ten price bullets over a black strip.
 import { useState } from "react";
-import { env } from "../config/env";
 import { KoviraRouter } from "../router/router_manger";
 import { BarrageStripWidget } from "../ui/widget/barrage_strip_widget";
 import { TestAppBar, TestScaffold } from "./test_app_bar";
-
-export const BULLET_AVATAR_URL = `${env.debugOssUrl}avatar/barrage_avatar.png`;
+import { BULLET_AVATAR_URL } from "./test_images";
 
 function createLists(): { bulletTexts: string[]; avatarUrls: string[] } {
   const bulletTexts: string[] = [];

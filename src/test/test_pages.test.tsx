@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../i18n/generated/l10n";
 import { resetGateway } from "../mock/gateway";
@@ -7,11 +7,10 @@ import { ManualFrameClock, setDefaultFrameClock } from "../platform/motion";
 import { Loading } from "../platform/overlay";
 import { pageRouting } from "../platform/routing";
 import { renderModule, resetModule } from "../testing";
+import { HoneyCombCouponDetailEntity } from "../ui/page/honeyComb/module/honey_comb_coupon_detail_entity";
 import { probeRouteFactory, putStandaloneRemote } from "./debug_test_kit";
 import { LOCATE_TARGET } from "./map_screen";
 import { SIGN_REQUESTS } from "./sign_controller";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const HAS_RESULT = "flutter:///test/has_result";
 const HAS_PARAMS = "flutter:///test/has_params";
@@ -113,7 +112,7 @@ describe("SignPage", () => {
     ]) {
       await userEvent.click(screen.getByRole("button", { name: label }));
     }
-    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    await vi.waitFor(() => expect(answers).toHaveLength(3), { timeout: 10_000 });
     expect(answers).toEqual([
       { path: "/zentrova-app-application/goods/listRecommendGoods", method: "POST", code: 200 },
       { path: "/zentrova-app-application/member/noticeEveryDay", method: "POST", code: 200 },
@@ -127,6 +126,7 @@ describe("SignPage", () => {
     expect(SIGN_REQUESTS.getTest.path).toBe(
       "/zentrova-app-application/home/popup?cityStationId=824358401244008410",
     );
+    expect(SIGN_REQUESTS.getTest.bean()).toBeInstanceOf(HoneyCombCouponDetailEntity);
     expect(Object.keys(SIGN_REQUESTS.postTest.params())).toEqual([
       "lng",
       "sortScene",

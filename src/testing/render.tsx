@@ -2,12 +2,12 @@
 // module's route table and a fake host on its channel, and the loading overlay.
 import { act, type RenderResult, render } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { Get } from "../platform/di/container";
-import { Loading, LoadingOverlayHost } from "../platform/overlay";
-import { pageRouting, pageVisibility, type RouteFactory, RoutingHome } from "../platform/routing";
+import { LoadingOverlayHost } from "../platform/overlay";
+import { pageRouting, type RouteFactory, RoutingHome } from "../platform/routing";
 import { KoviraRouter } from "../router/router_manger";
 import { FakeRoutingChannel } from "./fake_routing_channel";
 import { ManualFrames } from "./frames";
+import { resetModule } from "./reset";
 
 export interface ModuleHarness extends RenderResult {
   host: FakeRoutingChannel;
@@ -16,16 +16,6 @@ export interface ModuleHarness extends RenderResult {
   open(pageName: string, args?: Record<string, unknown>): Promise<string>;
   /** Pushes `name` from module code (inside `act`); answers the page's result promise. */
   push(name: string, args?: Record<string, unknown>): Promise<unknown>;
-}
-
-/** Forgets every container, route, observer, registered instance and overlay. */
-export function resetModule(): void {
-  act(() => {
-    pageRouting.reset();
-    Loading.reset();
-  });
-  pageVisibility.reset();
-  Get.reset();
 }
 
 export interface RenderModuleOptions {

@@ -1,1 +1,10 @@
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
+import { resetProcessState } from "./reset";
+
+// Waits on conditions (`findBy…`, `waitFor`) end as soon as the condition holds; the limit only
+// decides how long a loaded machine may take (a page's first chunk load, say) before a test fails.
+configure({ asyncUtilTimeout: 20_000 });
+
+// Before the test file's own hooks: every test starts from a fresh process's state.
+beforeEach(resetProcessState);

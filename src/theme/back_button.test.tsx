@@ -14,7 +14,7 @@ const pages: RouteFactory = (settings) =>
     : undefined;
 
 describe("the module theme's back button in the library's app bar", () => {
-  beforeAll(() => OxuInitializer.register(VqGeneralConfigUtils.defaultAllConfig));
+  beforeEach(() => OxuInitializer.register(VqGeneralConfigUtils.defaultAllConfig));
   afterEach(() => resetModule());
 
   it("closes exactly one page per tap, and the slot is no button inside a button", async () => {

@@ -8,11 +8,8 @@ import {
   OxuEnhanceNumberCardConfig,
   OxuTextStyle,
 } from "../components/theme";
+import { moduleAsset } from "../resource/assets";
 import { KoviraRouter } from "../router/router_manger";
-
-function assetUrl(path: string): string {
-  return `${import.meta.env?.BASE_URL ?? "/"}${path}`;
-}
 
 /** The module's back button: closes the top page without waiting and gives no result. */
 function backIconButton() {
@@ -33,7 +30,7 @@ function backIconButton() {
       }}
     >
       <img
-        src={assetUrl("assets/images/common_topbar_back.png")}
+        src={moduleAsset("assets/images/common_topbar_back.png")}
         alt=""
         width={48}
         height={48}

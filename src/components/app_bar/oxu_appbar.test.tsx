@@ -3,7 +3,7 @@ import { SystemChrome } from "../../platform/system_chrome";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { appBarTitleMaxWidth, OxuAppBar } from "./oxu_appbar";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 describe("OxuAppBar", () => {
   beforeEach(() => SystemChrome.reset());

@@ -1,4 +1,5 @@
 import { isValidElement, type ReactNode, useEffect } from "react";
+import { useDocumentStyle } from "../../platform/document_style";
 import { useNavigator } from "../../platform/routing";
 import { SystemChrome } from "../../platform/system_chrome";
 import type { AppBarLook } from "../internal/looks";
@@ -31,9 +32,19 @@ function pressTakenInside(target: EventTarget, container: Element): boolean {
   return control !== null && control !== container && container.contains(control);
 }
 
+// The leading slot limits whatever the theme's builder returns to an icon of `iconSize`, as the
+// toolkit's slot constraint does: images and buttons inside scale down to fit, keeping their
+// aspect.
+const LEAD_ICON_STYLE_ID = "oxu-lead-icon-style";
+const LEAD_ICON_CSS = `
+.oxu-lead-icon>*{min-width:0;max-width:100%;max-height:var(--oxu-lead-icon-size)}
+.oxu-lead-icon img,.oxu-lead-icon svg{max-width:100%;max-height:var(--oxu-lead-icon-size);object-fit:contain}
+`;
+
 export function OxuBackLeading(props: { config: AppBarLook }) {
   const { config } = props;
   const popIfCan = usePopIfCan();
+  useDocumentStyle(LEAD_ICON_STYLE_ID, LEAD_ICON_CSS);
   // A lead icon that is itself a button (the module's is) takes the press; the slot then stays
   // out of it, so one tap never closes two pages. The slot is not a <button> so that such an
   // icon is not a button nested in a button.
@@ -54,12 +65,15 @@ export function OxuBackLeading(props: { config: AppBarLook }) {
         role="button"
         tabIndex={0}
         aria-label="返回"
+        className="oxu-lead-icon"
         onClick={press}
         onKeyDown={(event) => {
           if (event.key === "Enter" || event.key === " ") press(event);
         }}
         style={{
+          ["--oxu-lead-icon-size" as string]: `${config.iconSize}px`,
           flex: "1 1 auto",
+          minWidth: 0,
           padding: 0,
           margin: 0,
           border: "none",
@@ -123,7 +137,6 @@ export function OxuAppBar(props: { title: string | ReactNode }) {
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
-        justifyContent: "center",
         flexShrink: 0,
       }}
     >
@@ -141,16 +154,11 @@ export function OxuAppBar(props: { title: string | ReactNode }) {
       >
         <OxuBackLeading config={config} />
       </div>
-      <div
-        style={{
-          minWidth: 0,
-          maxWidth: `calc(100% - ${2 * leadingWidth}px)`,
-          display: "flex",
-          justifyContent: "center",
-        }}
-      >
-        {title}
-      </div>
+      {/* The title is centred in the bar and bounded only by its own cap; when it is too wide
+          to be centred it moves right of the leading slot, and it never runs under it. */}
+      <div aria-hidden="true" style={{ flex: "1 1 0px", minWidth: leadingWidth }} />
+      <div style={{ flex: "0 1 auto", minWidth: 0, display: "flex", justifyContent: "center" }}>{title}</div>
+      <div aria-hidden="true" style={{ flex: "1 1 0px", minWidth: 0 }} />
       {config.showDefaultBottom ? (
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
           <OxuBarBottomDivider />

@@ -7,7 +7,7 @@ import { OxuNormalButton } from "./oxu_normal_button";
 import { OxuSmallOutlineButton } from "./oxu_small_outline_button";
 import { smallOutlineButtonWidths } from "./small_button_width";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 let now = 0;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuActionCardTitle, OxuCommonCardTitle } from "./oxu_card_title";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 describe("OxuActionCardTitle", () => {
   it("title, then the arrow at the end, without subtitle or accessory text", () => {
@@ -101,5 +101,15 @@ describe("card titles under a theme with red titles", () => {
     expect(screen.getByText("动作")).toHaveStyle({ color: "rgba(255, 0, 0, 1)" });
     expect(screen.getByText("普通")).toHaveStyle({ color: "rgba(34, 34, 34, 1)" });
     registerModuleLikeTheme();
+  });
+});
+
+describe("OxuCommonCardTitle with a block subtitle view", () => {
+  it("holds the view inline after the title without invalid nesting", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<OxuCommonCardTitle title="非箭头Title" subTitleView={<div>★★</div>} />);
+    expect(screen.getByText("★★").closest("p")).toBeNull();
+    // React reports a <div> inside a <p> as invalid nesting.
+    expect(errors.mock.calls.map((c) => String(c[0]))).not.toContainEqual(expect.stringMatching(/<p>/));
   });
 });

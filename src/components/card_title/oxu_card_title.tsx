@@ -130,7 +130,8 @@ export function OxuCommonCardTitle(props: OxuCommonCardTitleProps) {
               alignItems: "flex-start",
             }}
           >
-            <p
+            {/* A block, not a paragraph: the inline subtitle view may be any view. */}
+            <div
               style={{
                 ...textStyleCss(look.titleWithHeightTextStyle),
                 margin: 0,
@@ -148,7 +149,7 @@ export function OxuCommonCardTitle(props: OxuCommonCardTitleProps) {
               >
                 {subTitleView ?? null}
               </span>
-            </p>
+            </div>
             {detailText ? (
               <div style={{ paddingTop: 4 }}>
                 <span

@@ -26,6 +26,7 @@ export function DeleteTagItemWidget(props: DeleteTagItemWidgetProps) {
         borderRadius: tagConfig.tagRadius,
         background: argbToCss(tagConfig.tagBackgroundColor),
         maxWidth: "100%",
+        minWidth: 0,
       }}
     >
       <span

@@ -4,7 +4,7 @@ import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuDeleteTag } from "./oxu_delete_tag";
 import { OxuDeleteTagController } from "./oxu_delete_tag_controller";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 describe("OxuDeleteTagController", () => {
   it.each([

@@ -14,6 +14,11 @@ export interface OxuDeleteTagProps {
   tagTextStyle?: LookTextStyle;
 }
 
+/** Lines of wrapped chips overlap by this much (a negative run spacing). */
+const RUN_SPACING = -6;
+/** Transparent space above and below a chip that its tap target takes. */
+const CHIP_TAP_MARGIN = 8;
+
 export function OxuDeleteTag(props: OxuDeleteTagProps) {
   const { onTagDelete, deleteIconColor, deleteIconSize, softWrap = true } = props;
   // The controller is taken once; a later component with another controller does not reach it.
@@ -37,7 +42,19 @@ export function OxuDeleteTag(props: OxuDeleteTagProps) {
       <span
         // biome-ignore lint/suspicious/noArrayIndexKey: chips are told apart by position
         key={i}
-        style={{ display: "inline-flex", marginRight: !softWrap && i < tags.length - 1 ? 12 : undefined }}
+        style={{
+          display: "inline-flex",
+          // A chip's layout box is its 48-high tap target around the 32-high chip; lines of
+          // these boxes overlap by 6, as the toolkit's negative run spacing lays them.
+          padding: softWrap ? `${CHIP_TAP_MARGIN}px 0` : undefined,
+          marginBottom: softWrap ? RUN_SPACING : undefined,
+          marginRight: !softWrap && i < tags.length - 1 ? 12 : undefined,
+          // Within a wrapped row a chip is never wider than the row: its text yields first. A
+          // scrolled row keeps every chip whole.
+          maxWidth: softWrap ? "100%" : undefined,
+          minWidth: 0,
+          flexShrink: softWrap ? undefined : 0,
+        }}
       >
         <DeleteTagItemWidget
           index={i}
@@ -50,16 +67,31 @@ export function OxuDeleteTag(props: OxuDeleteTagProps) {
       </span>
     ));
     content = softWrap ? (
-      // The toolkit's negative run spacing (-6) lets lines overlap; a negative margin draws the same.
-      <div style={{ display: "flex", flexWrap: "wrap", columnGap: 10, rowGap: 0 }}>
-        {chips.map((c) => (
-          <span key={c.key} style={{ display: "inline-flex", marginBottom: -6 }}>
-            {c}
-          </span>
-        ))}
+      <div
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          columnGap: 10,
+          flex: "1 1 auto",
+          minWidth: 0,
+          // The last line's overlap is not spacing: give it back.
+          paddingBottom: -RUN_SPACING,
+        }}
+      >
+        {chips}
       </div>
     ) : (
-      <div style={{ display: "flex", alignItems: "flex-start", overflowX: "auto" }}>{chips}</div>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "flex-start",
+          overflowX: "auto",
+          flex: "1 1 auto",
+          minWidth: 0,
+        }}
+      >
+        {chips}
+      </div>
     );
   }
   return (

@@ -5,7 +5,7 @@ import { OxuBubbleText } from "../bubble_text/oxu_bubble_text";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuExpandableText, OxuQvExpandableText } from "./oxu_expandable_text";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 // 14-pixel characters in a 140-pixel box: ten characters to a line.
 beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 140 })));

@@ -69,14 +69,25 @@ export type PairInfoTableConfigInput = OxuPairInfoTableConfig;
 export type PairRichInfoGridConfigInput = OxuPairRichInfoGridConfig;
 export type NumberCardConfigInput = OxuEnhanceNumberCardConfig;
 
-/** The given configuration (else an empty one) with an empty one merged over it, over the registered one. */
+/**
+ * What the row bodies draw with: the given configuration (else an empty one) with an empty one
+ * merged over it, which fills every style it leaves out with the stock style, over the registered
+ * one. So a body given no configuration shows the stock styles; the table hands its own.
+ */
 export function resolvePairInfoTableConfig(own?: OxuPairInfoTableConfig): OxuPairInfoTableConfig {
   const mine = (own ?? new OxuPairInfoTableConfig()).merge(new OxuPairInfoTableConfig());
   return registered().pairInfoTableConfig.merge(mine);
 }
 
-export function pairInfoTableLook(own?: OxuPairInfoTableConfig): PairInfoTableLook {
-  const c = resolvePairInfoTableConfig(own);
+/**
+ * The registered pair-info configuration with `own` (else an empty one) merged over it: the
+ * table's own values, else the registered ones. The table and the two row factories read this.
+ */
+export function registeredPairInfoTableConfig(own?: OxuPairInfoTableConfig): OxuPairInfoTableConfig {
+  return registered().pairInfoTableConfig.merge(own ?? new OxuPairInfoTableConfig());
+}
+
+function pairInfoValues(c: OxuPairInfoTableConfig): PairInfoTableLook {
   return {
     rowSpacing: c.rowSpacing,
     itemSpacing: c.itemSpacing,
@@ -86,12 +97,21 @@ export function pairInfoTableLook(own?: OxuPairInfoTableConfig): PairInfoTableLo
   };
 }
 
-export function pairRichInfoGridLook(
-  own?: OxuPairRichInfoGridConfig,
-  rowSpacing?: number,
-): PairRichInfoGridLook {
-  const mine = (own ?? new OxuPairRichInfoGridConfig()).merge(new OxuPairRichInfoGridConfig({ rowSpacing }));
-  const c = registered().pairRichInfoGridConfig.merge(mine);
+export function pairInfoTableLook(own?: OxuPairInfoTableConfig): PairInfoTableLook {
+  return pairInfoValues(resolvePairInfoTableConfig(own));
+}
+
+/** The row factories' look: the registered values (the empty styles merged in change nothing). */
+export function pairInfoFactoryLook(): PairInfoTableLook {
+  const empty = new OxuPairInfoTableConfig({
+    keyTextStyle: new OxuTextStyle(),
+    valueTextStyle: new OxuTextStyle(),
+    linkTextStyle: new OxuTextStyle(),
+  });
+  return pairInfoValues(registeredPairInfoTableConfig().merge(empty));
+}
+
+function richGridValues(c: OxuPairRichInfoGridConfig): PairRichInfoGridLook {
   return {
     rowSpacing: c.rowSpacing,
     itemSpacing: c.itemSpacing,
@@ -100,6 +120,23 @@ export function pairRichInfoGridLook(
     valueTextStyle: c.valueTextStyle,
     linkTextStyle: c.linkTextStyle,
   };
+}
+
+/** The grid's look: its own configuration and row spacing, stock styles filling the gaps, over the registered one. */
+export function pairRichInfoGridLook(
+  own?: OxuPairRichInfoGridConfig,
+  rowSpacing?: number,
+): PairRichInfoGridLook {
+  const mine = (own ?? new OxuPairRichInfoGridConfig()).merge(new OxuPairRichInfoGridConfig({ rowSpacing }));
+  return richGridValues(registered().pairRichInfoGridConfig.merge(mine));
+}
+
+/** The pair factory's look: the registered values (both merges change nothing). */
+export function richGridFactoryLook(): PairRichInfoGridLook {
+  const c = registered()
+    .pairRichInfoGridConfig.merge(new OxuPairRichInfoGridConfig())
+    .merge(new OxuPairRichInfoGridConfig({ linkTextStyle: new OxuTextStyle() }));
+  return richGridValues(c);
 }
 
 function tagValues(c: OxuTagConfig): TagLook {

@@ -3,7 +3,7 @@ import { OxuShadowCard } from "../shadow_card/oxu_shadow_card";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuLine } from "./oxu_line";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 describe("OxuLine and OxuShadowCard", () => {
   it.each([

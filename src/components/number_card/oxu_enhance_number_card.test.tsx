@@ -5,7 +5,7 @@ import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuEnhanceNumberCard } from "./oxu_enhance_number_card";
 import type { OxuNumberInfoItemModel } from "./oxu_number_info_item_model";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 400 })));
 afterEach(() => TextMeasure.reset());

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { LibImage } from "../internal/lib_image";
 import { TapTarget } from "../internal/tap_target";
-import { textStyleCss } from "../internal/theme_bridge";
+import { pairInfoFactoryLook, textStyleCss } from "../internal/theme_bridge";
 import { OxuRichTextGenerator } from "../rich_text/oxu_rich_text";
-import { resolvePairInfoTableLook } from "./pair_info_part";
 
 /** A key or value: a text, or a ready view drawn unchanged. */
 export type OxuPairContent = string | ReactNode;
@@ -44,7 +43,7 @@ export class OxuInfoModal {
     options: { isArrow?: boolean; valueClickCallback?: () => void } = {},
   ): OxuInfoModal {
     const { isArrow = false, valueClickCallback } = options;
-    const look = resolvePairInfoTableLook();
+    const look = pairInfoFactoryLook();
     const valueStyle = textStyleCss(look.valueTextStyle);
     const linkStyle = textStyleCss(look.linkTextStyle);
     const value = isArrow ? (
@@ -77,11 +76,15 @@ export class OxuInfoModal {
     valueQuestionCallback: () => void,
     valueClickCallback?: () => void,
   ): OxuInfoModal {
-    const look = resolvePairInfoTableLook();
+    const look = pairInfoFactoryLook();
     const keyStyle = textStyleCss(look.keyTextStyle);
     const valueStyle = textStyleCss(look.valueTextStyle);
+    // At most half the window, and never wider than the key's cell: an aligned table's key column
+    // may be narrower, and then the text yields its width so the icon and the colon stay.
     const key = (
-      <span style={{ display: "inline-flex", alignItems: "center", maxWidth: "50vw", minWidth: 0 }}>
+      <span
+        style={{ display: "inline-flex", alignItems: "center", maxWidth: "min(50vw, 100%)", minWidth: 0 }}
+      >
         <span style={{ ...keyStyle, ...ONE_LINE, flex: "0 1 auto" }}>{keyText}</span>
         {questionIcon(keyQuestionCallback, `${keyText}?`)}
         <span style={{ ...valueStyle, ...ONE_LINE, flexShrink: 0 }}>：</span>

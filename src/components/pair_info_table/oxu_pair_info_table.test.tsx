@@ -6,7 +6,7 @@ import { OxuInfoModal } from "./oxu_info_modal";
 import { OxuPairInfoTable } from "./oxu_pair_info_table";
 import { KEY_COLUMN_FACTOR, maxWrapTableWidth, OxuAlignPairInfo, OxuFollowPairInfo } from "./pair_info_part";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 const measurer = fixedTextMeasurer({ boxWidth: 375 });
 beforeEach(() => {
@@ -180,10 +180,43 @@ describe("OxuInfoModal factories", () => {
   });
 });
 
+describe("registered styles under the module theme", () => {
+  // The stock link colour 0xFF0984F9 and the module's brand colour 0xFF3072F6 differ only here.
+  it.each([false, true])("valueLastClickInfo (arrow %s) draws its link in the brand colour", (isArrow) => {
+    const row = OxuInfoModal.valueLastClickInfo("物流", "顺丰", "复制", () => {}, { isArrow });
+    render(<OxuPairInfoTable rows={[row]} alignValues expandAtIndex={-1} isFolded />);
+    expect(screen.getByText("复制")).toHaveStyle({ color: "rgba(48, 114, 246, 1)" });
+  });
+
+  it("a theme's own pair-info styles reach the table's rows, over the stock ones", async () => {
+    const { OxuInitializer, OxuPairInfoTableConfig, OxuTextStyle, OxuThemeConfigurator } = await import(
+      "../theme"
+    );
+    const { moduleLikeTheme } = await import("../testing/module_like_theme");
+    const before = OxuThemeConfigurator.instance.getConfig();
+    const theme = moduleLikeTheme();
+    theme.stored.pairInfoTableConfig = new OxuPairInfoTableConfig({
+      keyTextStyle: new OxuTextStyle({ color: 0xffaa0000, fontWeight: 500 }),
+      valueTextStyle: new OxuTextStyle({ color: 0xff00aa00 }),
+    });
+    OxuInitializer.register(theme);
+    try {
+      render(<OxuPairInfoTable rows={rows(1)} alignValues={false} expandAtIndex={-1} isFolded />);
+      expect(screen.getByText("键0")).toHaveStyle({ color: "rgba(170, 0, 0, 1)", fontWeight: "500" });
+      expect(screen.getByText("值0")).toHaveStyle({ color: "rgba(0, 170, 0, 1)" });
+    } finally {
+      // A theme registered afresh takes what it leaves out from the one before it, so the
+      // earlier theme itself goes back.
+      OxuInitializer.register(before);
+    }
+  });
+});
+
 describe("OxuPairInfoTable theme data", () => {
   it("keeps the values it resolved first when a later theme changes them", async () => {
-    const { OxuInitializer, OxuPairInfoTableConfig } = await import("../theme");
+    const { OxuInitializer, OxuPairInfoTableConfig, OxuThemeConfigurator } = await import("../theme");
     const { moduleLikeTheme } = await import("../testing/module_like_theme");
+    const before = OxuThemeConfigurator.instance.getConfig();
     const { container, rerender } = render(
       <OxuPairInfoTable rows={rows(2)} alignValues={false} expandAtIndex={-1} isFolded />,
     );
@@ -199,6 +232,6 @@ describe("OxuPairInfoTable theme data", () => {
     expect(
       [...fresh.container.querySelectorAll<HTMLElement>("[data-row]")].map((l) => l.style.paddingTop),
     ).toEqual(["0px", "9px"]);
-    registerModuleLikeTheme();
+    OxuInitializer.register(before);
   });
 });

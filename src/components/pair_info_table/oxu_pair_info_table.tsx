@@ -2,7 +2,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { LibImage } from "../internal/lib_image";
 import type { PairInfoTableLook } from "../internal/looks";
 import { TapTarget } from "../internal/tap_target";
-import { argbToCss, commonLook, resolvePairInfoTableConfig } from "../internal/theme_bridge";
+import { argbToCss, commonLook, registeredPairInfoTableConfig } from "../internal/theme_bridge";
 import type { OxuPairInfoTableConfig } from "../theme";
 import { OxuInfoModal } from "./oxu_info_modal";
 import {
@@ -94,8 +94,8 @@ export function OxuPairInfoTable(props: OxuPairInfoTableProps) {
   // for every new component value (the values it already holds win).
   const themeData = useRef<OxuPairInfoTableConfig | undefined>(undefined);
   const lastProps = useRef<OxuPairInfoTableProps | undefined>(undefined);
-  if (!themeData.current) themeData.current = resolvePairInfoTableConfig();
-  else if (lastProps.current !== props) themeData.current = resolvePairInfoTableConfig(themeData.current);
+  if (!themeData.current) themeData.current = registeredPairInfoTableConfig();
+  else if (lastProps.current !== props) themeData.current = registeredPairInfoTableConfig(themeData.current);
   lastProps.current = props;
   if (!plan.current) {
     plan.current = planFold(props, resolvePairInfoTableLook(themeData.current), () => setFolded((f) => !f));

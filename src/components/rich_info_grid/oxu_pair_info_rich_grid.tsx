@@ -7,6 +7,7 @@ import { TapTarget } from "../internal/tap_target";
 import {
   type PairRichInfoGridConfigInput,
   pairRichInfoGridLook,
+  richGridFactoryLook,
   textStyleCss,
 } from "../internal/theme_bridge";
 
@@ -60,7 +61,7 @@ export class OxuRichGridInfo {
     } = {},
   ): OxuRichGridInfo {
     const { clickCallback, clickTitle = "", keyQuestionCallback, valueQuestionCallback } = options;
-    const look = pairRichInfoGridLook();
+    const look = richGridFactoryLook();
     const keyStyle = _getKeyStyle(look);
     const key = (
       <span

@@ -4,7 +4,7 @@ import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuRichGridInfo, OxuRichInfoGrid, richGridCellSize } from "./oxu_pair_info_rich_grid";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 375 })));
 afterEach(() => TextMeasure.reset());
@@ -97,5 +97,17 @@ describe("OxuRichGridInfo.valueLastClickInfo", () => {
     expect(onClick).toHaveBeenCalledWith("复制单号");
     await userEvent.click(screen.getByRole("button", { name: "v?" }));
     expect(valueQ).toHaveBeenCalledWith("v");
+  });
+});
+
+describe("OxuRichGridInfo.valueLastClickInfo under the module theme", () => {
+  it("draws its link in the registered brand colour, not the stock one", () => {
+    const pair = OxuRichGridInfo.valueLastClickInfo("物流", "顺丰", {
+      clickTitle: "复制",
+      clickCallback: () => {},
+    });
+    render(<OxuRichInfoGrid items={[pair]} />);
+    // Stock 0xFF0984F9 and the module's brand colour 0xFF3072F6 differ only under the module theme.
+    expect(screen.getByText("复制")).toHaveStyle({ color: "rgba(48, 114, 246, 1)" });
   });
 });

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { initialTagStates, OxuSelectTag, sameList } from "./oxu_select_tag";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 const selected = () => screen.getAllByRole("tab").map((t) => t.getAttribute("aria-selected") === "true");
 

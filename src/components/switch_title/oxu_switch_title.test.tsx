@@ -5,7 +5,7 @@ import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuSubSwitchTitle, OxuSwitchTitle, switchTabBottomInset } from "./oxu_switch_title";
 import { OxuTabController } from "./oxu_tab_controller";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 const selectedTab = () =>
   screen.getAllByRole("tab").findIndex((t) => t.getAttribute("aria-selected") === "true");

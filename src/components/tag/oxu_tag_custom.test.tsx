@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuStateTag, OxuTagCustom } from "./oxu_tag_custom";
 
-beforeAll(registerModuleLikeTheme);
+beforeEach(registerModuleLikeTheme);
 
 describe("tags", () => {
   it.each([

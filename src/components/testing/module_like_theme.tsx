@@ -38,7 +38,7 @@ export function moduleLikeTheme(): OxuAllThemeConfig {
   });
 }
 
-/** Registers the module-like theme once per test file. */
+/** Registers the module-like theme (before each test: the kit forgets it in between). */
 export function registerModuleLikeTheme(): void {
   OxuInitializer.register(moduleLikeTheme());
 }

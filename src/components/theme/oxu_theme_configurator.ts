@@ -33,6 +33,11 @@ export class OxuThemeConfigurator {
     return theme;
   }
 
+  /** Forgets the registered theme, so lookups resolve against the stock one again (tests). */
+  reset(): void {
+    this.configs.delete(GLOBAL_CONFIG_ID);
+  }
+
   isOXUnaConfig(): boolean {
     return this.configs.has(OXUNA_CONFIG_ID);
   }

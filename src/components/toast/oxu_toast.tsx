@@ -65,4 +65,10 @@ export class OxuToast {
     OxuToast.currentView = view;
     view.show(toastSeconds(message));
   }
+
+  /** Takes the toast on screen away, if any (tests). */
+  static reset(): void {
+    OxuToast.currentView?.dismiss();
+    OxuToast.currentView = undefined;
+  }
 }

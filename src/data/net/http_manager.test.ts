@@ -3,12 +3,14 @@ import { HttpResponse, http } from "msw";
 import { PagingParams } from "../../common/smartrefresh/paging_params";
 import { env } from "../../config/env";
 import { RemoteController } from "../../controller/remote_controller";
+import { debugEnv } from "../../debug_host/debug_env";
 import { CONTENT_PAGE_SIZE, CONTENT_TOTAL } from "../../mock/fixtures/demo_lists";
 import { resetGateway, setGatewayFaults } from "../../mock/gateway";
 import { gatewayServer } from "../../mock/node";
 import { ContentBeanEntity } from "../../model/content_bean_entity";
 import { GoodsListBeanEntity } from "../../model/goods_list_bean_entity";
 import { Get } from "../../platform/di/container";
+import { LogUtil } from "../../utils/log_utils";
 import { VQMethod } from "../api/http_method";
 import { AppException, BadRequestException, UnauthorisedException } from "../exception/app_exception";
 import { type HttpHostConfig, UNREADABLE_REPLY_MESSAGE, VqHttpManager } from "./http_manager";
@@ -17,7 +19,7 @@ const GOODS = "/zentrova-app-application/goods/listRecommendGoods";
 const CONTENT = "/zentrova-app-application/operation/operContent/sort/contentList";
 
 class FakeHost implements HttpHostConfig {
-  baseUrl = env.debugGatewayUrl;
+  baseUrl = debugEnv.debugGatewayUrl;
   headers: Record<string, string> = { Authorization: "Bearer t1", cityId: "824358401244008410" };
   async getHttpHeader() {
     return { ...this.headers };
@@ -40,7 +42,8 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   host = new FakeHost();
-  manager = new VqHttpManager({ host: () => host, connectTimeout: 300, receiveTimeout: 300 });
+  // The real time-outs (30 s to connect, 6 s to receive): the time-out cases run on fake time.
+  manager = new VqHttpManager({ host: () => host });
   seen = [];
   gatewayServer.events.on("request:start", ({ request }) => {
     seen.push(request.clone());
@@ -51,6 +54,20 @@ afterEach(() => {
   gatewayServer.resetHandlers();
   resetGateway();
 });
+
+/** `promise` with a flag that tells whether it has settled yet. */
+function settledState<T>(promise: Promise<T>): { promise: Promise<T>; settled: boolean } {
+  const state = { promise, settled: false };
+  promise.then(
+    () => {
+      state.settled = true;
+    },
+    () => {
+      state.settled = true;
+    },
+  );
+  return state;
+}
 
 /** Runs a request and answers which callback ran, with what. */
 async function run<T extends GoodsListBeanEntity | ContentBeanEntity>(
@@ -95,7 +112,7 @@ describe("VqHttpManager.request against the test gateway", () => {
 
   it("is refused by the gateway when the signature does not match", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${GOODS}`, async ({ request }) => {
+      http.post(`${debugEnv.debugGatewayUrl}${GOODS}`, async ({ request }) => {
         const url = new URL(request.url);
         url.searchParams.set("vqSign", "0".repeat(32));
         const { checkSignature } = await import("../../mock/gateway");
@@ -118,7 +135,7 @@ describe("VqHttpManager.request against the test gateway", () => {
 
   it("signs and sends a GET's query from the path only", async () => {
     gatewayServer.use(
-      http.get(`${env.debugGatewayUrl}/x/detail`, async ({ request }) => {
+      http.get(`${debugEnv.debugGatewayUrl}/x/detail`, async ({ request }) => {
         const { checkSignature } = await import("../../mock/gateway");
         const refused = await checkSignature(request);
         return HttpResponse.json(refused ?? { code: 200, data: [] });
@@ -168,14 +185,21 @@ describe("VqHttpManager.request against the test gateway", () => {
       release = r;
     });
     // The host's answers change between the two requests; the first one's headers come late.
-    const bases = [env.debugGatewayUrl, other];
+    const bases = [debugEnv.debugGatewayUrl, other];
     const headers = [
       gate.then(() => ({ Authorization: "Bearer first" })),
       Promise.resolve({ Authorization: "Bearer second" }),
     ];
+    let firstAsked!: () => void;
+    const firstAskedForHeaders = new Promise<void>((r) => {
+      firstAsked = r;
+    });
     const changing: HttpHostConfig = {
       getBaseUrl: async () => bases.shift()!,
-      getHttpHeader: () => headers.shift()!,
+      getHttpHeader: () => {
+        firstAsked();
+        return headers.shift()!;
+      },
       canGetHttpProxy: async () => false,
     };
     manager = new VqHttpManager({ host: () => changing });
@@ -188,7 +212,8 @@ describe("VqHttpManager.request against the test gateway", () => {
       {},
       () => {},
     );
-    await new Promise((r) => setTimeout(r, 10));
+    // The second request starts once the first has its base address and waits for its headers.
+    await firstAskedForHeaders;
     await manager.request(
       VQMethod.POST,
       GOODS,
@@ -216,7 +241,7 @@ describe("VqHttpManager with the registered host bridge", () => {
     fake.headers = { Authorization: "Bearer host" };
     Get.setFrameScheduler(() => {});
     Get.put(fake as unknown as RemoteController, { as: RemoteController });
-    manager = new VqHttpManager({ connectTimeout: 300, receiveTimeout: 300 });
+    manager = new VqHttpManager();
     const { ok } = await run(new GoodsListBeanEntity());
     expect(ok?.data?.length).toBeGreaterThan(0);
     expect(seen[0]!.headers.get("authorization")).toBe("Bearer host");
@@ -239,11 +264,19 @@ describe("VqHttpManager failures", () => {
   });
 
   it.each([
-    ["headers held past the connect time-out", { delayHeadersMs: 1000 }, "连接超时"],
-    ["a body held past the receive time-out", { delayBodyMs: 1000 }, "响应超时"],
-  ])("%s", async (_, faults, message) => {
+    ["headers held past the 30 s connect time-out", { delayHeadersMs: 60_000 }, 30_000, "连接超时"],
+    ["a body held past the 6 s receive time-out", { delayBodyMs: 60_000 }, 6_000, "响应超时"],
+  ])("%s (fake time)", async (_, faults, timeoutMs, message) => {
     setGatewayFaults(faults);
-    const { error } = await run(new GoodsListBeanEntity());
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    const start = Date.now();
+    const outcome = settledState(run(new GoodsListBeanEntity()));
+    // The gateway holds the reply back; only the time-out can end the request.
+    await vi.waitFor(() => expect(seen).toHaveLength(1), { timeout: 10_000 });
+    while (!outcome.settled && Date.now() - start < 120_000) await vi.advanceTimersByTimeAsync(100);
+    const { error } = await outcome.promise;
+    expect(Date.now() - start).toBeGreaterThanOrEqual(timeoutMs);
+    expect(Date.now() - start).toBeLessThan(timeoutMs + 1_000);
     expect(error).toBeInstanceOf(BadRequestException);
     expect(error?.code).toBe(-1);
     expect(error?.message).toBe(message);
@@ -265,6 +298,39 @@ describe("VqHttpManager failures", () => {
     const { error } = await run(new GoodsListBeanEntity());
     expect(error?.code).toBe(-1);
     expect(error?.message).toBe(UNREADABLE_REPLY_MESSAGE);
+  });
+
+  // JSON forbids raw control characters in texts and keys; a reply holding one is not JSON.
+  it.each([
+    ["a tab inside a text", '{"code":200,"message":"成\t功","data":[]}'],
+    ["a line break inside a key", '{"code":200,"mess\nage":"成功","data":[]}'],
+  ])("reports a reply with %s as an unreadable reply", async (_, text) => {
+    gatewayServer.use(
+      http.post(
+        `${debugEnv.debugGatewayUrl}${GOODS}`,
+        () => new HttpResponse(text, { headers: { "Content-Type": "application/json;charset=UTF-8" } }),
+      ),
+    );
+    const { error } = await run(new GoodsListBeanEntity());
+    expect([error?.code, error?.message]).toEqual([-1, UNREADABLE_REPLY_MESSAGE]);
+  });
+
+  it("reads a reply's own entries only, never what a __proto__ key holds", async () => {
+    const replies = [
+      '{"__proto__":{"code":200,"message":"x"}}',
+      '{"code":200,"__proto__":{"data":{"total":5}}}',
+    ];
+    gatewayServer.use(
+      http.post(
+        `${debugEnv.debugGatewayUrl}${CONTENT}`,
+        () => new HttpResponse(replies.shift(), { headers: { "Content-Type": "application/json" } }),
+      ),
+    );
+    const noCode = await run(new ContentBeanEntity(), CONTENT);
+    expect([noCode.error?.code, noCode.error?.message]).toEqual([-1, UNREADABLE_REPLY_MESSAGE]);
+    const noData = await run(new ContentBeanEntity(), CONTENT);
+    expect(noData.error).toBeUndefined();
+    expect(noData.ok?.data).toBeUndefined();
   });
 
   it("ends a request whose signing inputs cannot be built as a transport failure", async () => {
@@ -301,7 +367,9 @@ describe("VqHttpManager.requestPageList", () => {
 
   it("answers nothing and calls onError for an envelope code other than 200", async () => {
     gatewayServer.use(
-      http.post(`${env.debugGatewayUrl}${CONTENT}`, () => HttpResponse.json({ code: 1, message: "繁忙" })),
+      http.post(`${debugEnv.debugGatewayUrl}${CONTENT}`, () =>
+        HttpResponse.json({ code: 1, message: "繁忙" }),
+      ),
     );
     const onError = vi.fn();
     expect(
@@ -317,5 +385,45 @@ describe("VqHttpManager.requestPageList", () => {
       await manager.requestPageList(CONTENT, new ContentBeanEntity(), new PagingParams(), onError),
     ).toBeUndefined();
     expect(onError.mock.calls[0]![0].message).toBe("服务器挂了");
+  });
+});
+
+describe("VqHttpManager logging", () => {
+  /** Every console line the request printed. */
+  async function printedBy(request: () => Promise<unknown>): Promise<string[]> {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((line: string) => void lines.push(String(line)));
+    await request();
+    return lines;
+  }
+
+  it("with LogUtil's switch on, logs the signed address, the reply and the parameters, framed", async () => {
+    LogUtil.debug = true;
+    const lines = await printedBy(() => run(new GoodsListBeanEntity(), GOODS, { sortScene: "4" }));
+    const uri = lines.find((l) => l.startsWith("AuthInterceptor onRequest uri = "));
+    expect(uri).toMatch(
+      new RegExp(
+        `^AuthInterceptor onRequest uri = ${debugEnv.debugGatewayUrl}${GOODS}\\?vqSign=[0-9A-F]{32}&requestTime=\\d+$`,
+      ),
+    );
+    expect(lines.find((l) => l.startsWith("AuthInterceptor onResponse = "))).toContain(
+      '"goodsTitle":"北欧实木餐桌椅组合 一桌四椅"',
+    );
+    expect(lines).toContain('AuthInterceptor onRequest queryParameters = {"sortScene":"4"}');
+    expect(lines.filter((l) => l === "=========AuthInterceptor=========")).toHaveLength(3);
+  });
+
+  it("never prints the host's token or the signing key, also with the switch on", async () => {
+    LogUtil.debug = true;
+    host.headers = { Authorization: "Bearer secret-user-token" };
+    const printed = (await printedBy(() => run(new GoodsListBeanEntity()))).join("\n");
+    expect(printed).not.toContain("secret-user-token");
+    expect(printed).not.toContain(env.signKey);
+  });
+
+  it("with the switch off, prints only the signer's line", async () => {
+    const lines = await printedBy(() => run(new GoodsListBeanEntity()));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^TEST: POST/);
   });
 });

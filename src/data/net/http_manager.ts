@@ -1,10 +1,10 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import type { PagingParams } from "../../common/smartrefresh/paging_params";
-import { env } from "../../config/env";
 import { RemoteController } from "../../controller/remote_controller";
 import type { JsonConvert } from "../../generated/json/base/json_convert_content";
 import { decodeJson, encodeJson } from "../../generated/json/base/json_text";
 import { Get } from "../../platform/di/container";
+import { LogUtil } from "../../utils/log_utils";
 import { VQMethod } from "../api/http_method";
 import { AppException } from "../exception/app_exception";
 import { TransportFailure } from "../exception/transport_failure";
@@ -12,7 +12,6 @@ import { AuthInterceptor } from "../interceptor/auth_interceptor";
 import { ParamsInterceptor } from "../interceptor/params_interceptor";
 import { ApiBaseEntity } from "../protocol/api_response_protocol";
 import { fetchAdapter, type Timeouts } from "./fetch_adapter";
-import { NetLog } from "./net_log";
 
 /** What the manager asks of the host bridge. */
 export interface HttpHostConfig {
@@ -55,6 +54,11 @@ export class VqHttpManager {
     return VqHttpManager.instance;
   }
 
+  /** Forgets the process-wide instance; the next use of `shared` creates a new one (tests). */
+  static resetShared(): void {
+    VqHttpManager.instance = undefined;
+  }
+
   readonly httpClient: AxiosInstance;
   private readonly host: () => HttpHostConfig;
   /** Whether the host allows the device's proxy; decided once, at creation. */
@@ -63,7 +67,7 @@ export class VqHttpManager {
   constructor(options: Partial<HttpManagerOptions> = {}) {
     this.host = options.host ?? (() => Get.find(RemoteController));
     this.httpClient = axios.create({
-      baseURL: env.debugGatewayUrl,
+      // No base of its own: every request takes the host's current gateway address first.
       headers: { "Content-Type": "application/json; charset=utf-8" },
       adapter: fetchAdapter({
         connectTimeout: options.connectTimeout ?? 30000,
@@ -126,7 +130,7 @@ export class VqHttpManager {
   ): Promise<void> {
     const envelope = await this.send(method, path, params, bean, onError);
     if (!envelope) return;
-    if (NetLog.enabled) NetLog.d(`AuthInterceptor onRequest queryParameters = ${encodeJson(params)}`);
+    if (LogUtil.debug) LogUtil.d(`AuthInterceptor onRequest queryParameters = ${encodeJson(params)}`);
     if (envelope.code === successCode) onSuccess(envelope.data);
     else onError(new AppException(envelope.code, envelope.message));
   }

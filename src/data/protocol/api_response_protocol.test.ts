@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { decodeJson } from "../../generated/json/base/json_text";
+import { ContentBeanEntity } from "../../model/content_bean_entity";
 import { GoodsListBeanEntity } from "../../model/goods_list_bean_entity";
 import { ApiBaseEntity, EnvelopeReadError } from "./api_response_protocol";
 
@@ -35,6 +36,16 @@ describe("ApiBaseEntity.fromJson", () => {
     ["a bean field of the wrong kind", '{"code":200,"data":[{"bigVMembered":"true"}]}'],
   ])("fails for %s", (_, text) => {
     expect(() => envelope(text)).toThrow(EnvelopeReadError);
+  });
+
+  it("reads own entries only: a prototype's code, message or data is no entry", () => {
+    expect(() => envelope('{"__proto__":{"code":200,"message":"x"}}')).toThrow(/no "code"/);
+    const bean = new ContentBeanEntity();
+    const e = ApiBaseEntity.fromJson(decodeJson('{"code":200,"__proto__":{"data":{"total":5}}}'), bean);
+    expect([e.code, bean.data]).toEqual([200, undefined]);
+    // However the map was made: inherited entries are not read.
+    const inherited = Object.assign(Object.create({ message: 5, data: { total: 5 } }), { code: 1 });
+    expect(ApiBaseEntity.fromJson(inherited, new ContentBeanEntity()).data.data).toBeUndefined();
   });
 
   it("fails for a text body", () => {

@@ -1,3 +1,4 @@
+import { ownValue } from "../../generated/json/base/bean_fields";
 import type { JsonConvert } from "../../generated/json/base/json_convert_content";
 import { JsonReal } from "../../generated/json/base/json_text";
 
@@ -36,8 +37,9 @@ export class ApiBaseEntity<T extends JsonConvert> {
       throw new EnvelopeReadError("the reply is not a JSON object");
     }
     const map = reply as Record<string, unknown>;
-    const code = readCode(map.code);
-    const rawMessage = map.message;
+    // Own entries only: what a prototype holds is not part of the reply.
+    const code = readCode(ownValue(map, "code"));
+    const rawMessage = ownValue(map, "message");
     if (rawMessage !== undefined && rawMessage !== null && typeof rawMessage !== "string") {
       throw new EnvelopeReadError('"message" is not a text');
     }

@@ -12,17 +12,27 @@ export function usePageToast(): { ref: RefObject<HTMLDivElement>; toast: (text: 
   return { ref, toast };
 }
 
+/** Side insets of the example pages that set none of their own. */
+export const EXAMPLE_SIDE_PADDING = "0 16px";
+
 /** A white page: the app bar, then `children` in a column that scrolls when `scroll` is set. */
 export function ExampleScaffold(props: {
   title: string;
   children: ReactNode;
   pageRef?: RefObject<HTMLDivElement>;
-  /** Insets of the body column. */
-  padding?: number;
+  /** Insets of the body column; by default 16 on the left and right. */
+  padding?: CSSProperties["padding"];
   scroll?: boolean;
   background?: string;
 }) {
-  const { title, children, pageRef, padding = 0, scroll = true, background = "#ffffff" } = props;
+  const {
+    title,
+    children,
+    pageRef,
+    padding = EXAMPLE_SIDE_PADDING,
+    scroll = true,
+    background = "#ffffff",
+  } = props;
   return (
     <div
       ref={pageRef}

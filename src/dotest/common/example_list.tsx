@@ -14,7 +14,7 @@ export interface ExampleEntry {
 /** A page with the library app bar over a scrolling list of `entries`. */
 export function ExampleEntryList(props: { title: string; entries: readonly ExampleEntry[] }) {
   return (
-    <ExampleScaffold title={props.title}>
+    <ExampleScaffold title={props.title} padding={0}>
       <div style={{ alignSelf: "stretch" }}>
         {props.entries.map(({ title, subTitle, isCustom, hasTopDivider, page: Page }) => (
           <ListItem

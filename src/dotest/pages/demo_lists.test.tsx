@@ -1,7 +1,7 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { env } from "../../config/env";
+import { debugEnv } from "../../debug_host/debug_env";
 import { CONTENT_PAGE_SIZE, contentPage } from "../../mock/fixtures/demo_lists";
 import { gatewayRoute, resetGateway, setGatewayFaults } from "../../mock/gateway";
 import { gatewayServer } from "../../mock/node";
@@ -15,8 +15,6 @@ import { GoodsListsController } from "./goodslist/goods_lists_controller";
 // The pages' modules (and their list windowing) load before any test waits on a page.
 import "./contentlist/content_list_page_widget";
 import "./goodslist/goods_list_page_widget";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const GOODS_PAGE = "flutter:///dotest/pages";
 const CONTENT_PAGE = "flutter:///dotest/pages/goodslist";
@@ -58,7 +56,7 @@ async function openList(address: string) {
 function answer(path: string, body: unknown) {
   gatewayServer.use(
     http.post(
-      `${env.debugGatewayUrl}${path}`,
+      `${debugEnv.debugGatewayUrl}${path}`,
       () => new HttpResponse(JSON.stringify(body), { headers: { "Content-Type": "application/json" } }),
     ),
   );

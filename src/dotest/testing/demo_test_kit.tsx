@@ -21,7 +21,7 @@ export async function renderDemo(page?: ReactElement): Promise<ModuleHarness> {
   TextMeasure.install(fixedTextMeasurer({ boxWidth: 375 }));
   const harness = renderModule({ services: () => Get.put(new RemoteController()) });
   await harness.open(CATALOGUE);
-  await screen.findByRole("heading", { name: "Oxu（MP）库之UI组件" }, { timeout: 10000 });
+  await screen.findByRole("heading", { name: "Oxu（MP）库之UI组件" });
   if (page) {
     act(() => pushPlainPage(page));
     await screen.findByRole("dialog");

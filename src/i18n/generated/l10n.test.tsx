@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { autorun, computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { LocaleLike } from "./l10n";
 
@@ -141,10 +142,71 @@ describe("catalogue registration", () => {
     const { initializeMessages } = await import("./messages_all");
     const { S } = await import("./l10n");
     await initializeMessages("zh_CN");
-    // Nothing loaded yet: the lookup reads the fallback name en_US, which has no entry so far.
+    // Nothing loaded yet: the lookup sets the fallback name en_US, which has no entry so far.
     expect(S.of().f_text_ddh).toBe("订单号");
+    expect(S.currentLocaleName).toBe("en_US");
     await S.load(enUS);
     expect(S.of().f_text_ddh).toBe("Order number");
+  });
+});
+
+describe("a lookup while no locale is set", () => {
+  it("sets en_US and uses it once a catalogue is registered; the next load replaces it", async () => {
+    vi.resetModules();
+    const { initializeMessages } = await import("./messages_all");
+    const { S } = await import("./l10n");
+    await initializeMessages("en_US");
+    expect(S.currentLocaleName).toBeUndefined();
+    expect(S.of().f_text_cancel).toBe("Cancel");
+    expect(S.currentLocaleName).toBe("en_US");
+    await S.load(zhMO);
+    expect(S.currentLocaleName).toBe("zh_MO");
+    expect(S.of().f_text_cancel).toBe("取消");
+  });
+
+  it("sets it from inside an observer's render without a warning or a second render", async () => {
+    vi.resetModules();
+    const { initializeMessages } = await import("./messages_all");
+    const { S } = await import("./l10n");
+    const complaints = [vi.spyOn(console, "error"), vi.spyOn(console, "warn")];
+    await initializeMessages("en_US");
+    let renders = 0;
+    const Locale = observer(() => <p>{S.currentLocaleName ?? "none"}</p>);
+    const Title = observer(() => {
+      renders += 1;
+      return <h1>{S.of().f_text_about_title}</h1>;
+    });
+    render(
+      <>
+        <Locale />
+        <Title />
+      </>,
+    );
+    expect(screen.getByRole("heading")).toHaveTextContent("About Quelmaris APP");
+    expect(S.currentLocaleName).toBe("en_US");
+    expect(renders).toBe(1);
+    act(() => void S.load(zhMO));
+    expect(screen.getByRole("heading")).toHaveTextContent("關於巒舫APP");
+    expect(screen.getByText("zh_MO")).toBeInTheDocument();
+    expect(renders).toBe(2);
+    for (const complaint of complaints) expect(complaint).not.toHaveBeenCalled();
+  });
+
+  it("sets it inside a computed value without running the locale's watchers in the middle of it", async () => {
+    vi.resetModules();
+    const { initializeMessages } = await import("./messages_all");
+    const { S } = await import("./l10n");
+    await initializeMessages("en_US");
+    const seen: (string | undefined)[] = [];
+    const stopWatching = autorun(() => void seen.push(S.currentLocaleName));
+    const label = computed(() => `${S.of().f_text_cancel}!`);
+    const shown: string[] = [];
+    const stopShowing = autorun(() => void shown.push(label.get()));
+    expect(shown).toEqual(["Cancel!"]);
+    expect(S.currentLocaleName).toBe("en_US");
+    stopShowing();
+    stopWatching();
+    expect(seen).toEqual([undefined]);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   canonicalizedLocale,
   currentMessageLocale,
   message,
+  resetMessages,
   setCurrentMessageLocale,
 } from "../intl_messages";
 import { initializeMessages } from "./messages_all";
@@ -29,6 +30,12 @@ export { canonicalizedLocale } from "../intl_messages";
 // The accessor the localisation scope holds: the one from the last load.
 let scoped: S | undefined;
 
+/** Back to a fresh process: nothing loaded, no catalogue registered, no locale set (tests). */
+export function resetLocalization(): void {
+  scoped = undefined;
+  resetMessages();
+}
+
 /**
  * Message catalogue accessor: one getter per key the screens read, each giving the current
  * locale's text or its Simplified Chinese default.
@@ -38,7 +45,10 @@ let scoped: S | undefined;
  * (views that are not observers show the new language on their next render).
  */
 export class S {
-  /** The name given to the last `S.load` (canonical form), or undefined before the first. */
+  /**
+   * The name given to the last `S.load` (canonical form). Before the first, a text looked up while
+   * a catalogue is registered sets it to "en_US"; until then it is undefined.
+   */
   static get currentLocaleName(): string | undefined {
     return currentMessageLocale();
   }
@@ -907,6 +917,10 @@ export class S {
 
   get f_text_num(): string {
     return message("个)", "f_text_num");
+  }
+
+  get f_text_operation_failed(): string {
+    return message("操作失败，请重试", "f_text_operation_failed");
   }
 
   get f_text_order(): string {

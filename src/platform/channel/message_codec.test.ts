@@ -1,4 +1,4 @@
-import { CodecError, StandardMessageCodec } from "./message_codec";
+import { CodecError, MAX_NESTING, StandardMessageCodec } from "./message_codec";
 
 const codec = new StandardMessageCodec();
 const bytes = (...b: number[]) => new Uint8Array(b);
@@ -110,15 +110,71 @@ describe("StandardMessageCodec failures", () => {
     ["text longer than the frame", [7, 5, 0x61]],
     ["bytes after the value", [1, 1]],
     ["invalid UTF-8", [7, 1, 0xff]],
+    ["a large integer that is not UTF-8", [5, 1, 0xff]],
+    ["a list claiming more elements than bytes", [12, 255, 0xff, 0xff, 0xff, 0xff, 0]],
+    ["a map claiming more entries than bytes", [13, 254, 0xff, 0xff, 0, 0]],
+    ["a map whose last value is missing", [13, 1, 7, 1, 0x61]],
+    ["a size escape cut short", [7, 254, 1]],
+    ["a float64 list of 2^32 - 1 elements in six bytes", [11, 0xff, 0xff, 0xff, 0xff, 0xff]],
   ])("rejects %s", (_name, frame) => {
     expect(() => codec.decodeMessage(bytes(...frame))).toThrow(CodecError);
+  });
+
+  // The sizes of these claim up to 32 GB; the reader must look at the bytes before allocating.
+  it.each<[string, number[]]>([
+    ["float64", [11, 255, 0xff, 0xff, 0xff, 0xff, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
+    ["int32", [9, 255, 0xff, 0xff, 0xff, 0x7f, 0, 0, 1, 0, 0, 0]],
+    ["int64", [10, 255, 0, 0, 0, 0x10, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
+    ["float32", [14, 254, 0xff, 0xff, 0, 0, 0, 0]],
+  ])("rejects a %s list longer than its frame before allocating it", (_name, frame) => {
+    expect(() => codec.decodeMessage(bytes(...frame))).toThrow(
+      expect.objectContaining({
+        name: "CodecError",
+        message: expect.stringMatching(/longer than the frame/),
+      }),
+    );
+  });
+
+  it(`reads lists nested ${MAX_NESTING} deep and refuses one level more`, () => {
+    const nested = (levels: number) => bytes(...Array.from({ length: levels }, () => [12, 1]).flat(), 0);
+    expect(() => codec.decodeMessage(nested(MAX_NESTING))).not.toThrow();
+    expect(() => codec.decodeMessage(nested(MAX_NESTING + 1))).toThrow(/nested deeper/);
+    // Far past the limit, where an unchecked reader runs out of stack.
+    expect(() => codec.decodeMessage(nested(20_000))).toThrow(CodecError);
+    const maps = bytes(...Array.from({ length: MAX_NESTING + 1 }, () => [13, 1, 0]).flat(), 0);
+    expect(() => codec.decodeMessage(maps)).toThrow(/nested deeper/);
   });
 
   it.each<[string, unknown]>([
     ["a function", () => 1],
     ["a date", new Date(0)],
     ["an integer beyond 64 bits", 2n ** 64n],
+    ["an unsupported typed array", new Uint16Array(2)],
   ])("refuses to encode %s", (_name, value) => {
     expect(() => codec.encodeMessage(value as never)).toThrow(CodecError);
+  });
+
+  it("refuses to encode a list or map that holds itself, but writes a shared one twice", () => {
+    const list: unknown[] = [1];
+    list.push([list]);
+    const object: Record<string, unknown> = {};
+    object.self = { again: object };
+    const map = new Map<unknown, unknown>();
+    map.set("m", map);
+    for (const cyclic of [list, object, map]) {
+      expect(() => codec.encodeMessage(cyclic as never)).toThrow(/holds itself/);
+    }
+    const shared = ["x"];
+    expect(codec.decodeMessage(codec.encodeMessage([shared, { s: shared }]))).toEqual([["x"], { s: ["x"] }]);
+  });
+
+  it(`refuses to encode lists nested deeper than ${MAX_NESTING}`, () => {
+    const nest = (levels: number) => {
+      let v: unknown = null;
+      for (let i = 0; i < levels; i++) v = [v];
+      return v as never;
+    };
+    expect(codec.decodeMessage(codec.encodeMessage(nest(MAX_NESTING)))).toEqual(nest(MAX_NESTING));
+    expect(() => codec.encodeMessage(nest(MAX_NESTING + 1))).toThrow(CodecError);
   });
 });

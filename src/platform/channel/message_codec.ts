@@ -1,5 +1,9 @@
 // The toolkit's standard message codec: one tagged value per frame, little-endian, sizes with
 // the 254/255 escapes, typed arrays aligned to their element size from the frame's start.
+//
+// Frames come from outside the module, so the reader trusts nothing in them: every size is
+// checked against the bytes that are left before anything is allocated, texts must be UTF-8,
+// lists and maps nest at most `MAX_NESTING` deep, and any fault ends as a `CodecError`.
 
 const T_NULL = 0;
 const T_TRUE = 1;
@@ -21,6 +25,12 @@ const INT32_MIN = -0x80000000;
 const INT32_MAX = 0x7fffffff;
 const INT64_MIN = -(1n << 63n);
 const INT64_MAX = (1n << 63n) - 1n;
+
+/**
+ * How deep lists and maps may nest, in both directions: a value inside more containers than
+ * this is refused. Far beyond any real message, and well inside every engine's stack.
+ */
+export const MAX_NESTING = 512;
 
 /** A value the codec can carry. Maps with only text keys may also be plain objects. */
 export type CodecValue =
@@ -48,6 +58,21 @@ class WriteBuffer {
   private bytes = new Uint8Array(64);
   private view = new DataView(this.bytes.buffer);
   length = 0;
+  /** The lists and maps being written, outermost first. */
+  private readonly open: object[] = [];
+
+  /** Starts writing a list or map; refuses one that holds itself or nests too deep. */
+  enter(container: object): void {
+    if (this.open.includes(container))
+      throw new CodecError("Unsupported value: a list or map that holds itself");
+    if (this.open.length >= MAX_NESTING)
+      throw new CodecError(`Unsupported value: nested deeper than ${MAX_NESTING} lists and maps`);
+    this.open.push(container);
+  }
+
+  leave(): void {
+    this.open.pop();
+  }
 
   private reserve(n: number): void {
     if (this.length + n <= this.bytes.length) return;
@@ -119,6 +144,8 @@ class WriteBuffer {
 class ReadBuffer {
   private readonly view: DataView;
   position = 0;
+  /** How many lists and maps enclose the value being read. */
+  private depth = 0;
 
   constructor(private readonly bytes: Uint8Array) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -126,6 +153,21 @@ class ReadBuffer {
 
   get hasRemaining(): boolean {
     return this.position < this.bytes.length;
+  }
+
+  /** Fails unless `n` more bytes are left; run before allocating for a size the frame claims. */
+  ensure(n: number, what: string): void {
+    if (n > this.bytes.length - this.position)
+      throw new CodecError(`Message corrupted: ${what} longer than the frame`);
+  }
+
+  enter(): void {
+    if (++this.depth > MAX_NESTING)
+      throw new CodecError(`Message corrupted: nested deeper than ${MAX_NESTING} lists and maps`);
+  }
+
+  leave(): void {
+    this.depth--;
   }
 
   private need(n: number): number {
@@ -264,17 +306,22 @@ export class StandardMessageCodec {
       buffer.align(8);
       for (const v of value) buffer.putFloat64(v);
     } else if (Array.isArray(value)) {
+      buffer.enter(value);
       buffer.putUint8(T_LIST);
       this.writeSize(buffer, value.length);
       for (const v of value as readonly CodecValue[]) this.writeValue(buffer, v);
+      buffer.leave();
     } else if (value instanceof Map) {
+      buffer.enter(value);
       buffer.putUint8(T_MAP);
       this.writeSize(buffer, value.size);
       for (const [k, v] of value) {
         this.writeValue(buffer, k);
         this.writeValue(buffer, v);
       }
+      buffer.leave();
     } else if (typeof value === "object" && isPlainObject(value)) {
+      buffer.enter(value);
       const entries = Object.entries(value);
       buffer.putUint8(T_MAP);
       this.writeSize(buffer, entries.length);
@@ -282,6 +329,7 @@ export class StandardMessageCodec {
         this.writeValue(buffer, k);
         this.writeValue(buffer, v);
       }
+      buffer.leave();
     } else {
       throw new CodecError(`Unsupported value: ${describe(value)}`);
     }
@@ -303,7 +351,7 @@ export class StandardMessageCodec {
         return fromInt64(buffer.getInt64());
       case T_LARGE_INT:
         // Older hosts send integers beyond 64 bits as hexadecimal text; kept as text.
-        return utf8Decoder.decode(buffer.getBytes(this.readSize(buffer)));
+        return this.decodeText(buffer.getBytes(this.readSize(buffer)));
       case T_FLOAT64:
         buffer.align(8);
         return buffer.getFloat64();
@@ -312,42 +360,49 @@ export class StandardMessageCodec {
       case T_UINT8_LIST:
         return buffer.getBytes(this.readSize(buffer));
       case T_INT32_LIST: {
-        const out = new Int32Array(this.readSize(buffer));
-        buffer.align(4);
-        for (let i = 0; i < out.length; i++) out[i] = buffer.getInt32();
+        const n = this.readTypedSize(buffer, 4);
+        const out = new Int32Array(n);
+        for (let i = 0; i < n; i++) out[i] = buffer.getInt32();
         return out;
       }
       case T_INT64_LIST: {
-        const out = new BigInt64Array(this.readSize(buffer));
-        buffer.align(8);
-        for (let i = 0; i < out.length; i++) out[i] = buffer.getInt64();
+        const n = this.readTypedSize(buffer, 8);
+        const out = new BigInt64Array(n);
+        for (let i = 0; i < n; i++) out[i] = buffer.getInt64();
         return out;
       }
       case T_FLOAT32_LIST: {
-        const out = new Float32Array(this.readSize(buffer));
-        buffer.align(4);
-        for (let i = 0; i < out.length; i++) out[i] = buffer.getFloat32();
+        const n = this.readTypedSize(buffer, 4);
+        const out = new Float32Array(n);
+        for (let i = 0; i < n; i++) out[i] = buffer.getFloat32();
         return out;
       }
       case T_FLOAT64_LIST: {
-        const out = new Float64Array(this.readSize(buffer));
-        buffer.align(8);
-        for (let i = 0; i < out.length; i++) out[i] = buffer.getFloat64();
+        const n = this.readTypedSize(buffer, 8);
+        const out = new Float64Array(n);
+        for (let i = 0; i < n; i++) out[i] = buffer.getFloat64();
         return out;
       }
       case T_LIST: {
         const n = this.readSize(buffer);
+        // Every element takes at least its type byte.
+        buffer.ensure(n, "list");
+        buffer.enter();
         const out: unknown[] = [];
         for (let i = 0; i < n; i++) out.push(this.readValue(buffer));
+        buffer.leave();
         return out;
       }
       case T_MAP: {
         const n = this.readSize(buffer);
+        buffer.ensure(2 * n, "map");
+        buffer.enter();
         const map = new Map<unknown, unknown>();
         for (let i = 0; i < n; i++) {
           const k = this.readValue(buffer);
           map.set(k, this.readValue(buffer));
         }
+        buffer.leave();
         return this.options.maps === "map" ? map : asObjectWhenTextKeys(map);
       }
       default:
@@ -373,6 +428,14 @@ export class StandardMessageCodec {
     const first = buffer.getUint8();
     if (first < 254) return first;
     return first === 254 ? buffer.getUint16() : buffer.getUint32();
+  }
+
+  /** The element count of a typed list, checked against the bytes left after its alignment. */
+  private readTypedSize(buffer: ReadBuffer, elementSize: number): number {
+    const n = this.readSize(buffer);
+    buffer.align(elementSize);
+    buffer.ensure(n * elementSize, "typed list");
+    return n;
   }
 
   private decodeText(bytes: Uint8Array): string {

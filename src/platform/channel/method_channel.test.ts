@@ -1,7 +1,13 @@
 import { DebugHostMessenger } from "./debug_host_messenger";
-import { StandardMessageCodec } from "./message_codec";
+import { CodecError, StandardMessageCodec } from "./message_codec";
 import { MethodChannel } from "./method_channel";
-import { MethodCall, MissingPluginException, PlatformException, StandardMethodCodec } from "./method_codec";
+import {
+  MALFORMED_FRAME,
+  MethodCall,
+  MissingPluginException,
+  PlatformException,
+  StandardMethodCodec,
+} from "./method_codec";
 
 const methods = new StandardMethodCodec();
 const utf8 = (s: string) => [...new TextEncoder().encode(s)];
@@ -50,9 +56,13 @@ describe("StandardMethodCodec envelopes", () => {
     expect(() => methods.decodeEnvelope(new Uint8Array(frame))).toThrow(/envelope/i);
   });
 
-  it("rejects a call whose method is not a text", () => {
-    const frame = new StandardMessageCodec().encodeMessage([1])!;
-    expect(() => methods.decodeMethodCall(frame)).toThrow(/method call/);
+  it.each<[string, number[]]>([
+    ["whose method is not a text", [...new StandardMessageCodec().encodeMessage([1])!, 0]],
+    ["without an argument value", [7, 4, ...utf8("ping")]],
+    ["with bytes after the argument", [7, 1, 0x6d, 0, 0]],
+    ["whose argument is cut short", [7, 1, 0x6d, 3, 1, 0]],
+  ])("rejects a call %s", (_name, frame) => {
+    expect(() => methods.decodeMethodCall(new Uint8Array(frame))).toThrow(CodecError);
   });
 });
 
@@ -95,6 +105,11 @@ describe("MethodChannel over the debug-host transport", () => {
     await expect(channel.invokeMethod("nope")).rejects.toBeInstanceOf(MissingPluginException);
   });
 
+  const hostReply = (reply: Uint8Array | null): Uint8Array => {
+    if (reply === null) throw new Error("the module answered not implemented");
+    return reply;
+  };
+
   async function hostCall(method: string, args?: unknown): Promise<Uint8Array | null> {
     return messenger.sendToModule(CH, methods.encodeMethodCall(new MethodCall(method, args)));
   }
@@ -122,6 +137,35 @@ describe("MethodChannel over the debug-host transport", () => {
     const reply = await hostCall("x");
     if (expected === null) expect(reply).toBeNull();
     else expect(() => methods.decodeEnvelope(reply!)).toThrow(expect.objectContaining(expected));
+  });
+
+  it("answers a host frame that is not a method call with an error, without calling the handler", async () => {
+    const handler = vi.fn(() => "handled");
+    channel.setMethodCallHandler(handler);
+    for (const frame of [[7, 4, ...utf8("ping")], [12, 255, 0xff, 0xff, 0xff, 0xff], []]) {
+      const reply = await messenger.sendToModule(CH, new Uint8Array(frame));
+      expect(() => methods.decodeEnvelope(reply!)).toThrow(
+        expect.objectContaining({ name: "PlatformException", code: MALFORMED_FRAME }),
+      );
+    }
+    expect(await messenger.sendToModule(CH, null)).not.toBeNull();
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it("answers a result the codec cannot carry with an error", async () => {
+    const cyclic: unknown[] = [];
+    cyclic.push(cyclic);
+    channel.setMethodCallHandler(() => cyclic);
+    const reply = hostReply(await hostCall("x"));
+    expect(() => methods.decodeEnvelope(reply)).toThrow(
+      expect.objectContaining({ code: "error", messageText: expect.stringMatching(/holds itself/) }),
+    );
+  });
+
+  it("fails a call whose arguments or answer the codec cannot carry with its error", async () => {
+    hostAnswers(() => new Uint8Array([0, 5, 1, 0xff]));
+    await expect(channel.invokeMethod("bad")).rejects.toBeInstanceOf(CodecError);
+    await expect(channel.invokeMethod("bad", { f: () => 1 })).rejects.toBeInstanceOf(CodecError);
   });
 
   it("answers not implemented once the handler is removed", async () => {

@@ -1,7 +1,13 @@
 // Named method channels over a binary messenger, and the choice of the page's messenger.
 import { DebugHostMessenger } from "./debug_host_messenger";
 import type { BinaryMessenger } from "./messenger";
-import { MethodCall, MissingPluginException, PlatformException, StandardMethodCodec } from "./method_codec";
+import {
+  MALFORMED_FRAME,
+  MethodCall,
+  MissingPluginException,
+  PlatformException,
+  StandardMethodCodec,
+} from "./method_codec";
 import { nativeHost } from "./native_host";
 import { WebViewMessenger } from "./web_view_messenger";
 
@@ -68,6 +74,8 @@ export class MethodChannel {
    * Installs the handler of the host's calls (null removes it). A handler that throws a
    * `PlatformException` answers its error envelope, one that throws `MissingPluginException`
    * answers "not implemented" (a null frame); any other failure answers the error code "error".
+   * A frame that is not a method call never reaches the handler: it is answered with the error
+   * code `MALFORMED_FRAME`.
    */
   setMethodCallHandler(handler: MethodCallHandler | null): void {
     if (!handler) {
@@ -75,19 +83,30 @@ export class MethodChannel {
       return;
     }
     this.messenger.setMessageHandler(this.name, async (frame) => {
-      const call = this.codec.decodeMethodCall(frame);
+      let call: MethodCall;
+      try {
+        call = this.codec.decodeMethodCall(frame);
+      } catch (error) {
+        return this.codec.encodeErrorEnvelope(MALFORMED_FRAME, errorText(error));
+      }
       try {
         return this.codec.encodeSuccessEnvelope(await handler(call));
       } catch (error) {
-        if (error instanceof PlatformException) {
-          return this.codec.encodeErrorEnvelope(error.code, error.messageText, error.details);
-        }
         if (error instanceof MissingPluginException) return null;
-        return this.codec.encodeErrorEnvelope(
-          "error",
-          error instanceof Error ? error.message : String(error),
-        );
+        if (error instanceof PlatformException) {
+          try {
+            return this.codec.encodeErrorEnvelope(error.code, error.messageText, error.details);
+          } catch {
+            // Details the codec cannot carry: the code and message still reach the host.
+            return this.codec.encodeErrorEnvelope(error.code, error.messageText);
+          }
+        }
+        return this.codec.encodeErrorEnvelope("error", errorText(error));
       }
     });
   }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -13,6 +13,9 @@ export class MethodCall {
   }
 }
 
+/** Error code of the answer to a host frame that does not decode as a method call. */
+export const MALFORMED_FRAME = "malformed_frame";
+
 /** The error envelope of a channel: the other side reported a failure with a code. */
 export class PlatformException extends Error {
   override name = "PlatformException";
@@ -54,8 +57,11 @@ export class StandardMethodCodec {
     if (frame === null) throw new CodecError("Invalid method call: empty frame");
     const buffer = new ReadBuffer(frame);
     const method = this.messageCodec.readValue(buffer);
-    const args = buffer.hasRemaining ? this.messageCodec.readValue(buffer) : null;
-    if (typeof method !== "string" || buffer.hasRemaining) throw new CodecError("Invalid method call");
+    if (typeof method !== "string") throw new CodecError("Invalid method call: the method is not a text");
+    // The argument is not optional: a call without one is a truncated frame.
+    if (!buffer.hasRemaining) throw new CodecError("Invalid method call: no argument value");
+    const args = this.messageCodec.readValue(buffer);
+    if (buffer.hasRemaining) throw new CodecError("Invalid method call: bytes after the argument");
     return new MethodCall(method, args);
   }
 

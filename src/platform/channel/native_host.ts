@@ -12,6 +12,12 @@
 //   onReply(replyId, frame)         the host's answer to the module's frame `replyId`.
 //   onMessage(channel, frame, replyId)  a host frame for `channel`; answered through `reply`.
 // Nothing arrives through window.postMessage: any page or frame could post that.
+// A host call whose frame does not decode (not base64, not a method name followed by one
+// argument value, or lists and maps nested deeper than 512, see message_codec.ts) is answered
+// with an error envelope of code "malformed_frame", so the host learns that it sent something
+// wrong; a reply that does not decode fails the module's call with a `CodecError`.
+
+import { CodecError } from "./message_codec";
 
 /** Name of the injected object on `window`. */
 export const NATIVE_HOST_OBJECT = "vqKoviraHost";
@@ -47,10 +53,16 @@ export function frameToBase64(frame: Uint8Array | null): string | null {
   return btoa(binary);
 }
 
-/** The frame of a base64 text; throws on text that is not base64. */
-export function frameFromBase64(text: string | null | undefined): Uint8Array | null {
+/** The frame of a base64 text; throws a `CodecError` on anything that is not base64 text. */
+export function frameFromBase64(text: unknown): Uint8Array | null {
   if (text === null || text === undefined) return null;
-  const binary = atob(text);
+  let binary: string;
+  try {
+    if (typeof text !== "string") throw new TypeError(`a ${typeof text}`);
+    binary = atob(text);
+  } catch (error) {
+    throw new CodecError("Message corrupted: the frame is not base64", { cause: error });
+  }
   const out = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
   return out;

@@ -1,6 +1,6 @@
 import { DebugHostMessenger } from "./debug_host_messenger";
 import { defaultMessenger, MethodChannel, resetDefaultMessenger } from "./method_channel";
-import { MethodCall, StandardMethodCodec } from "./method_codec";
+import { MALFORMED_FRAME, MethodCall, StandardMethodCodec } from "./method_codec";
 import { frameFromBase64, frameToBase64, NATIVE_HOST_OBJECT, type NativeHost } from "./native_host";
 import { WebViewMessenger } from "./web_view_messenger";
 
@@ -48,7 +48,26 @@ describe("WebViewMessenger", () => {
     const { host, sent } = fakeHost();
     const call = new MethodChannel("ch", methods, new WebViewMessenger(host)).invokeMethod("a");
     host.onReply?.(sent[0].replyId, "%%%");
-    await expect(call).rejects.toThrow(/not base64/);
+    await expect(call).rejects.toThrow(
+      expect.objectContaining({ name: "CodecError", message: expect.stringMatching(/not base64/) }),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ["text that is not base64", "%%%"],
+    ["a value that is not text", 42],
+    ["base64 of a call without its argument", frameToBase64(new Uint8Array([7, 2, 0x68, 0x69]))],
+  ])("answers a host call of %s with an error envelope", async (_name, frame) => {
+    const { host, replies } = fakeHost();
+    const handler = vi.fn(() => "handled");
+    new MethodChannel("ch", methods, new WebViewMessenger(host)).setMethodCallHandler(handler);
+    host.onMessage?.("ch", frame as string, 7);
+    await settle();
+    expect(replies.map((r) => r.replyId)).toEqual([7]);
+    expect(() => methods.decodeEnvelope(frameFromBase64(replies[0]!.frame)!)).toThrow(
+      expect.objectContaining({ code: MALFORMED_FRAME }),
+    );
+    expect(handler).not.toHaveBeenCalled();
   });
 
   it("fails a call the host object refuses to take", async () => {

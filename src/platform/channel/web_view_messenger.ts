@@ -1,7 +1,12 @@
 // Transport of the module inside the host's web view: frames go through the injected host object
 // as base64 with reply ids (see native_host.ts for the object's shape).
+
+import { CodecError } from "./message_codec";
 import type { BinaryMessenger, MessageHandler } from "./messenger";
+import { MALFORMED_FRAME, StandardMethodCodec } from "./method_codec";
 import { frameFromBase64, frameToBase64, type NativeHost } from "./native_host";
+
+const malformed = new StandardMethodCodec();
 
 export class WebViewMessenger implements BinaryMessenger {
   private readonly handlers = new Map<string, MessageHandler>();
@@ -49,19 +54,32 @@ export class WebViewMessenger implements BinaryMessenger {
     try {
       waiting.resolve(frameFromBase64(frame));
     } catch (error) {
-      waiting.reject(new Error(`The host's reply ${replyId} is not base64`, { cause: error }));
+      waiting.reject(new CodecError(`The host's reply ${replyId} is not base64`, { cause: error }));
     }
   }
 
   private async onMessage(channel: string, frame: string | null, replyId: number): Promise<void> {
+    const handler = this.handlers.get(channel);
     let answer: Uint8Array | null = null;
-    try {
-      const handler = this.handlers.get(channel);
-      if (handler) answer = await handler(frameFromBase64(frame));
-    } catch (error) {
-      // The handler's own failures are already envelopes; this is a frame that never decoded.
-      console.error(`host message on ${channel} not handled`, error);
-      answer = null;
+    if (handler) {
+      let bytes: Uint8Array | null;
+      try {
+        bytes = frameFromBase64(frame);
+      } catch (error) {
+        // Every channel of the module speaks the standard method codec.
+        this.host.reply(
+          replyId,
+          frameToBase64(malformed.encodeErrorEnvelope(MALFORMED_FRAME, (error as Error).message)),
+        );
+        return;
+      }
+      try {
+        answer = await handler(bytes);
+      } catch (error) {
+        // Method channels answer their own failures as envelopes; this handler did not.
+        console.error(`host message on ${channel} not handled`, error);
+        answer = null;
+      }
     }
     this.host.reply(replyId, frameToBase64(answer));
   }

@@ -13,6 +13,7 @@ export {
   showDialog,
 } from "./page_routing";
 export {
+  type BuildErrorView,
   type PageRouteSpec,
   type PopupOptions,
   Route,
@@ -24,9 +25,11 @@ export {
   type WillPopHandler,
 } from "./route";
 export {
+  BuildErrorDetails,
   PageErrorBoundary,
   RoutingApp,
   RoutingHome,
+  sheetDragCloses,
   useNavigator,
   usePageVisibility,
   useRoute,

@@ -6,7 +6,7 @@ import { MethodChannel } from "../channel/method_channel";
 import { type MethodCall, MissingPluginException, PlatformException } from "../channel/method_codec";
 import { PageRouting, ROUTING_CHANNEL, type RoutingChannel, type RoutingMethodCall } from "./page_routing";
 import type { RouteFactory, WillPopHandler } from "./route";
-import { RoutingHome, useNavigator, useWillPop } from "./routing_view";
+import { RoutingHome, sheetDragCloses, useNavigator, useWillPop } from "./routing_view";
 import { PageVisibilityHub } from "./visibility_hub";
 
 function Named({ label }: { label: string }) {
@@ -244,6 +244,36 @@ describe("RoutingHome", () => {
     expect(routing.pageCount()).toBe(1);
   });
 
+  it("shows a bottom sheet on its own background; a barrier tap or a pop closes it without a result", async () => {
+    const { routing, channel } = setup();
+    render(<RoutingHome routing={routing} />);
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///a", uniqueId: "c1" }));
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = routing.showPopup("bottomSheet", <p>sheet</p>, { backgroundColor: "transparent" });
+    });
+    expect(screen.getByRole("dialog")).toHaveStyle({ background: "transparent" });
+    await userEvent.click(document.querySelector(".kv-popup__barrier") as Element);
+    await expect(answer).resolves.toBeUndefined();
+    act(() => {
+      answer = routing.showPopup("bottomSheet", <p>sheet</p>);
+    });
+    await act(() => routing.pop());
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(routing.pageCount()).toBe(1);
+  });
+
+  it.each([
+    [200, 300, 0, true],
+    [140, 300, 0, false],
+    [20, 300, 1.2, true],
+    [200, 300, -1.2, false],
+    [0, 300, 0, false],
+  ])("a sheet dragged %i of %i and let go at %s px/ms closes: %s", (distance, height, velocity, closes) => {
+    expect(sheetDragCloses(distance, height, velocity)).toBe(closes);
+  });
+
   it("shows the build-error placeholder for a page that fails to build, never a blank module", async () => {
     const { routing, channel } = setup();
     vi.spyOn(console, "error").mockImplementation(() => {});
@@ -252,6 +282,24 @@ describe("RoutingHome", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("TypeError: required argument missing");
     await act(() => channel.call("pushRoute", { pageName: "native:///not-ours", uniqueId: "c2" }));
     expect(screen.getByRole("alert")).toHaveTextContent('"native:///not-ours" is not a module page');
+  });
+
+  it("shows the app's build-error view instead, and the plain placeholder should that view fail", async () => {
+    const { routing, channel } = setup();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    let viewFails = false;
+    routing.configure({
+      buildErrorView: ({ name, error }) => {
+        if (viewFails) throw new Error("view failed");
+        return <p role="note">{`${name}: ${error.message}`}</p>;
+      },
+    });
+    render(<RoutingHome routing={routing} />);
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///broken", uniqueId: "c1" }));
+    expect(screen.getByRole("note")).toHaveTextContent("flutter:///broken: required argument missing");
+    viewFails = true;
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///broken", uniqueId: "c2" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("TypeError: required argument missing");
   });
 
   it("a page's own navigator closes its route with a result", async () => {
@@ -387,6 +435,45 @@ describe("back guards", () => {
 });
 
 describe("PageRouting over the standard method channel", () => {
+  it("keeps the text keys of an argument map that also holds other keys, and skips those", async () => {
+    const transport = new DebugHostMessenger();
+    const host = new MethodChannel(ROUTING_CHANNEL, undefined, {
+      send: (channel: string, message: Uint8Array | null) => transport.sendToModule(channel, message),
+      setMessageHandler: (channel: string, handler: MessageHandler | null) =>
+        transport.setHostHandler(channel, handler),
+    });
+    const routing = new PageRouting(new PageVisibilityHub());
+    routing.configure({
+      routeFactory: factory,
+      channel: new MethodChannel(ROUTING_CHANNEL, undefined, transport),
+    });
+    const heard: unknown[] = [];
+    routing.addEventListener("eventToFlutter", (_key, args) => heard.push(args));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const mixed = new Map<unknown, unknown>([
+      ["mAppVersion", "1.5.0"],
+      [7, "seven"],
+      ["__proto__", "an entry"],
+      [null, "none"],
+    ]);
+
+    await host.invokeMethod("pushRoute", { pageName: "flutter:///a", uniqueId: "c1", arguments: mixed });
+    const args = routing.topPageInfo()?.arguments ?? {};
+    expect(Object.entries(args)).toEqual([
+      ["mAppVersion", "1.5.0"],
+      ["__proto__", "an entry"],
+    ]);
+    expect(Object.getPrototypeOf(args)).toBe(Object.prototype);
+    await host.invokeMethod("sendEventToFlutter", { key: "eventToFlutter", arguments: mixed });
+    expect(heard).toEqual([args]);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/skipped the key 7\b/),
+      expect.stringMatching(/skipped the key null\b/),
+      expect.stringMatching(/skipped the key 7\b/),
+      expect.stringMatching(/skipped the key null\b/),
+    ]);
+  });
+
   it("opens a container, hands a host page's result back and reports the closed container", async () => {
     const transport = new DebugHostMessenger();
     const hostSide = {

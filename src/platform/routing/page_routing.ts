@@ -16,7 +16,14 @@
 //   sendEventToNative {key, arguments}          a named event
 import type { ReactNode } from "react";
 import { MissingPluginException } from "../channel/method_codec";
-import { type PopupOptions, Route, type RouteArguments, type RouteFactory, type RouteType } from "./route";
+import {
+  type BuildErrorView,
+  type PopupOptions,
+  Route,
+  type RouteArguments,
+  type RouteFactory,
+  type RouteType,
+} from "./route";
 import { type PageVisibilityHub, pageVisibility } from "./visibility_hub";
 
 /** Name of the routing channel shared with the host. */
@@ -71,8 +78,33 @@ function isMap(value: unknown): value is RouteArguments {
   );
 }
 
+/**
+ * The entries of a map the host sent whose keys are texts. The codec hands a map with any other
+ * key over as a `Map`; such keys cannot name an argument, so they are skipped, each with a
+ * console line, and the text keys are kept.
+ */
+function textKeyed(map: Map<unknown, unknown>, what: string): RouteArguments {
+  const out: RouteArguments = {};
+  for (const [key, value] of map) {
+    if (typeof key !== "string") {
+      console.warn(`${what}: skipped the key ${describeKey(key)}, which is not a text`);
+      continue;
+    }
+    // defineProperty, so a key such as "__proto__" stays an ordinary entry.
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+function describeKey(key: unknown): string {
+  if (typeof key === "bigint") return `${key}n`;
+  if (typeof key === "object" && key !== null) return key.constructor?.name ?? "object";
+  return String(key);
+}
+
 function mapArg(value: unknown, what: string): RouteArguments {
   if (value === undefined || value === null) return {};
+  if (value instanceof Map) return textKeyed(value, what);
   if (!isMap(value)) throw new TypeError(`${what} must be a map`);
   return value;
 }
@@ -97,12 +129,21 @@ export class PageRouting {
 
   constructor(readonly hub: PageVisibilityHub = pageVisibility) {}
 
+  /** What a page that fails to build shows; the plain placeholder unless the app gives its own. */
+  buildErrorView: BuildErrorView | undefined;
+
   /**
-   * Installs the route factory and the channel to the host (whose host calls it then answers);
-   * each only when given, so start-up may attach the channel before the factory exists.
+   * Installs the route factory, the channel to the host (whose host calls it then answers) and
+   * the build-error view; each only when given, so start-up may attach the channel before the
+   * factory exists.
    */
-  configure(options: { routeFactory?: RouteFactory; channel?: RoutingChannel }): void {
+  configure(options: {
+    routeFactory?: RouteFactory;
+    channel?: RoutingChannel;
+    buildErrorView?: BuildErrorView;
+  }): void {
     if (options.routeFactory) this.factory = options.routeFactory;
+    if (options.buildErrorView) this.buildErrorView = options.buildErrorView;
     if (options.channel) {
       this.channel?.setMethodCallHandler(null);
       this.channel = options.channel;
@@ -394,6 +435,7 @@ export class PageRouting {
     this.channel?.setMethodCallHandler(null);
     this.channel = undefined;
     this.factory = undefined;
+    this.buildErrorView = undefined;
     for (const c of [...this.list]) for (const r of c.routes) r.complete(undefined);
     this.list.length = 0;
     this.eventListeners.clear();

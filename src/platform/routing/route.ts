@@ -38,6 +38,8 @@ export interface PopupOptions {
   barrierDismissible?: boolean;
   /** Barrier colour (CSS); default black at 54 %. */
   barrierColor?: string;
+  /** Background of a bottom sheet (CSS); default white. Transparent lets the content shape it. */
+  backgroundColor?: string;
 }
 
 /**
@@ -98,3 +100,6 @@ export class Route {
     this.resolveResult(result);
   }
 }
+
+/** What a page whose construction failed shows in its place: its address and the error. */
+export type BuildErrorView = (props: { name: string; error: Error }) => ReactNode;

@@ -14,8 +14,9 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useDocumentStyle } from "../document_style";
 import { type PageRouting, pageRouting, type RouteContainer } from "./page_routing";
-import type { Route, RouteFactory, WillPopHandler } from "./route";
+import type { BuildErrorView, Route, RouteFactory, WillPopHandler } from "./route";
 import type { PageVisibilityObserver } from "./visibility_hub";
 
 const RouteContext = createContext<Route | undefined>(undefined);
@@ -79,8 +80,35 @@ interface BoundaryState {
   error: Error | undefined;
 }
 
+/** The plain build-error placeholder: the page's address and the error. */
+export function BuildErrorDetails({ name, error }: { name: string; error: Error }) {
+  return (
+    <div role="alert" className="kv-build-error">
+      <p className="kv-build-error__title">This page could not be built</p>
+      <p className="kv-build-error__address">{name}</p>
+      <pre className="kv-build-error__message">{`${error.name}: ${error.message}`}</pre>
+    </div>
+  );
+}
+
+/** Shows `fallback` should the app's own build-error view fail too. */
+class FallbackBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override render(): ReactNode {
+    return this.state.error ? this.props.fallback : this.props.children;
+  }
+}
+
 /** Shows the build-error placeholder in place of a page whose construction failed. */
-export class PageErrorBoundary extends Component<{ name: string; children: ReactNode }, BoundaryState> {
+export class PageErrorBoundary extends Component<
+  { name: string; view?: BuildErrorView; children: ReactNode },
+  BoundaryState
+> {
   override state: BoundaryState = { error: undefined };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
@@ -94,12 +122,13 @@ export class PageErrorBoundary extends Component<{ name: string; children: React
   override render(): ReactNode {
     const { error } = this.state;
     if (!error) return this.props.children;
+    const { name, view: View } = this.props;
+    const details = <BuildErrorDetails name={name} error={error} />;
+    if (!View) return details;
     return (
-      <div role="alert" className="kv-build-error">
-        <p className="kv-build-error__title">This page could not be built</p>
-        <p className="kv-build-error__address">{this.props.name}</p>
-        <pre className="kv-build-error__message">{`${error.name}: ${error.message}`}</pre>
-      </div>
+      <FallbackBoundary fallback={details}>
+        <View name={name} error={error} />
+      </FallbackBoundary>
     );
   }
 }
@@ -107,6 +136,99 @@ export class PageErrorBoundary extends Component<{ name: string; children: React
 function PageContent({ route }: { route: Route }) {
   // The builder runs on every build, so a page reads its arguments when it is built.
   return route.page ? route.page.builder() : null;
+}
+
+/**
+ * Whether a bottom sheet dragged down by `distance` (px) and let go at `velocity` (px/ms,
+ * downwards positive) closes: a downward fling, or more than half its height without an upward one.
+ */
+export function sheetDragCloses(distance: number, height: number, velocity: number): boolean {
+  if (Math.abs(velocity) > FLING_VELOCITY) return velocity > 0;
+  return distance > height / 2;
+}
+
+const FLING_VELOCITY = 0.7;
+/** Movement before a press turns into a drag. */
+const DRAG_SLOP = 8;
+
+/** The nearest element between `target` and `root` that can scroll vertically: it keeps its drags. */
+function scrollsItself(target: EventTarget | null, root: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if ((overflow === "auto" || overflow === "scroll") && el.scrollHeight > el.clientHeight) return true;
+  }
+  return false;
+}
+
+/** A bottom sheet's body: it follows a downward drag and closes when let go far or fast enough. */
+function BottomSheetBody({ route, routing }: { route: Route; routing: PageRouting }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; startY: number; lastY: number; lastT: number; v: number; on: boolean }>();
+  const swallowClick = useRef(false);
+  const move = (dy: number, animate: boolean) => {
+    const el = ref.current;
+    if (!el) return;
+    el.style.transition = animate ? "transform .2s ease-out" : "none";
+    el.style.transform = dy > 0 ? `translateY(${dy}px)` : "";
+  };
+  return (
+    <div
+      ref={ref}
+      className="kv-popup__body"
+      role="dialog"
+      aria-modal="true"
+      style={{ background: route.options.backgroundColor, touchAction: "none" }}
+      onPointerDown={(e) => {
+        swallowClick.current = false;
+        if (e.button !== 0 || !ref.current || scrollsItself(e.target, ref.current)) return;
+        drag.current = {
+          id: e.pointerId,
+          startY: e.clientY,
+          lastY: e.clientY,
+          lastT: e.timeStamp,
+          v: 0,
+          on: false,
+        };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        const dy = e.clientY - d.startY;
+        if (!d.on) {
+          if (Math.abs(dy) < DRAG_SLOP) return;
+          d.on = true;
+          ref.current?.setPointerCapture?.(e.pointerId);
+        }
+        const dt = e.timeStamp - d.lastT;
+        if (dt > 0) d.v = (e.clientY - d.lastY) / dt;
+        d.lastY = e.clientY;
+        d.lastT = e.timeStamp;
+        move(dy, false);
+      }}
+      onPointerUp={(e) => {
+        const d = drag.current;
+        drag.current = undefined;
+        if (!d || d.id !== e.pointerId || !d.on) return;
+        // The press became a drag: the click it ends in is not a tap.
+        swallowClick.current = true;
+        const height = ref.current?.getBoundingClientRect().height ?? 0;
+        if (sheetDragCloses(e.clientY - d.startY, height, d.v)) routing.remove(route);
+        else move(0, true);
+      }}
+      onPointerCancel={() => {
+        if (drag.current?.on) move(0, true);
+        drag.current = undefined;
+      }}
+      onClickCapture={(e) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
+    >
+      {route.content}
+    </div>
+  );
 }
 
 function RouteView({ route, routing, covered }: { route: Route; routing: PageRouting; covered: boolean }) {
@@ -118,7 +240,7 @@ function RouteView({ route, routing, covered }: { route: Route; routing: PageRou
         data-route={route.settings.name}
         aria-hidden={covered || undefined}
       >
-        <PageErrorBoundary name={route.settings.name}>
+        <PageErrorBoundary name={route.settings.name} view={routing.buildErrorView}>
           <Suspense fallback={null}>
             <PageContent route={route} />
           </Suspense>
@@ -135,9 +257,13 @@ function RouteView({ route, routing, covered }: { route: Route; routing: PageRou
         onClick={dismissible ? () => routing.remove(route) : undefined}
         aria-hidden="true"
       />
-      <div className="kv-popup__body" role="dialog" aria-modal="true">
-        {route.content}
-      </div>
+      {route.type === "bottomSheet" ? (
+        <BottomSheetBody route={route} routing={routing} />
+      ) : (
+        <div className="kv-popup__body" role="dialog" aria-modal="true">
+          {route.content}
+        </div>
+      )}
     </div>
   );
 }
@@ -184,19 +310,9 @@ const CSS = `
 @keyframes kv-fade{from{opacity:0}to{opacity:1}}
 `;
 
-function useRoutingStyle(): void {
-  useEffect(() => {
-    if (document.getElementById(STYLE_ID)) return;
-    const style = document.createElement("style");
-    style.id = STYLE_ID;
-    style.textContent = CSS;
-    document.head.appendChild(style);
-  }, []);
-}
-
 /** The bridge's home view: every open container, the top one visible. */
 export function RoutingHome({ routing = pageRouting }: { routing?: PageRouting }) {
-  useRoutingStyle();
+  useDocumentStyle(STYLE_ID, CSS);
   useSyncExternalStore(routing.subscribe, routing.getVersion);
   const containers = routing.containers;
   return (
@@ -217,12 +333,15 @@ export function RoutingHome({ routing = pageRouting }: { routing?: PageRouting }
 export function RoutingApp({
   routeFactory,
   appBuilder,
+  buildErrorView,
   routing = pageRouting,
 }: {
   routeFactory: RouteFactory;
   appBuilder: (home: ReactElement) => ReactElement;
+  /** What a page that fails to build shows; the plain placeholder when not given. */
+  buildErrorView?: BuildErrorView;
   routing?: PageRouting;
 }) {
-  useState(() => routing.configure({ routeFactory }));
+  useState(() => routing.configure({ routeFactory, buildErrorView }));
   return appBuilder(<RoutingHome routing={routing} />);
 }

@@ -112,8 +112,7 @@ describe("AppPageSensorObserver", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const observer = new AppPageSensorObserver();
     expect(() => observer.onPagePush(route(ABOUT))).not.toThrow();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(errors).toHaveBeenCalled();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalled());
     expect(observer.pagePathList).toEqual([ABOUT]);
   });
 });

@@ -2,21 +2,53 @@
 // back button and the title, a hairline under it, and the body filling the rest of the height.
 import { type ReactNode, useEffect } from "react";
 import { SystemChrome } from "../../platform/system_chrome";
+import { moduleAsset } from "../../resource/assets";
 import { KoviraRouter } from "../../router/router_manger";
 
 export interface VQPageTopWidgetProps {
   title: string;
   body: ReactNode;
+  /** Height of the app bar; the toolkit's 56 unless a page names its own. */
+  appBarHeight?: number;
 }
 
 /** Height of the toolkit's app bar. */
 const APP_BAR_HEIGHT = 56;
 
-function assetUrl(path: string): string {
-  return `${import.meta.env?.BASE_URL ?? "/"}${path}`;
+/** The back button at the left of a page bar: closes the top page without a result. */
+export function TopBarBackButton(props: { height: number; iconSize: number; left: number }) {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => void KoviraRouter.popCurrentWidget()}
+      style={{
+        position: "absolute",
+        left: props.left,
+        top: 0,
+        height: props.height,
+        width: 48,
+        border: 0,
+        padding: 0,
+        background: "none",
+        cursor: "pointer",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <img
+        src={moduleAsset("assets/images/common_topbar_back.png")}
+        alt=""
+        width={props.iconSize}
+        height={props.iconSize}
+        draggable={false}
+      />
+    </button>
+  );
 }
 
-export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
+export function VQPageTopWidget({ title, body, appBarHeight = APP_BAR_HEIGHT }: VQPageTopWidgetProps) {
   useEffect(() => {
     SystemChrome.setSystemUIOverlayStyle("light");
   });
@@ -29,38 +61,12 @@ export function VQPageTopWidget({ title, body }: VQPageTopWidgetProps) {
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          height: APP_BAR_HEIGHT,
+          height: appBarHeight,
           flex: "none",
           backgroundColor: "#ffffff",
         }}
       >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => void KoviraRouter.popCurrentWidget()}
-          style={{
-            position: "absolute",
-            left: 4,
-            top: 0,
-            height: APP_BAR_HEIGHT,
-            width: 48,
-            border: 0,
-            padding: 0,
-            background: "none",
-            cursor: "pointer",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <img
-            src={assetUrl("assets/images/common_topbar_back.png")}
-            alt=""
-            width={24}
-            height={24}
-            draggable={false}
-          />
-        </button>
+        <TopBarBackButton height={appBarHeight} iconSize={24} left={4} />
         <h1
           style={{
             margin: 0,

@@ -1,14 +1,17 @@
 // @vitest-environment node
-// The shared widgets in Chromium, driven by touch through the DevTools protocol.
+// The shared widgets in Chromium, driven by touch through the DevTools protocol. Each test opens
+// a fresh harness page and waits on what it checks, never on a fixed time.
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
+import { LONG_PRESS_DELAY } from "../../platform/motion/long_press";
 
 const CHROMIUM = "/usr/bin/chromium";
 const root = fileURLToPath(new URL("../../..", import.meta.url));
 let server: ViteDevServer;
 let browser: Browser;
+let context: BrowserContext;
 let page: Page;
 let cdp: CDPSession;
 
@@ -22,11 +25,16 @@ beforeAll(async () => {
   });
   await server.listen();
   browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--no-sandbox"] });
-  const context = await browser.newContext({
+  context = await browser.newContext({
     viewport: { width: 440, height: 800 },
     hasTouch: true,
     isMobile: true,
   });
+}, 60_000);
+
+beforeEach(async () => {
+  if (!context) return;
+  await page?.close();
   page = await context.newPage();
   const address = server.resolvedUrls?.local[0] ?? "";
   await page.goto(`${address}src/widget/chromium/harness.html`);
@@ -39,6 +47,9 @@ afterAll(async () => {
   await server?.close();
 });
 
+/** Retries `check` until it passes (animations run on the page's own clock). */
+const eventually = (check: () => Promise<void>) => vi.waitFor(check, { timeout: 15_000, interval: 50 });
+
 async function touch(type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) {
   await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
 }
@@ -50,6 +61,14 @@ async function tapOn(locator: ReturnType<Page["getByRole"]>) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Resolves after a page timer of `ms`, started now: every page timer started before it with a
+ * shorter delay (a pending long press) has run by then, whatever the machine's speed.
+ */
+function afterPageTimer(ms: number): Promise<void> {
+  return page.evaluate((delay) => new Promise<void>((resolve) => setTimeout(resolve, delay)), ms);
+}
+
 describe.skipIf(!existsSync(CHROMIUM))("shared widgets in Chromium", () => {
   it("a long-press drag reorders photos and lands the copy in its new slot", async () => {
     // Cells are (440 − 20) / 4 = 105 wide, one every 115; p0 sits at the grid's top-left.
@@ -57,39 +76,40 @@ describe.skipIf(!existsSync(CHROMIUM))("shared widgets in Chromium", () => {
     if (!grid) throw new Error("no grid");
     const y = grid.y + 50;
     await touch("touchStart", grid.x + 50, y);
-    await page.waitForTimeout(700);
-    expect(await page.locator("[data-floating-copy]").count()).toBe(1);
+    await page.locator("[data-floating-copy]").waitFor({ state: "attached" });
     for (const dx of [30, 70, 110, 150, 190, 230]) await touch("touchMove", grid.x + 50 + dx, y + 5);
     await touch("touchEnd", grid.x + 280, y + 5);
-    await page.waitForTimeout(400);
-    expect(await page.getByLabel("order").textContent()).toBe("p1,p2,p0,p3,p4");
-    expect(await page.locator("[data-floating-copy]").count()).toBe(0);
+    await eventually(async () => {
+      expect(await page.getByLabel("order").textContent()).toBe("p1,p2,p0,p3,p4");
+      expect(await page.locator("[data-floating-copy]").count()).toBe(0);
+    });
   }, 30_000);
 
   it("a short touch on a photo starts no drag", async () => {
     const grid = await page.locator("[data-drag-sort-grid]").boundingBox();
     if (!grid) throw new Error("no grid");
     await touch("touchStart", grid.x + 50, grid.y + 50);
-    await page.waitForTimeout(100);
     await touch("touchEnd", grid.x + 50, grid.y + 50);
-    await page.waitForTimeout(700);
+    await afterPageTimer(LONG_PRESS_DELAY + 100);
     expect(await page.locator("[data-floating-copy]").count()).toBe(0);
-    expect(await page.getByLabel("order").textContent()).toBe("p1,p2,p0,p3,p4");
+    expect(await page.getByLabel("order").textContent()).toBe("p0,p1,p2,p3,p4");
   }, 30_000);
 
   it("tabs switch by touch and the indicators follow", async () => {
     const tabs = page.getByRole("tablist").first();
     await tapOn(page.getByRole("tab", { name: "已完成" }));
-    await page.waitForTimeout(600);
-    expect(await page.getByLabel("tab index").textContent()).toBe("2");
-    expect(await page.getByRole("tab", { name: "已完成" }).getAttribute("aria-selected")).toBe("true");
-    const tabBox = await page.getByRole("tab", { name: "已完成" }).boundingBox();
-    const indicator = await tabs.locator("div[aria-hidden=true]").boundingBox();
-    if (!tabBox || !indicator) throw new Error("no indicator");
-    expect(indicator.width).toBeCloseTo(30, 0);
-    expect(indicator.height).toBeCloseTo(7, 0);
-    expect(indicator.x + indicator.width / 2).toBeCloseTo(tabBox.x + tabBox.width / 2, 0);
-    expect(indicator.y + indicator.height).toBeCloseTo(tabBox.y + tabBox.height - 10, 0);
+    await eventually(async () => {
+      expect(await page.getByLabel("tab index").textContent()).toBe("2");
+      expect(await page.getByRole("tab", { name: "已完成" }).getAttribute("aria-selected")).toBe("true");
+      // The indicator slides over; checked where it comes to rest.
+      const tabBox = await page.getByRole("tab", { name: "已完成" }).boundingBox();
+      const indicator = await tabs.locator("div[aria-hidden=true]").boundingBox();
+      if (!tabBox || !indicator) throw new Error("no indicator");
+      expect(indicator.width).toBeCloseTo(30, 0);
+      expect(indicator.height).toBeCloseTo(7, 0);
+      expect(indicator.x + indicator.width / 2).toBeCloseTo(tabBox.x + tabBox.width / 2, 0);
+      expect(indicator.y + indicator.height).toBeCloseTo(tabBox.y + tabBox.height - 10, 0);
+    });
     const redBar = await page.getByRole("tablist").nth(1).locator("div[aria-hidden=true]").boundingBox();
     expect(redBar?.height).toBeCloseTo(2, 0);
   }, 30_000);
@@ -98,38 +118,36 @@ describe.skipIf(!existsSync(CHROMIUM))("shared widgets in Chromium", () => {
     const row = page.locator("[data-marquee] > div");
     const shift = async () =>
       row.evaluate((el) => Number(/-?[\d.]+/.exec((el as HTMLElement).style.transform)?.[0] ?? 0));
-    await page.waitForTimeout(2500);
-    expect(Math.abs(await shift())).toBeGreaterThan(5);
+    await eventually(async () => expect(Math.abs(await shift())).toBeGreaterThan(5));
     const bullet = page.locator("[data-bullet]").first();
+    await bullet.waitFor({ state: "attached" });
     const x1 = (await bullet.boundingBox())?.x ?? 0;
-    await page.waitForTimeout(500);
-    const x2 = (await bullet.boundingBox())?.x ?? 0;
-    expect(x2).toBeLessThan(x1);
+    await eventually(async () => expect((await bullet.boundingBox())?.x ?? x1).toBeLessThan(x1));
   }, 30_000);
 
   it("the drop-down opens with its mask by touch and closes on a mask tap", async () => {
     await tapOn(page.getByRole("button", { name: "选择适用卖场" }));
-    await page.waitForTimeout(500);
-    expect(await page.getByLabel("dropdown state").textContent()).toBe("open");
-    expect(await page.getByText("条件列表").isVisible()).toBe(true);
+    await eventually(async () => {
+      expect(await page.getByLabel("dropdown state").textContent()).toBe("open");
+      expect(await page.getByText("条件列表").isVisible()).toBe(true);
+    });
     const mask = page.getByRole("button", { name: "关闭筛选" });
     await tapOn(mask);
-    await page.waitForTimeout(500);
-    expect(await page.getByLabel("dropdown state").textContent()).toBe("closed");
-    expect(await mask.count()).toBe(0);
+    await eventually(async () => {
+      expect(await page.getByLabel("dropdown state").textContent()).toBe("closed");
+      expect(await mask.count()).toBe(0);
+    });
   }, 30_000);
 
   it("a dialog closes by its button and by the host's back action, leaving its page", async () => {
     await tapOn(page.getByRole("button", { name: "删除商品" }));
     await page.getByRole("dialog").waitFor();
     await tapOn(page.getByRole("button", { name: "取消" }));
-    await page.waitForTimeout(300);
-    expect(await page.getByRole("dialog").count()).toBe(0);
+    await page.getByRole("dialog").waitFor({ state: "detached" });
     await tapOn(page.getByRole("button", { name: "删除商品" }));
     await page.getByRole("dialog").waitFor();
     await page.evaluate(() => (window as unknown as { hostBack: () => Promise<unknown> }).hostBack());
-    await page.waitForTimeout(300);
-    expect(await page.getByRole("dialog").count()).toBe(0);
+    await page.getByRole("dialog").waitFor({ state: "detached" });
     expect(await page.getByRole("heading", { name: "shared widgets" }).isVisible()).toBe(true);
   }, 30_000);
 });

@@ -66,7 +66,7 @@ function DeleteBlock(props: { toast: (text: string) => void }) {
 export function DeleteTagExamplePage() {
   const { ref, toast } = usePageToast();
   return (
-    <ExampleScaffold title="OxuDeleteTag" pageRef={ref}>
+    <ExampleScaffold title="OxuDeleteTag" padding={0} pageRef={ref}>
       <DeleteBlock toast={toast} />
     </ExampleScaffold>
   );

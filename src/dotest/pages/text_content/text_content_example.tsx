@@ -20,10 +20,13 @@ export function initialRows(toast: (text: string) => void): OxuInfoModal[] {
 
 const ROW_TEXT = { color: "#222222", fontSize: 14, fontWeight: 400 } as const;
 
-/** A value of two texts: the first takes the free width on one line, the second follows. */
+/**
+ * A value of two texts: the first takes the free width on one line, the second follows. The two
+ * sit on one baseline, which is the row's, so an empty first text does not move it off its key.
+ */
 function twoTexts(first: string, second: string, secondColor?: string): ReactNode {
   return (
-    <span style={{ display: "flex", minWidth: 0 }}>
+    <span style={{ display: "flex", alignItems: "baseline", minWidth: 0 }}>
       <span
         style={{
           ...ROW_TEXT,

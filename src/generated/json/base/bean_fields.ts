@@ -25,6 +25,7 @@ export type BeanClass<B = any> = new () => B;
 export type FieldKind =
   | "text"
   | "integer"
+  | "requiredInteger"
   | "real"
   | "boolean"
   | "raw"
@@ -49,6 +50,8 @@ type Opt<V> = { initial?: () => V };
 export const Field = {
   text: (o: Opt<string> = {}): FieldSpec<string> => ({ kind: "text", ...o }),
   integer: (o: Opt<JsonInt> = {}): FieldSpec<JsonInt> => ({ kind: "integer", ...o }),
+  /** An integer that is never unset: a text that is not an integer fails the read instead. */
+  requiredInteger: (o: Opt<JsonInt> = {}): FieldSpec<JsonInt> => ({ kind: "requiredInteger", ...o }),
   real: (o: Opt<number> = {}): FieldSpec<number> => ({ kind: "real", ...o }),
   boolean: (o: Opt<boolean> = {}): FieldSpec<boolean> => ({ kind: "boolean", ...o }),
   raw: (o: Opt<unknown> = {}): FieldSpec<unknown> => ({ kind: "raw", ...o }),
@@ -93,7 +96,8 @@ export function parseIntegerText(text: string): JsonInt | undefined {
 
 function truncate(n: number): JsonInt | undefined {
   if (!Number.isFinite(n)) return undefined;
-  const t = Math.trunc(n);
+  // + 0: -0.5 and -0.0 truncate to the integer 0, not to a negative zero.
+  const t = Math.trunc(n) + 0;
   return Number.isSafeInteger(t) ? t : fromBig(BigInt(t));
 }
 
@@ -137,6 +141,12 @@ function newBean(spec: FieldSpec<unknown>, map: Record<string, unknown>): unknow
 const readers: Record<FieldKind, Reader> = {
   text: (v) => textForm(v),
   integer: (v, _s, b, k) => readInteger(v, b, k),
+  requiredInteger: (v, _s, b, k) => {
+    const n = readInteger(v, b, k);
+    if (n === undefined || n === null)
+      throw new BeanReadError(b, k, `${JSON.stringify(v)} is not an integer`);
+    return n;
+  },
   real: (v, _s, b, k) => {
     if (typeof v === "number") return v;
     if (v instanceof JsonReal) return v.value;
@@ -211,7 +221,17 @@ export function initBean(target: Record<string, unknown>, shape: BeanShape): voi
   }
 }
 
-/** The one reader: fills `target` from `map` key by key in field order; absent and null keys are skipped. */
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** The map's own entry under `key`; an inherited one (a prototype's, say) is no entry. */
+export function ownValue(map: object, key: string): unknown {
+  return hasOwn.call(map, key) ? (map as Record<string, unknown>)[key] : undefined;
+}
+
+/**
+ * The one reader: fills `target` from the own entries of `map` key by key in field order;
+ * absent and null keys are skipped.
+ */
 export function readBean(
   target: Record<string, unknown>,
   shape: BeanShape,
@@ -221,7 +241,7 @@ export function readBean(
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i]!;
     const value = map[key];
-    if (value === null || value === undefined) continue;
+    if (value === null || value === undefined || !hasOwn.call(map, key)) continue;
     const spec = specs[i]!;
     // The common cases first, without a call: a text as text, a scalar kept raw, a whole integer.
     const kind = spec.kind;

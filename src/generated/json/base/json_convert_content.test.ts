@@ -50,6 +50,8 @@ describe("bean read rules", () => {
     ['""', undefined],
     ["1234567890123456789", 1234567890123456789n],
     ['"1234567890123456789"', 1234567890123456789n],
+    ["-0.0", 0],
+    ["-0.5", 0],
   ])("integer field from %s", (value, expected) => {
     expect(read(new ListRequestData(), `{"showObject":${value}}`).showObject).toBe(expected);
   });
@@ -63,6 +65,17 @@ describe("bean read rules", () => {
     ["an integer list with a null", () => read(new ContentBeanData(), '{"navigatepageNums":[1,null]}')],
   ])("fails for %s", (_, run) => {
     expect(run).toThrow(BeanReadError);
+  });
+
+  it("reads the map's own entries only", () => {
+    const inherited = Object.assign(Object.create({ bannerName: "继承的", showObject: 1 }), {
+      bannerUrl: "u",
+    });
+    const d = new ListRequestData().fromJson(inherited);
+    expect([d.bannerName, d.showObject, d.bannerUrl]).toEqual([undefined, undefined, "u"]);
+    const raw = read(new SearchRequestGoodsVoList(), '{"goodsSecondTitle":{"__proto__":{"x":1.5}}}');
+    expect(raw.goodsSecondTitle).toEqual(JSON.parse('{"__proto__":{"x":1.5}}'));
+    expect(Object.getPrototypeOf(raw.goodsSecondTitle)).toBe(Object.prototype);
   });
 
   it("keeps the keys read before a failing one", () => {

@@ -25,8 +25,45 @@ describe("decodeJson", () => {
     expect(decodeJson(` ${text} `)).toEqual(JSON.parse(text));
   });
 
-  it.each(["", "{", '{"a":}', "[1,]", '{"a":1} x', "01", "1.", "-", "tru", '"open'])("rejects %j", (bad) => {
+  it.each([
+    "",
+    "{",
+    '{"a":}',
+    "[1,]",
+    '{"a":1} x',
+    "01",
+    "1.",
+    "-",
+    "tru",
+    '"open',
+    '{"message":"a\tb"}',
+    '{"mess\nage":1}',
+    '["\u0001"]',
+    '["\\n\r"]',
+    // The first key, written with an escape, must not let the raw tab of the second through.
+    '[{"\\t":1},{"\t":2}]',
+  ])("rejects %j", (bad) => {
+    expect(() => JSON.parse(bad)).toThrow(SyntaxError);
     expect(() => decodeJson(bad)).toThrow(SyntaxError);
+  });
+
+  it("keeps a __proto__ key as an ordinary own entry, at any depth and in repeated records", () => {
+    const text = '{"__proto__":{"code":200},"list":[{"__proto__":1,"a":2},{"__proto__":3,"a":4}]}';
+    const v = decodeJson(text) as Record<string, unknown>;
+    expect(v).toEqual(JSON.parse(text));
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.keys(v)).toEqual(["__proto__", "list"]);
+    expect(v.code).toBeUndefined();
+    const records = v.list as Record<string, unknown>[];
+    expect(records.map((r) => [Object.getPrototypeOf(r) === Object.prototype, ...Object.values(r)])).toEqual([
+      [true, 1, 2],
+      [true, 3, 4],
+    ]);
+  });
+
+  it("reads -0 as the integer 0 and -0.0 as a real negative zero", () => {
+    expect(Object.is(decodeJson("-0"), 0)).toBe(true);
+    expect(Object.is((decodeJson("-0.0") as JsonReal).value, -0)).toBe(true);
   });
 });
 
@@ -39,12 +76,16 @@ describe("text form of numbers", () => {
     ["-5.25", "-5.25"],
     ["1234567890123456789", "1234567890123456789"],
     ["0.1", "0.1"],
+    ["-0.0", "-0.0"],
+    ["-0", "0"],
+    ["-0e5", "-0.0"],
   ])("%s gives %s", (literal, text) => {
     expect(textForm(decodeJson(literal))).toBe(text);
   });
 
   it("writes whole reals with a point and plain values as they are", () => {
     expect(realText(3)).toBe("3.0");
+    expect(realText(-0)).toBe("-0.0");
     expect(textForm(true)).toBe("true");
     expect(textForm([1, "a"])).toBe('[1,"a"]');
   });

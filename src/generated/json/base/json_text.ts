@@ -22,6 +22,12 @@ let src = "";
 let pos = 0;
 let end = 0;
 let nextBackslash = -1;
+// Position of the next raw control character (or `end`): JSON forbids them inside texts, and
+// like `nextBackslash` it is searched for once per stretch rather than once per text.
+let nextControl = -1;
+// A run of anything else, from lastIndex: its end is the next control character (or the end).
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the range is the point.
+const NOT_CONTROL = /[^\u0000-\u001f]*/y;
 let depth = 0;
 // Keys of the last object seen at each depth: records of one list repeat them in the same order,
 // and reusing the string saves slicing and interning each key again.
@@ -37,6 +43,12 @@ function skipSpace(): number {
   return c;
 }
 
+function findControl(from: number): number {
+  NOT_CONTROL.lastIndex = from;
+  NOT_CONTROL.test(src);
+  return NOT_CONTROL.lastIndex;
+}
+
 function readString(): string {
   const start = ++pos;
   const close = src.indexOf('"', start);
@@ -46,6 +58,11 @@ function readString(): string {
     if (nextBackslash < 0) nextBackslash = end;
   }
   if (nextBackslash > close) {
+    if (nextControl < start) nextControl = findControl(start);
+    if (nextControl < close) {
+      pos = nextControl;
+      fail("control character in text");
+    }
     pos = close + 1;
     return src.slice(start, close);
   }
@@ -57,6 +74,7 @@ function readString(): string {
     k += c === 92 ? 2 : 1;
   }
   pos = k + 1;
+  // Escapes and control characters are checked by the platform's own reader.
   return JSON.parse(src.slice(start - 1, k + 1)) as string;
 }
 
@@ -75,7 +93,8 @@ function readNumber(first: number): JsonValue {
     }
   } else fail("bad number");
   if (c !== 46 && c !== 101 && c !== 69) {
-    if (pos - digits <= 15) return negative ? -whole : whole;
+    // 0 - whole: an integer has no negative zero ("-0" is 0).
+    if (pos - digits <= 15) return negative ? 0 - whole : whole;
     const literal = src.slice(start, pos);
     const n = Number(literal);
     return Number.isSafeInteger(n) ? n : BigInt(literal);
@@ -92,6 +111,11 @@ function readNumber(first: number): JsonValue {
     while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
   }
   return new JsonReal(src.slice(start, pos));
+}
+
+/** Sets an own entry, also for a key such as "__proto__" that assignment would not make one. */
+function ownEntry(obj: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(obj, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 function readObject(): JsonObject {
@@ -112,12 +136,17 @@ function readObject(): JsonObject {
   for (;;) {
     if (c !== 34) fail("expected a key");
     let key = shape[index];
+    // A cached key is never "__proto__", so only keys read afresh need the safe assignment.
+    let plainKey = true;
     if (key !== undefined && src.charCodeAt(pos + 1 + key.length) === 34 && src.startsWith(key, pos + 1)) {
       pos += key.length + 2;
     } else {
+      const at = pos;
       key = readString();
-      // Only keys without escapes can be matched against the raw text.
-      if (key.indexOf("\\") < 0 && key.indexOf('"') < 0) shape[index] = key;
+      // Only a key written without escapes (every escape is longer than what it stands for)
+      // can be matched against the raw text.
+      if (key === "__proto__") plainKey = false;
+      else if (pos - at - 2 === key.length) shape[index] = key;
     }
     index++;
     c = src.charCodeAt(pos);
@@ -128,7 +157,9 @@ function readObject(): JsonObject {
     pos++;
     c = src.charCodeAt(pos);
     if (c === 32 || c === 10 || c === 13 || c === 9) c = skipSpace();
-    obj[key] = c === 34 ? readString() : readValue(c);
+    const value = c === 34 ? readString() : readValue(c);
+    if (plainKey) obj[key] = value;
+    else ownEntry(obj, key, value);
     c = src.charCodeAt(pos);
     if (c !== 44 && c !== 125) c = skipSpace();
     pos++;
@@ -192,6 +223,7 @@ export function decodeJson(text: string): JsonValue {
   pos = 0;
   end = text.length;
   nextBackslash = -1;
+  nextControl = -1;
   depth = 0;
   try {
     const value = readValue(skipSpace());
@@ -304,6 +336,7 @@ export function encodeJson(value: unknown): string {
 
 /** The text form of a real: shortest text that reads back to it, with ".0" kept when whole. */
 export function realText(n: number): string {
+  if (Object.is(n, -0)) return "-0.0";
   const s = String(n);
   return /^-?\d+$/.test(s) ? `${s}.0` : s;
 }
@@ -341,12 +374,12 @@ export function plainJson(value: unknown): unknown {
   }
   if (value !== null && typeof value === "object" && !(value instanceof Map)) {
     let copy: Record<string, unknown> | undefined;
-    for (const k in value) {
+    for (const k of Object.keys(value)) {
       const old = (value as Record<string, unknown>)[k];
       const v = plainJson(old);
       if (v !== old) {
         copy ??= { ...(value as Record<string, unknown>) };
-        copy[k] = v;
+        ownEntry(copy, k, v);
       }
     }
     return copy ?? value;

@@ -1,7 +1,7 @@
-import { act, configure, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { env } from "../../../config/env";
+import { debugEnv } from "../../../debug_host/debug_env";
 import { S } from "../../../i18n/generated/l10n";
 import { resetGateway, setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
@@ -14,9 +14,6 @@ import { LAUNCHER_ENTRIES, MainWidgetController, resultLine } from "./main_widge
 
 const HAS_RESULT = "flutter:///test/has_result";
 const LANGUAGE_PAGE = "flutter:///test/languate_page";
-
-// Pages load with their own chunks; the first load of one can take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => gatewayServer.close());
@@ -51,12 +48,19 @@ async function tap(label: string) {
   await userEvent.click(within(screen.getByRole("list")).getByRole("button", { name: label }));
 }
 
+/** A tap without user-event's pauses, which would wait forever on fake time. */
+function tapOnFakeTime(label: string) {
+  act(() => {
+    fireEvent.click(within(screen.getByRole("list")).getByRole("button", { name: label }));
+  });
+}
+
 const JSON_TYPE = { "Content-Type": "application/json" };
 
 function reply(path: string, body: unknown) {
   gatewayServer.use(
     http.post(
-      `${env.debugGatewayUrl}${path}`,
+      `${debugEnv.debugGatewayUrl}${path}`,
       () => new HttpResponse(JSON.stringify(body), { headers: JSON_TYPE }),
     ),
   );
@@ -240,9 +244,9 @@ describe("MainWidget dialogs", () => {
 
   it("the loading box ignores barrier taps and closes itself after 2 s", async () => {
     await openLauncher();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     try {
-      await tap("加载中弹框");
+      tapOnFakeTime("加载中弹框");
       expect(screen.getByRole("dialog")).toHaveTextContent("加载中…");
       const barrier = document.querySelector(".kv-popup__barrier") as HTMLElement;
       act(() => barrier.click());
@@ -262,9 +266,9 @@ describe("MainWidget dialogs", () => {
 
   it("the loading box's timer closes the box, not a page the host opened over it", async () => {
     const app = await openLauncher();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     try {
-      await tap("加载中弹框");
+      tapOnFakeTime("加载中弹框");
       await app.open("flutter:///mine/about");
       await act(async () => {
         await vi.advanceTimersByTimeAsync(2100);
@@ -278,10 +282,10 @@ describe("MainWidget dialogs", () => {
 
   it("the loading box's timer goes with the box when the launcher is closed first", async () => {
     const app = await openLauncher();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     try {
       const first = pageRouting.containers[0]!.uniqueId;
-      await tap("加载中弹框");
+      tapOnFakeTime("加载中弹框");
       await app.open("flutter:///mine/about");
       void app.push("flutter:///test/sign");
       await act(async () => {

@@ -1,0 +1,46 @@
+// Text rules the activity-order detail controllers share.
+
+/** Toast of a refund for an order the record does not name. */
+export const NO_ORDER_FOUND = "没有找到对应的订单";
+
+/** The full-width yuan sign before an amount. */
+export function yuan(amount: string): string {
+  return `￥${amount}`;
+}
+
+/** A zero-width space after every UTF-16 code unit, so that a text without blanks can wrap anywhere. */
+export function breakAnywhere(text: string): string {
+  let out = "";
+  for (let i = 0; i < text.length; i++) out += `${text[i]}\u200B`;
+  return out;
+}
+
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** A decimal integer text as its number; undefined for anything else ("12.5", "", "abc"). */
+export function parseWholeNumber(text: string): number | undefined {
+  return WHOLE_NUMBER.test(text) ? Number.parseInt(text.trim(), 10) : undefined;
+}
+
+/** A decimal number text as its number; undefined when it does not read as one. */
+export function parseDecimal(text: string): number | undefined {
+  return DECIMAL.test(text) ? Number(text.trim()) : undefined;
+}
+
+/** Opening hours from the working-day and holiday texts, worded by the caller. */
+export function openingHours(
+  workingday: string,
+  holiday: string,
+  words: { both(w: string, h: string): string; workingday(w: string): string; holiday(h: string): string },
+): string {
+  if (workingday !== "" && holiday !== "") return words.both(workingday, holiday);
+  if (workingday !== "") return words.workingday(workingday);
+  if (holiday !== "") return words.holiday(holiday);
+  return "";
+}
+
+/** What a toast says when a host call failed or was refused. */
+export function hostFailureText(error: unknown): string {
+  return error instanceof Error && error.message !== "" ? error.message : String(error);
+}

@@ -446,7 +446,7 @@ export class RemoteController extends BaseController {
     orderGoodsDetailsId: string,
     goodsSkuId: string,
     orderId: string,
-    fromSource: string,
+    fromSource: string | null,
   ): Promise<string> {
     return this.ask("jumpInsuranceInstructions", { orderGoodsDetailsId, goodsSkuId, orderId, fromSource });
   }

@@ -36,7 +36,6 @@ describe("installModuleChannelHost", () => {
     ["getMiniTypeEnv", (r) => r.getMiniTypeEnv(), "release"],
     ["canGetHttpProxy", (r) => r.canGetHttpProxy(), true],
     ["isProdEvenment", (r) => r.isProdEvenment(), false],
-    ["getInsuranceSelectPhoto", (r) => r.getInsuranceSelectPhoto(9), "[]"],
     [
       "changePersonalStoreAvatar",
       (r) => r.changePersonalStoreAvatar().then((t) => JSON.parse(t)),
@@ -61,7 +60,6 @@ describe("installModuleChannelHost", () => {
       remote.jumpLookPhotos([], 0),
       remote.selectStoreInfo(""),
       remote.getNewAddress(),
-      remote.getAddress(),
       remote.useCoupon({}),
       remote.shareAction({}),
       remote.channelShare("{}", "{}"),

@@ -11,6 +11,9 @@ import {
   MissingPluginException,
 } from "../platform/channel";
 import { debugEnv } from "./debug_env";
+import { answerAddressPick } from "./list_picker_host";
+import { answerPhotoPick } from "./photo_picker_host";
+import { answerLookPhotos } from "./photo_viewer_host";
 import { callPhoneStandIn, gaodeMapStandIn, payStandIn, writeOffQrStandIn } from "./stand_ins";
 
 /** The signed-in user of the debug host. */
@@ -46,18 +49,18 @@ export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> =
   flutterGotoPay: payStandIn,
   gotoFeedbackWithScreenshot: () => null,
   arriveShopWriteOffQRCode: writeOffQrStandIn,
-  // No photo picker in the browser: the encoded empty list.
-  insuranceSelectPhoto: text("[]"),
-  jumpLookPhotos: text(""),
+  insuranceSelectPhoto: answerPhotoPick("photoListSize"),
+  jumpLookPhotos: answerLookPhotos,
   selectStoreInfo: text(""),
   newSelectAddress: text(""),
-  selectAddress: text(""),
+  selectAddress: answerAddressPick,
   useCouponPage: text(""),
   shareAction: text(""),
   flutterCallPhone: callPhoneStandIn,
   gotoGaodeMap: gaodeMapStandIn,
   channel_share: text(""),
   flutterGotoWeb: text(""),
+  // The channel prints both calls; a ticket's change and the guarantee details need nothing more.
   refreshInsuranceStatus: text(""),
   jumpInsuranceInstructions: text(""),
   changePersonalStoreAvatar: text('{"url":""}'),
@@ -94,6 +97,7 @@ export function installModuleChannelHost(
       console.log(`[module channel] host -> module  ${call.method}: not implemented`);
       throw new MissingPluginException(call.method);
     }
+    // A stand-in that asks the user (a picker) answers when the user has chosen.
     const result = await answer(call.arguments);
     console.log(`[module channel] host -> module  ${call.method} answered ${show(result)}`);
     return result;

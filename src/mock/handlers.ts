@@ -1,9 +1,13 @@
 // Every endpoint of the test gateway; each feature adds its routes to the table.
 import { arriveShopHandlers } from "./arrive_shop_handlers";
 import { arriveShopListHandlers } from "./arrive_shop_list_handlers";
+import { debugObjectStorageHandlers } from "./debug_object_storage";
+import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
 import { honeycombHandlers } from "./honeycomb_handlers";
+import { honeycombPreviewHandlers } from "./honeycomb_preview_handlers";
+import { insuranceHandlers } from "./insurance_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
 const OK = { code: 200, message: "成功" };
@@ -28,6 +32,10 @@ export const handlers = [
   ),
   ...launcherHandlers,
   ...honeycombHandlers,
+  ...honeycombPreviewHandlers,
   ...arriveShopHandlers,
   ...arriveShopListHandlers,
+  ...expandGoldHandlers,
+  ...insuranceHandlers,
+  ...debugObjectStorageHandlers,
 ];

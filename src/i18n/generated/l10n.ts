@@ -919,6 +919,10 @@ export class S {
     return message("个)", "f_text_num");
   }
 
+  get f_text_operation_failed(): string {
+    return message("操作失败，请重试", "f_text_operation_failed");
+  }
+
   get f_text_order(): string {
     return message("订单", "f_text_order");
   }

@@ -134,9 +134,9 @@ const keysOf = (name: string) => Object.keys(catalogues[name]);
 
 describe("message catalogues", () => {
   it("hold the key sets and sizes of each locale", () => {
-    expect(keysOf("zh_CN")).toHaveLength(353);
-    expect(keysOf("en_US")).toHaveLength(352);
-    expect(keysOf("zh_MO")).toHaveLength(351);
+    expect(keysOf("zh_CN")).toHaveLength(354);
+    expect(keysOf("en_US")).toHaveLength(353);
+    expect(keysOf("zh_MO")).toHaveLength(352);
     const all = new Set(keysOf("zh_CN"));
     const missing = (name: string) => [...all].filter((k) => !(k in catalogues[name]));
     expect(missing("en_US")).toEqual(["f_text_sure_delete_coupon"]);
@@ -246,7 +246,7 @@ describe("the accessor", () => {
     const getters = Object.entries(Object.getOwnPropertyDescriptors(S.prototype))
       .filter(([, d]) => d.get)
       .map(([name]) => name);
-    expect(getters).toHaveLength(292);
+    expect(getters).toHaveLength(293);
     expect([...getters, ...unreadKeys].sort()).toEqual(keysOf("zh_CN").sort());
     // A locale without a catalogue shows every default.
     const s = await S.load({ languageCode: "zh", countryCode: "TW" });

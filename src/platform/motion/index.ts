@@ -28,4 +28,6 @@ export {
 export type { NetworkImageProps } from "./network_image";
 export { NetworkImage } from "./network_image";
 export { OverlayEntry } from "./overlay_entry";
+export type { Curve, PageMove } from "./page_view_controller";
+export { Curves, cubicCurve, PageViewController } from "./page_view_controller";
 export { TabController } from "./tab_controller";

@@ -15,6 +15,43 @@ export interface VQPageTopWidgetProps {
 /** Height of the toolkit's app bar. */
 const APP_BAR_HEIGHT = 56;
 
+/**
+ * The back button at the left of a page bar: closes the top page without a result. `light` draws
+ * the dark arrow white, for a bar over a picture.
+ */
+export function TopBarBackButton(props: { height: number; iconSize: number; left: number; light?: boolean }) {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => void KoviraRouter.popCurrentWidget()}
+      style={{
+        position: "absolute",
+        left: props.left,
+        top: 0,
+        height: props.height,
+        width: 48,
+        border: 0,
+        padding: 0,
+        background: "none",
+        cursor: "pointer",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <img
+        src={moduleAsset("assets/images/common_topbar_back.png")}
+        alt=""
+        width={props.iconSize}
+        height={props.iconSize}
+        draggable={false}
+        style={props.light ? { filter: "brightness(0) invert(1)" } : undefined}
+      />
+    </button>
+  );
+}
+
 export function VQPageTopWidget({ title, body, appBarHeight = APP_BAR_HEIGHT }: VQPageTopWidgetProps) {
   useEffect(() => {
     SystemChrome.setSystemUIOverlayStyle("light");
@@ -33,33 +70,7 @@ export function VQPageTopWidget({ title, body, appBarHeight = APP_BAR_HEIGHT }: 
           backgroundColor: "#ffffff",
         }}
       >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => void KoviraRouter.popCurrentWidget()}
-          style={{
-            position: "absolute",
-            left: 4,
-            top: 0,
-            height: appBarHeight,
-            width: 48,
-            border: 0,
-            padding: 0,
-            background: "none",
-            cursor: "pointer",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <img
-            src={moduleAsset("assets/images/common_topbar_back.png")}
-            alt=""
-            width={24}
-            height={24}
-            draggable={false}
-          />
-        </button>
+        <TopBarBackButton height={appBarHeight} iconSize={24} left={4} />
         <h1
           style={{
             margin: 0,

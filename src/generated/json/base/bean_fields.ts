@@ -25,6 +25,7 @@ export type BeanClass<B = any> = new () => B;
 export type FieldKind =
   | "text"
   | "integer"
+  | "requiredInteger"
   | "real"
   | "boolean"
   | "raw"
@@ -49,6 +50,8 @@ type Opt<V> = { initial?: () => V };
 export const Field = {
   text: (o: Opt<string> = {}): FieldSpec<string> => ({ kind: "text", ...o }),
   integer: (o: Opt<JsonInt> = {}): FieldSpec<JsonInt> => ({ kind: "integer", ...o }),
+  /** An integer that is never unset: a text that is not an integer fails the read instead. */
+  requiredInteger: (o: Opt<JsonInt> = {}): FieldSpec<JsonInt> => ({ kind: "requiredInteger", ...o }),
   real: (o: Opt<number> = {}): FieldSpec<number> => ({ kind: "real", ...o }),
   boolean: (o: Opt<boolean> = {}): FieldSpec<boolean> => ({ kind: "boolean", ...o }),
   raw: (o: Opt<unknown> = {}): FieldSpec<unknown> => ({ kind: "raw", ...o }),
@@ -138,6 +141,12 @@ function newBean(spec: FieldSpec<unknown>, map: Record<string, unknown>): unknow
 const readers: Record<FieldKind, Reader> = {
   text: (v) => textForm(v),
   integer: (v, _s, b, k) => readInteger(v, b, k),
+  requiredInteger: (v, _s, b, k) => {
+    const n = readInteger(v, b, k);
+    if (n === undefined || n === null)
+      throw new BeanReadError(b, k, `${JSON.stringify(v)} is not an integer`);
+    return n;
+  },
   real: (v, _s, b, k) => {
     if (typeof v === "number") return v;
     if (v instanceof JsonReal) return v.value;

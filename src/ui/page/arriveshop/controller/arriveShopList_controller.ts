@@ -263,13 +263,6 @@ export class ArriveShopListController
     return super.refreshData();
   }
 
-  override loadMoreData(): Promise<void> {
-    // While page 1 is on its way the list is empty and its footer in view: the next page is
-    // asked for once page 1 is in.
-    if (this.refreshController.header === "refreshing") return Promise.resolve();
-    return super.loadMoreData();
-  }
-
   /**
    * Reloads from page 1 after the page came back into view. The page-shown event and a detail's
    * {"needRefresh": true} both arrive for one return: the second joins the reload the first

@@ -1,0 +1,171 @@
+// The expand-gold pages in the browser debug host: the account with its ticker, tabs and
+// banner; the records page by kind; a finished campaign's refund through the confirmation, after
+// which the account's totals follow; a campaign without a status of its own.
+
+async function back(page) {
+  // The top page's back control; covered pages are hidden from the accessibility tree.
+  await page.getByRole("button", { name: "返回" }).last().click();
+}
+
+async function closeHostPage(page) {
+  const hostPage = page.getByRole("region", { name: "host page" });
+  await page.getByRole("button", { name: "Close with result" }).click();
+  await hostPage.waitFor({ state: "detached" });
+}
+
+async function hostAddress(page) {
+  await page.getByRole("region", { name: "host page" }).waitFor();
+  return page.getByTestId("host-page-address").innerText();
+}
+
+const refundable = (page) => page.getByTestId("account-refundable").innerText();
+
+/** Waits until the campaign pager has come to rest on `index`. */
+async function pagerOn(page, index) {
+  await page.waitForFunction((i) => {
+    const pager = document.querySelector('[data-testid="campaign-pager"]');
+    return pager && Math.abs(pager.scrollLeft - i * pager.clientWidth) < 1;
+  }, index);
+}
+
+export async function theAccountShowsItsTotalsTickerTabsAndBanner({ page, open, assert, screenshot }) {
+  await open("flutter:///expandGold");
+  await page.getByRole("heading", { name: "我的膨胀金" }).waitFor();
+  await page.getByTestId("account-total").filter({ hasText: /\d/ }).waitFor();
+  await page
+    .getByRole("region", { name: "进行中" })
+    .getByRole("button", { name: "2025春季焕新膨胀金" })
+    .waitFor();
+  await page.getByRole("button", { name: "最新活动" }).waitFor();
+  const ticker = page.getByRole("marquee");
+  const shown = ticker.locator('[aria-current="true"]');
+  const first = await shown.innerText();
+  assert.match(first, /^1\d\d\*{4}\d{4} 刚刚充值\d+元，送\d+元$/);
+  await screenshot("account");
+  // The ticker moves on by itself every 3 seconds.
+  await page.waitForFunction(
+    (text) => document.querySelector('[role="marquee"] [aria-current="true"]')?.textContent !== text,
+    first,
+  );
+
+  await page.getByRole("tab", { name: "已失效" }).click();
+  const expired = page.getByRole("region", { name: "已失效" });
+  await expired.getByRole("button", { name: "2024双十一膨胀金" }).waitFor();
+  await pagerOn(page, 1);
+  // Two expired rows of 108 each.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="campaign-pager"]')?.offsetHeight === 216,
+  );
+  await screenshot("account-expired");
+
+  await page.getByRole("tab", { name: "进行中" }).click();
+  await pagerOn(page, 0);
+  await page
+    .getByRole("region", { name: "进行中" })
+    .getByRole("button", { name: "2025春季焕新膨胀金" })
+    .click();
+  assert.equal(await hostAddress(page), "https://gateway.test.vqmp.local/acExpandMoney?pumpAcId=101");
+  await closeHostPage(page);
+
+  await page.getByRole("button", { name: "最新活动" }).scrollIntoViewIfNeeded();
+  await screenshot("account-banner");
+  await page.getByRole("button", { name: "最新活动" }).click();
+  assert.equal(await hostAddress(page), "https://h5.test.vqmp.local/expandGold/activity?pumpAcId=105");
+  await closeHostPage(page);
+}
+
+export async function theRecordsPagePagesByKind({ page, open, screenshot }) {
+  await open("flutter:///expandGold");
+  await page.getByTestId("account-total").filter({ hasText: /\d/ }).waitFor();
+  await page.getByText("账户明细").click();
+  await page.getByRole("heading", { name: "账户明细" }).waitFor();
+  await page.getByRole("article").first().waitFor();
+  await screenshot("records");
+  // The list keeps only the rows near the viewport: at its end stands the first page's 20th
+  // record, and the footer in view brings the next page.
+  const more = page.getByRole("button", { name: "上拉加载更多" });
+  await more.scrollIntoViewIfNeeded();
+  await page.locator('li[data-index="19"]').waitFor();
+  await page.locator('li[data-index="20"]').waitFor();
+
+  await page.getByRole("tab", { name: "待退款" }).click();
+  await page.getByRole("note").filter({ hasText: "通过POS机充值的本金" }).waitFor();
+  await page.getByText("退款中").first().waitFor();
+  await screenshot("records-pending-refund");
+  await page.getByRole("button", { name: "关闭提示" }).click();
+  await page.getByRole("note").waitFor({ state: "detached" });
+  await back(page);
+  await page.getByRole("heading", { name: "我的膨胀金" }).waitFor();
+}
+
+export async function aFinishedCampaignRefundsTheTickedRechargesAndTheTotalsFollow({
+  page,
+  open,
+  assert,
+  screenshot,
+}) {
+  await open("flutter:///expandGold");
+  await page.getByTestId("account-refundable").filter({ hasText: /\d/ }).waitFor();
+  const before = await refundable(page);
+  await page.getByRole("tab", { name: "已失效" }).click();
+  const row = page
+    .getByRole("region", { name: "已失效" })
+    .locator("div", { has: page.getByRole("button", { name: "2024双十一膨胀金" }) })
+    .last();
+  await pagerOn(page, 1);
+  await row.getByRole("button", { name: "消费记录" }).click();
+  await page.getByRole("heading", { name: "消费记录" }).waitFor();
+  await page.getByRole("heading", { name: "2024双十一膨胀金" }).waitFor();
+  await page.getByRole("article").first().waitFor();
+  await screenshot("campaign-expired");
+
+  await page.getByRole("tab", { name: "待退款" }).click();
+  await page.getByRole("button", { name: "全选" }).waitFor();
+  await page.getByRole("note").filter({ hasText: "通过POS机充值的本金" }).waitFor();
+  const ticked = page.locator('button[aria-pressed="true"]', { has: page.getByRole("article") });
+  await ticked.first().waitFor();
+  assert.equal(await ticked.count(), 2);
+  await screenshot("campaign-pending-refund");
+
+  await page.getByRole("button", { name: "申请退款" }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText("退款预计在1-3个工作日原路退还").waitFor();
+  await screenshot("refund-dialog");
+  await dialog.getByRole("button", { name: "继续退款" }).click();
+  await page.getByText("申请成功").waitFor();
+  await dialog.waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "全选" }).waitFor();
+  await page.getByTestId("campaign-total").nth(1).filter({ hasText: "800.00" }).waitFor();
+  await screenshot("refund-done");
+
+  // A POS recharge answers with the checkout hint and stays unticked.
+  await page.locator('button[aria-disabled="true"]', { hasText: "POS机" }).first().click({ force: true });
+  await page.getByRole("status").filter({ hasText: "通过POS机刷卡操作退款" }).waitFor();
+  await screenshot("pos-hint");
+  await page.getByRole("status").waitFor({ state: "detached" });
+  assert.equal(await ticked.count(), 0);
+
+  await back(page);
+  await page.getByRole("heading", { name: "我的膨胀金" }).waitFor();
+  await page.waitForFunction(
+    (b) => document.querySelector('[data-testid="account-refundable"]')?.textContent !== b,
+    before,
+  );
+  assert.notEqual(await refundable(page), before);
+  await screenshot("account-after-refund");
+}
+
+export async function aCampaignWithoutAStatusOpensAsInProgress({ page, open, assert, screenshot }) {
+  await open("flutter:///expandGold");
+  const row = page
+    .getByRole("region", { name: "进行中" })
+    .locator("div", { has: page.getByRole("button", { name: "全屋定制专享膨胀金" }) })
+    .last();
+  await row.getByRole("button", { name: "消费记录" }).click();
+  await page.getByRole("heading", { name: "全屋定制专享膨胀金" }).waitFor();
+  assert.deepEqual(await page.getByRole("tab").allInnerTexts(), ["全部", "充值", "消费"]);
+  await page.getByRole("button", { name: "继续充值" }).click();
+  assert.equal(await hostAddress(page), "https://h5.test.vqmp.local/expandGold/recharge?pumpAcId=102");
+  await closeHostPage(page);
+  await screenshot("campaign-in-progress");
+}

@@ -1,0 +1,196 @@
+// After-sales service tickets in the browser debug host against the local gateway: a customer
+// applies with photos, follows the detail, supplements, confirms and reads the history; and
+// revokes a ticket and applies again.
+import { animationsSettled } from "./wait.mjs";
+
+/** PNG files drawn in the page, one colour each, for the host's file chooser. */
+async function photoFiles(page, colours) {
+  const encoded = await page.evaluate(async (list) => {
+    const out = [];
+    for (const colour of list) {
+      const canvas = new OffscreenCanvas(240, 240);
+      const g = canvas.getContext("2d");
+      g.fillStyle = colour;
+      g.fillRect(0, 0, 240, 240);
+      g.fillStyle = "#FFFFFF";
+      g.fillRect(60, 100, 120, 40);
+      const blob = await canvas.convertToBlob({ type: "image/png" });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      out.push(btoa(String.fromCharCode(...bytes)));
+    }
+    return out;
+  }, colours);
+  return encoded.map((b64, i) => ({
+    name: `damage_${i}.png`,
+    mimeType: "image/png",
+    buffer: Buffer.from(b64, "base64"),
+  }));
+}
+
+async function pickPhotos(page, colours) {
+  await page.getByRole("button", { name: "上传图片", exact: true }).click();
+  const sheet = page.getByRole("region", { name: "host photo picker" });
+  await sheet.waitFor();
+  await sheet.getByLabel("photo files").setInputFiles(await photoFiles(page, colours));
+  await sheet.waitFor({ state: "detached" });
+}
+
+/** A screenshot once every picture has loaded and no page or dialog is still moving in. */
+const settledShot = (page, save) => async (name) => {
+  await picturesSettled(page);
+  await save(name);
+};
+
+const page_ = (page, route) => page.locator(`[data-route="${route}"]`).last();
+const APPLY = "flutter:///insurance/insuranceApply";
+const DETAIL = "flutter:///insurance/insuranceDetail";
+const HISTORY = "flutter:///insurance/insuranceHistory";
+
+/** Waits until every picture on screen has loaded (or failed to its default) and nothing moves. */
+async function picturesSettled(page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await animationsSettled(page);
+}
+
+export async function applyDetailSupplementConfirmHistory({
+  page,
+  open,
+  assert,
+  screenshot: save,
+  console: lines,
+}) {
+  const screenshot = settledShot(page, save);
+  await open(APPLY, { orderGoodsDetailsId: "OGD1001", fromSource: "1" });
+  const apply = page_(page, APPLY);
+  await apply.getByText("意式极简真皮沙发 三人位").waitFor();
+  assert.equal(await apply.getByLabel("联系电话").inputValue(), "13800000000");
+  await apply.getByRole("note", { name: "address tips" }).waitFor();
+  await screenshot("apply-prefilled");
+
+  // The checks in order: the problem is still empty.
+  await apply.getByRole("button", { name: "提交", exact: true }).click();
+  await page.getByRole("status").filter({ hasText: "请填写问题描述" }).waitFor();
+
+  await apply.getByRole("button", { name: "+" }).click();
+  assert.equal(await apply.getByRole("status", { name: "损失数量" }).innerText(), "2");
+  await apply.getByRole("button", { name: "+" }).click();
+  assert.equal(await apply.getByRole("status", { name: "损失数量" }).innerText(), "2");
+  await apply.getByTestId("region").click();
+  const picker = page.getByRole("region", { name: "host picker" });
+  await picker.waitFor();
+  await screenshot("apply-address-picker");
+  await picker.getByRole("button", { name: /上海市浦东新区/ }).click();
+  assert.equal(await apply.getByLabel("详细地址").inputValue(), "张杨路500号华润时代广场12楼");
+  assert.equal(await apply.getByRole("note", { name: "address tips" }).count(), 0);
+  await apply.getByLabel("问题描述").fill("沙发扶手处皮面开裂，约5厘米");
+  await apply.getByText("14/200").waitFor();
+  await pickPhotos(page, ["#E57373", "#64B5F6", "#81C784"]);
+  await apply.getByRole("button", { name: "删除 2" }).click();
+  await apply.locator('[data-photo-count="2"]').waitFor();
+  await apply.locator("[data-scroll-body]").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await apply.locator("[data-pinned-progress]").waitFor();
+  await screenshot("apply-filled");
+
+  await apply.getByRole("button", { name: "上传图片 2" }).click();
+  const viewer = page.getByRole("region", { name: "host photo viewer" });
+  await viewer.getByText("2 / 2").waitFor();
+  await screenshot("photo-viewer");
+  await viewer.getByRole("button", { name: "Close" }).click();
+
+  await apply.getByRole("button", { name: "提交", exact: true }).click();
+  await page.getByRole("status").filter({ hasText: "提交成功" }).waitFor();
+  await screenshot("apply-success-toast");
+
+  // The new ticket's detail: the reviewer asks for more material.
+  const detail = page_(page, DETAIL);
+  await detail.getByRole("button", { name: "提交补充资料" }).waitFor();
+  await detail.getByRole("button", { name: "撤销申请" }).waitFor();
+  assert.equal(await detail.locator('[aria-current="step"]').first().innerText(), "信息审核");
+  await detail.getByText("张杨路500号华润时代广场12楼".split("").join("\u200B")).waitFor();
+  await screenshot("detail-needs-material");
+
+  await detail.getByRole("button", { name: "提交补充资料" }).click();
+  const supplement = page_(page, APPLY);
+  await supplement.locator('[data-photo-count="2"]').waitFor();
+  assert.equal(await supplement.getByLabel("问题描述").inputValue(), "沙发扶手处皮面开裂，约5厘米");
+  await pickPhotos(page, ["#FFB74D"]);
+  await supplement.locator('[data-photo-count="3"]').waitFor();
+  await screenshot("supplement-filled");
+  await supplement.getByRole("button", { name: "提交", exact: true }).click();
+  await page.getByRole("status").filter({ hasText: "提交成功" }).waitFor();
+
+  await detail.getByRole("button", { name: "确认服务完成" }).waitFor({ timeout: 10_000 });
+  assert.equal(await detail.locator('[aria-current="step"]').first().innerText(), "售后服务");
+  await detail.getByRole("button", { name: "查看完整服务进度" }).click();
+  await detail.getByRole("button", { name: "收起" }).waitFor();
+  await screenshot("detail-progress-expanded");
+
+  await detail.getByRole("button", { name: "服务单号" }).click();
+  const copied = page.getByRole("status").filter({ hasText: "服务单号复制成功" });
+  await copied.waitFor();
+  await copied.waitFor({ state: "detached" });
+
+  await detail.getByRole("button", { name: "确认服务完成" }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText("确认服务完成").waitFor();
+  await screenshot("confirm-dialog");
+  await dialog.getByRole("button", { name: "确认" }).click();
+  await dialog.waitFor({ state: "detached" });
+  await detail.getByRole("button", { name: "历史服务单" }).waitFor();
+  assert.equal(await detail.locator('[aria-current="step"]').first().innerText(), "服务完成");
+  await screenshot("detail-complete");
+
+  await detail.getByRole("button", { name: "历史服务单" }).click();
+  const history = page_(page, HISTORY);
+  await history.getByText("1801234567890130001").waitFor();
+  assert.equal(await history.getByRole("button", { name: /发起时间/ }).count(), 5);
+  await screenshot("history");
+  await history.getByRole("button", { name: /1801234567890130001/ }).click();
+  const readOnly = page_(page, DETAIL);
+  await readOnly.getByText("服务完成", { exact: true }).first().waitFor();
+  await readOnly.getByRole("button", { name: "服务单号" }).waitFor();
+  assert.equal(await readOnly.locator("footer button").count(), 0);
+  await screenshot("history-detail-read-only");
+
+  // Back through the history to the detail, then out: the application hands the host its result.
+  await readOnly.getByRole("button", { name: "返回" }).click();
+  await history.getByRole("button", { name: "返回" }).click();
+  await page_(page, DETAIL).getByRole("button", { name: "返回" }).click();
+  await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 0);
+  const closed = lines.filter((l) => l.includes("module → host popRoute"));
+  assert.ok(
+    closed.at(-1)?.includes('"result":{"serviceTicketId":"1801234567890130001","fromSource":"1"}'),
+    closed.at(-1),
+  );
+  assert.equal(lines.filter((l) => l.includes("module -> host  refreshInsuranceStatus")).length, 4);
+  assert.deepEqual(
+    lines.filter((l) => l.startsWith("pageerror")),
+    [],
+  );
+}
+
+export async function revokeThenApplyAgain({ page, open, assert, screenshot: save }) {
+  const screenshot = settledShot(page, save);
+  await open(DETAIL, { serviceTicketId: "1801234567890120004", fromSource: "1" });
+  const detail = page_(page, DETAIL);
+  await detail.getByRole("button", { name: "撤销申请" }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText("确认撤销申请？").waitFor();
+  await dialog.getByRole("button", { name: "确认" }).click();
+  await detail.getByRole("button", { name: "再次发起售后申请" }).waitFor();
+  assert.equal(await detail.locator('[aria-current="step"]').count(), 0);
+  await screenshot("revoked");
+
+  await detail.getByRole("button", { name: "再次发起售后申请" }).click();
+  const apply = page_(page, APPLY);
+  await apply.getByText("北欧实木餐桌椅组合 一桌四椅").waitFor();
+  await apply.getByLabel("问题描述").fill("桌面开裂");
+  await apply.getByLabel("详细地址").fill("东四环中路78号院3号楼1202室");
+  await pickPhotos(page, ["#BA68C8"]);
+  await apply.getByRole("button", { name: "提交", exact: true }).click();
+  // Opened from the detail, the application closes at once and the detail shows the new ticket.
+  await page.getByRole("status").filter({ hasText: "提交成功" }).waitFor();
+  await detail.getByText("1801234567890130001").waitFor();
+  await detail.getByRole("button", { name: "提交补充资料" }).waitFor();
+  assert.equal(await page.locator(`[data-route="${APPLY}"]`).count(), 0);
+}

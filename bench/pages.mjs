@@ -17,8 +17,9 @@
 // web-view transport) and opens the page's container as soon as the module listens. The browser
 // debug host (local gateway included) is measured too, for reference.
 //
-// LONG_LISTS: { name, route, args, pageSize, next }
+// LONG_LISTS: { name, route, args, query?, pageSize, next }
 //   route, args  the list page in the browser debug host (its local gateway serves the pages)
+//   query        further parameters of the debug host's address (a scenario of the gateway)
 //   pageSize     rows per page
 //   next         how the next page is reached: "scroll" scrolls the list to its end (the
 //                footer in view loads it), "tap" taps the footer's "上拉加载更多"
@@ -39,6 +40,13 @@ const PAGE_GROUPS = [
     text: ["关于峦舫APP", "峦舫", "当前版本号:1.5.0", "《用户协议》", "《隐私政策》", "证件信息"],
     shown: "当前版本号:1.5.0",
   },
+  {
+    name: "Activity-order list",
+    route: "flutter:///arriveShop/arriveShopList",
+    args: {},
+    text: ["我参与的活动", "全部", "待支付", "待使用", "已完成", "取消/退款/过期", "暂无记录"],
+    shown: "取消/退款/过期",
+  },
 ];
 
 const LONG_LISTS = [
@@ -47,6 +55,15 @@ const LONG_LISTS = [
     route: "flutter:///dotest/pages/goodslist",
     args: undefined,
     pageSize: 20,
+    next: "scroll",
+  },
+  {
+    name: "Activity-order list",
+    route: "flutter:///arriveShop/arriveShopList",
+    args: {},
+    // Rows only: the reservation card above the first page would count as one of them.
+    query: { reservationCard: "none" },
+    pageSize: 10,
     next: "scroll",
   },
 ];
@@ -136,8 +153,8 @@ const QUIET_CONSOLE = `(() => {
   for (const level of ["log", "info", "warn", "error", "debug"]) console[level] = (...args) => lines.push(args);
 })();`;
 
-function debugHostUrl(server, { route, args }) {
-  const query = new URLSearchParams({ route });
+function debugHostUrl(server, { route, args, query: extra }) {
+  const query = new URLSearchParams({ route, ...extra });
   if (args !== undefined) query.set("args", JSON.stringify(args));
   return `${server.url}/?${query}`;
 }

@@ -136,7 +136,7 @@ export async function reservationCardInItsStates({ page, url, assert, screenshot
   assert.equal(await rowOf(page, "Apple/苹果 抢购活动").count(), 0);
 }
 
-export async function refundOnTheGiftDetailReloadsTheListOnce({ page, url, assert, console, screenshot }) {
+export async function refundOnTheGiftDetailReloadsTheListOnce({ page, url, assert, screenshot }) {
   const pages = countPages(page);
   await openList(page, url);
   const gift = rowOf(page, "冬季焕新 到店领好礼", 1);

@@ -41,3 +41,16 @@ export const SmartHomeReservationDetailEntity = defineBean(
   envelopeFields(Field.bean(() => SmartHomeReservationDetailData)),
 );
 export type SmartHomeReservationDetailEntity = InstanceType<typeof SmartHomeReservationDetailEntity>;
+
+type Json = Record<string, unknown>;
+
+// The family's read and write functions, each through the registry.
+export const smartHomeReservationDetailEntityFromJson = (
+  bean: SmartHomeReservationDetailEntity,
+  json: Json,
+) => bean.fromJson(json);
+export const smartHomeReservationDetailDataFromJson = (bean: SmartHomeReservationDetailData, json: Json) =>
+  bean.fromJson(json);
+export const smartHomeReservationDetailEntityToJson = (bean: SmartHomeReservationDetailEntity) =>
+  bean.toJson();
+export const smartHomeReservationDetailDataToJson = (bean: SmartHomeReservationDetailData) => bean.toJson();

@@ -2,6 +2,7 @@
 // module answers them.
 import { Field } from "../../generated/json/base/bean_fields";
 import { defineBean, defineBeanWithoutOperations } from "../../generated/json/base/json_convert_content";
+import { shortPageRecordFields } from "../../generated/json/base/shared_fields";
 
 export const ArriveShopListEntity = defineBeanWithoutOperations("ArriveShopListEntity");
 
@@ -15,17 +16,17 @@ export const ArriveShopListDataList = defineBean("ArriveShopListDataList", {
 });
 export type ArriveShopListDataList = InstanceType<typeof ArriveShopListDataList>;
 
-export const ArriveShopListData = defineBean("ArriveShopListData", {
-  list: Field.beanList(() => ArriveShopListDataList),
-  pageNum: Field.integer(),
-  pageSize: Field.integer(),
-  size: Field.integer(),
-  total: Field.integer(),
-  pages: Field.integer(),
-  isFirstPage: Field.boolean(),
-  isLastPage: Field.boolean(),
-  hasPreviousPage: Field.boolean(),
-  hasNextPage: Field.boolean(),
-  navigatePages: Field.integer(),
-});
+export const ArriveShopListData = defineBean(
+  "ArriveShopListData",
+  shortPageRecordFields(() => ArriveShopListDataList),
+);
 export type ArriveShopListData = InstanceType<typeof ArriveShopListData>;
+
+type Json = Record<string, unknown>;
+
+// The family's read and write functions, each through the registry.
+export const arriveShopListDataFromJson = (bean: ArriveShopListData, json: Json) => bean.fromJson(json);
+export const arriveShopListDataListFromJson = (bean: ArriveShopListDataList, json: Json) =>
+  bean.fromJson(json);
+export const arriveShopListDataToJson = (bean: ArriveShopListData) => bean.toJson();
+export const arriveShopListDataListToJson = (bean: ArriveShopListDataList) => bean.toJson();

@@ -1,7 +1,7 @@
 // The account's records (recharges, consumption, refunds), one short page at a time.
 import { Field } from "../../generated/json/base/bean_fields";
 import { defineBean } from "../../generated/json/base/json_convert_content";
-import { envelopeFields } from "../../generated/json/base/shared_fields";
+import { envelopeFields, shortPageRecordFields } from "../../generated/json/base/shared_fields";
 
 export const ExpandgoldOrderDetailListDataList = defineBean("ExpandgoldOrderDetailListDataList", {
   orderId: Field.text(),
@@ -27,19 +27,10 @@ export const ExpandgoldOrderDetailListDataList = defineBean("ExpandgoldOrderDeta
 });
 export type ExpandgoldOrderDetailListDataList = InstanceType<typeof ExpandgoldOrderDetailListDataList>;
 
-export const ExpandgoldOrderDetailListData = defineBean("ExpandgoldOrderDetailListData", {
-  list: Field.beanList(() => ExpandgoldOrderDetailListDataList),
-  pageNum: Field.integer(),
-  pageSize: Field.integer(),
-  size: Field.integer(),
-  total: Field.integer(),
-  pages: Field.integer(),
-  isFirstPage: Field.boolean(),
-  isLastPage: Field.boolean(),
-  hasPreviousPage: Field.boolean(),
-  hasNextPage: Field.boolean(),
-  navigatePages: Field.integer(),
-});
+export const ExpandgoldOrderDetailListData = defineBean(
+  "ExpandgoldOrderDetailListData",
+  shortPageRecordFields(() => ExpandgoldOrderDetailListDataList),
+);
 export type ExpandgoldOrderDetailListData = InstanceType<typeof ExpandgoldOrderDetailListData>;
 
 export const ExpandgoldOrderDetailListEntity = defineBean(

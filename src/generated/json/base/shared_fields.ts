@@ -30,6 +30,23 @@ export function pageRecordFields<B, N = (number | bigint | null)[]>(
   };
 }
 
+/** The short 11-key page payload, with `list` holding `item` records. */
+export function shortPageRecordFields<B>(item: () => BeanClass<B>) {
+  return {
+    list: Field.beanList(item),
+    pageNum: Field.integer(),
+    pageSize: Field.integer(),
+    size: Field.integer(),
+    total: Field.integer(),
+    pages: Field.integer(),
+    isFirstPage: Field.boolean(),
+    isLastPage: Field.boolean(),
+    hasPreviousPage: Field.boolean(),
+    hasNextPage: Field.boolean(),
+    navigatePages: Field.integer(),
+  };
+}
+
 /** A reply envelope: `code` and `message` as texts around the payload `data`. */
 export function envelopeFields<D>(data: FieldSpec<D>) {
   return { code: Field.text(), data, message: Field.text() };

@@ -190,6 +190,15 @@ const oneLine: CSSProperties = {
   whiteSpace: "nowrap",
   minWidth: 0,
 };
+/** A column of lines spread over the height of a row's body. */
+const spreadColumn: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "space-between",
+};
+
 /** One line of a column: it keeps its height. */
 const columnLine: CSSProperties = { ...oneLine, flex: "none" };
 
@@ -252,15 +261,7 @@ function OrderRow({ controller: c, context, row }: Props & { row: ArriveShopList
       />
       <div style={{ position: "relative", display: "flex", gap: 6, height }}>
         <Picture src={row.bannerImgUrl ?? ""} height={height} fallback={c.placeholderOf(row)} fit="cover" />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "space-between",
-          }}
-        >
+        <div style={spreadColumn}>
           <Title row={row} />
           <span style={{ ...columnLine, color: LIGHT, fontSize: 12 }}>
             {insertZeroWidthSpace(row.campaignAgeingContent ?? "")}
@@ -389,15 +390,7 @@ const ReservationCard = observer(function ReservationCard({
           fallback="assets/images/arrive_shop_list_cell_head_icon.png"
           fit="fill"
         />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "space-between",
-          }}
-        >
+        <div style={spreadColumn}>
           <span style={{ ...columnLine, color: DARK, fontSize: 14 }}>{s.f_text_Apple_rush_purchase}</span>
           <span style={line}>{look.ordered ? "下单时间" : s.f_text_rush_purchase_time}</span>
           <span style={line}>{c.reservationTimeText}</span>

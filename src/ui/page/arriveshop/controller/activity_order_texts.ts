@@ -1,4 +1,6 @@
-// Text rules the activity-order detail controllers share.
+// Text rules the activity-order controllers share.
+import { OxuToast } from "../../../../components/toast";
+import type { RemoteController } from "../../../../controller/remote_controller";
 
 /** Toast of a refund for an order the record does not name. */
 export const NO_ORDER_FOUND = "没有找到对应的订单";
@@ -43,4 +45,14 @@ export function openingHours(
 /** What a toast says when a host call failed or was refused. */
 export function hostFailureText(error: unknown): string {
   return error instanceof Error && error.message !== "" ? error.message : String(error);
+}
+
+/** The host's H5 base address; a failed host call says why in a toast and answers undefined. */
+export async function h5BaseOrSayWhy(remote: RemoteController): Promise<string | undefined> {
+  try {
+    return await remote.getH5BaseUrl();
+  } catch (error) {
+    OxuToast.show(hostFailureText(error));
+    return undefined;
+  }
 }

@@ -27,7 +27,7 @@ import {
   requestReservationCard,
 } from "../arrive_shop_requests";
 import type { ArriveShopListBeanDataList } from "../module/arrive_shop_list_bean_entity";
-import { hostFailureText } from "./activity_order_texts";
+import { h5BaseOrSayWhy, hostFailureText } from "./activity_order_texts";
 import {
   BADGES,
   BARGAIN_PRICE_COLOURS,
@@ -523,14 +523,8 @@ export class ArriveShopListController
 
   /** Opens `path` under the host's H5 base address. */
   private async openH5(context: BuildContext, path: string): Promise<void> {
-    let base: string;
-    try {
-      base = await this.remote.getH5BaseUrl();
-    } catch (error) {
-      OxuToast.show(hostFailureText(error));
-      return;
-    }
-    if (this.timers.isDisposed) return;
+    const base = await h5BaseOrSayWhy(this.remote);
+    if (base === undefined || this.timers.isDisposed) return;
     KoviraRouter.jumptoPage(`${base}${path}`, context, ignoreResult);
   }
 

@@ -22,6 +22,7 @@ import { ShopItemOrderInfoBean } from "../module/shop_item_order_info_bean";
 import { ActivityOrderDetailController, RELOAD_AFTER_PAY_MS } from "./activity_order_detail_controller";
 import {
   breakAnywhere,
+  h5BaseOrSayWhy,
   hostFailureText,
   openingHours,
   parseDecimal,
@@ -536,14 +537,8 @@ export class ArriveShopDetailController extends ActivityOrderDetailController {
   async jumpToDetail(context?: BuildContext): Promise<void> {
     const id = this.detailData.campaignId ?? -1;
     if (Number(id) < 0) return;
-    let base: string;
-    try {
-      base = await this.remote.getH5BaseUrl();
-    } catch (error) {
-      OxuToast.show(hostFailureText(error));
-      return;
-    }
-    if (base !== "" && !this.timers.isDisposed) {
+    const base = await h5BaseOrSayWhy(this.remote);
+    if (base !== undefined && base !== "" && !this.timers.isDisposed) {
       KoviraRouter.jumptoPage(
         `${base}WelcomeDetail?activeId=${encodeURIComponent(String(id))}`,
         context,

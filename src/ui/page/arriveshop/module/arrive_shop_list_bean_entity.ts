@@ -50,3 +50,16 @@ export const ArriveShopListBeanEntity = defineBean(
   envelopeFields(Field.bean(() => ArriveShopListBeanData)),
 );
 export type ArriveShopListBeanEntity = InstanceType<typeof ArriveShopListBeanEntity>;
+
+type Json = Record<string, unknown>;
+
+// The family's read and write functions, each through the registry.
+export const arriveShopListBeanEntityFromJson = (bean: ArriveShopListBeanEntity, json: Json) =>
+  bean.fromJson(json);
+export const arriveShopListBeanDataFromJson = (bean: ArriveShopListBeanData, json: Json) =>
+  bean.fromJson(json);
+export const arriveShopListBeanDataListFromJson = (bean: ArriveShopListBeanDataList, json: Json) =>
+  bean.fromJson(json);
+export const arriveShopListBeanEntityToJson = (bean: ArriveShopListBeanEntity) => bean.toJson();
+export const arriveShopListBeanDataToJson = (bean: ArriveShopListBeanData) => bean.toJson();
+export const arriveShopListBeanDataListToJson = (bean: ArriveShopListBeanDataList) => bean.toJson();

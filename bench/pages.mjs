@@ -1,11 +1,27 @@
-// Page benchmark: builds the bundle, then in one headless Chromium run measures side by side
-// (interleaved) the time from navigation to the About page's version line over 20 loads,
-// against a static HTML page holding the same text, and the gzip size of the JavaScript loaded
-// before the first page shows. The figures are printed last.
+// Page benchmark: builds the bundle, then in one headless Chromium run measures
+//   - for each page group's main page, side by side (interleaved) over 20 loads: the time from
+//     navigation to the page showing, against a static HTML page with the same visible text, and
+//     the gzip size of the JavaScript loaded before it shows;
+//   - for each long list, with the CPU slowed 4x: the time to show its 50th page against its 2nd
+//     (the cost of a page must not grow with the list) and, at 1,000 items, the p95 scroll frame.
+// The list figures are printed last.
 //
-// The module is measured as a host's web view loads it: a stand-in host object is injected
-// (the web-view transport), which opens the About page's container as soon as the module
-// listens. The browser debug host (local gateway included) is measured too, for reference.
+// Each feature page adds one record to one of the two tables below.
+//
+// PAGE_GROUPS: { name, route, args, text, shown }
+//   route, args  the page's route address and its argument map, as a host opens it
+//   text         the visible lines of the page (the first is its title): the static stand-in
+//                page shows them, title bar first
+//   shown        the line whose first paint counts as the page shown (on both pages)
+// The module is measured as a host's web view loads it: a stand-in host object is injected (the
+// web-view transport) and opens the page's container as soon as the module listens. The browser
+// debug host (local gateway included) is measured too, for reference.
+//
+// LONG_LISTS: { name, route, args, pageSize, next }
+//   route, args  the list page in the browser debug host (its local gateway serves the pages)
+//   pageSize     rows per page
+//   next         how the next page is reached: "scroll" scrolls the list to its end (the
+//                footer in view loads it), "tap" taps the footer's "上拉加载更多"
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -15,27 +31,55 @@ import { launchChromium } from "../e2e/browser.mjs";
 import { serve } from "../e2e/serve.mjs";
 import { encodeCall, encodeSuccess } from "../e2e/std_codec.mjs";
 
+const PAGE_GROUPS = [
+  {
+    name: "About page",
+    route: "flutter:///mine/about",
+    args: { mAppVersion: "1.5.0" },
+    text: ["关于峦舫APP", "峦舫", "当前版本号:1.5.0", "《用户协议》", "《隐私政策》", "证件信息"],
+    shown: "当前版本号:1.5.0",
+  },
+];
+
+const LONG_LISTS = [
+  {
+    name: "Content grid",
+    route: "flutter:///dotest/pages/goodslist",
+    args: undefined,
+    pageSize: 20,
+    next: "scroll",
+  },
+];
+
 const root = resolve(fileURLToPath(import.meta.url), "..", "..");
 const LOADS = 20;
-const VERSION = "1.5.0";
-const LINE = `当前版本号:${VERSION}`;
+const CPU_SLOWDOWN = 4;
+const LAST_PAGE = 50;
+const WALKS = 3;
+// The timed swipe: 9,000 px towards the top at 1,800 px/s.
+const SCROLL_PX = 9000;
+const SCROLL_SPEED = 1800;
+// Image requests in the debug host pass through its stand-in gateway, a service worker that
+// hands every request to the page's main thread; a host web view has none, so the list walks
+// load no images, and measure the list alone.
+const LIST_BROWSER_ARGS = ["--blink-settings=imagesEnabled=false"];
 
-const STATIC_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>关于峦舫APP</title></head>
+const escapeHtml = (t) => t.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function staticPage({ text }) {
+  const [title, ...lines] = text;
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
 <body style="margin:0;font-family:sans-serif;background:#F5F5F5;text-align:center">
-<h1 style="font-size:18px;font-weight:500;background:#fff;margin:0;line-height:45px">关于峦舫APP</h1>
-<img src="/assets/images/icon_about.png" width="120" height="120" style="margin-top:30px" alt="峦舫">
-<div style="margin-top:10px;color:#333;font-size:18px">峦舫</div>
-<div style="margin-top:10px;color:#999;font-size:12px">${LINE}</div>
-<div style="margin-top:40px;color:#2360B0;font-size:12px">《用户协议》</div>
-<div style="margin-top:10px;color:#2360B0;font-size:12px">《隐私政策》</div>
-<div style="margin-top:10px;color:#2360B0;font-size:12px">证件信息</div>
+<h1 style="font-size:18px;font-weight:500;background:#fff;margin:0;line-height:45px">${escapeHtml(title)}</h1>
+${lines.map((l) => `<div style="margin-top:10px;color:#333;font-size:14px">${escapeHtml(l)}</div>`).join("\n")}
 </body></html>`;
+}
 
 // Records, in the page, the start of the first frame that paints the line (ms since navigation
 // start): a frame callback checks the text before each paint, for both pages alike.
-const WATCH = `(() => {
-  const line = ${JSON.stringify(LINE)};
+const watch = (line) => `(() => {
+  const line = ${JSON.stringify(line)};
   const check = () => {
     if (document.body && document.body.textContent.includes(line)) window.__lineAt = performance.now();
     else requestAnimationFrame(check);
@@ -49,13 +93,21 @@ function median(values) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
+// A frame is shown at a display refresh: an interval counts as the whole refreshes it spans
+// (the median interval is one), so the timer's jitter of a tenth of a millisecond is no miss.
+function inDisplayFrames(intervals) {
+  const refresh = median(intervals);
+  return intervals.map((d) => Math.max(1, Math.round(d / refresh)) * refresh);
+}
+
+function percentile(values, p) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+}
+
 // A host object that answers every module call with an empty text and opens one container.
-function hostScript() {
-  const open = encodeCall("pushRoute", {
-    pageName: "flutter:///mine/about",
-    uniqueId: "bench-1",
-    arguments: { mAppVersion: VERSION },
-  });
+function hostScript({ route, args }) {
+  const open = encodeCall("pushRoute", { pageName: route, uniqueId: "bench-1", arguments: args ?? {} });
   return `(() => {
   const ok = ${JSON.stringify(encodeSuccess(""))};
   const host = {
@@ -84,11 +136,17 @@ const QUIET_CONSOLE = `(() => {
   for (const level of ["log", "info", "warn", "error", "debug"]) console[level] = (...args) => lines.push(args);
 })();`;
 
-async function timeLoad(context, url, jsSeen, withHost = false) {
+function debugHostUrl(server, { route, args }) {
+  const query = new URLSearchParams({ route });
+  if (args !== undefined) query.set("args", JSON.stringify(args));
+  return `${server.url}/?${query}`;
+}
+
+async function timeLoad(context, url, line, jsSeen, host) {
   const page = await context.newPage();
   await page.addInitScript(QUIET_CONSOLE);
-  await page.addInitScript(WATCH);
-  if (withHost) await page.addInitScript(hostScript());
+  await page.addInitScript(watch(line));
+  if (host) await page.addInitScript(hostScript(host));
   const scripts = new Set();
   page.on("request", (req) => {
     if (req.resourceType() === "script") scripts.add(new URL(req.url()).pathname);
@@ -99,6 +157,144 @@ async function timeLoad(context, url, jsSeen, withHost = false) {
   const at = await page.evaluate(() => window.__lineAt);
   await page.close();
   return at;
+}
+
+const gzipKb = (files) =>
+  [...files].reduce(
+    (n, path) => n + gzipSync(readFileSync(join(root, "dist", path)), { level: 9 }).length,
+    0,
+  ) / 1024;
+
+async function measureGroup(browser, server, group, staticPath) {
+  const options = { viewport: { width: 390, height: 844 }, locale: "zh-CN" };
+  const context = await browser.newContext(options);
+  // The debug host registers the local gateway's service worker; its own context keeps that
+  // worker away from the other loads.
+  const debugContext = await browser.newContext(options);
+  const debugUrl = debugHostUrl(server, group);
+  const hostUrl = `${server.url}/`;
+  const staticUrl = `${server.url}${staticPath}`;
+  try {
+    // One warm-up of each, not counted.
+    await timeLoad(context, hostUrl, group.shown, undefined, group);
+    await timeLoad(debugContext, debugUrl, group.shown);
+    await timeLoad(context, staticUrl, group.shown);
+    const hostTimes = [];
+    const debugTimes = [];
+    const staticTimes = [];
+    const hostJs = new Set();
+    const debugJs = new Set();
+    for (let i = 0; i < LOADS; i++) {
+      hostTimes.push(await timeLoad(context, hostUrl, group.shown, i === 0 ? hostJs : undefined, group));
+      staticTimes.push(await timeLoad(context, staticUrl, group.shown));
+      debugTimes.push(await timeLoad(debugContext, debugUrl, group.shown, i === 0 ? debugJs : undefined));
+    }
+    return {
+      host: median(hostTimes),
+      debug: median(debugTimes),
+      static: median(staticTimes),
+      hostJs,
+      debugJs,
+    };
+  } finally {
+    await context.close();
+    await debugContext.close();
+  }
+}
+
+// In the list page: its rows, its scroller, and the next page asked for.
+const LIST_HELPERS = `(() => {
+  window.__rows = () => {
+    let n = 0;
+    for (const li of document.querySelectorAll("li[data-index]")) n = Math.max(n, Number(li.dataset.index) + 1);
+    return n;
+  };
+  window.__scroller = () => {
+    let s = document.querySelector("li[data-index]")?.parentElement ?? null;
+    while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+    return s ?? document.scrollingElement;
+  };
+  window.__idle = () => document.body.textContent.includes("上拉加载更多");
+  // Asks the next page and resolves with the time (ms) until the first frame that holds a row of it.
+  window.__showNext = (next, have) => new Promise((done) => {
+    const t0 = performance.now();
+    const ask = () => {
+      if (next === "tap") {
+        const footer = [...document.querySelectorAll("button")].find((b) => b.textContent.includes("上拉加载更多"));
+        footer?.click();
+      } else {
+        const s = window.__scroller();
+        s.scrollTop = s.scrollHeight;
+      }
+    };
+    ask();
+    const check = (now) => {
+      if (window.__rows() > have) done(now - t0);
+      else {
+        // Rows measured on the way in may push the footer out of view again: keep going, as a
+        // person keeps swiping.
+        if (window.__idle()) ask();
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+  // Times frames by their frame callbacks until stopped.
+  window.__timeFrames = () => {
+    const times = [];
+    let on = true;
+    const tick = (now) => {
+      times.push(now);
+      if (on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__stopFrames = () => {
+      on = false;
+      return times.slice(1).map((t, i) => t - times[i]);
+    };
+  };
+})();`;
+
+async function walkList(browser, server, list) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "zh-CN" });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(QUIET_CONSOLE);
+    await page.addInitScript(LIST_HELPERS);
+    await page.goto(debugHostUrl(server, list));
+    await page.waitForFunction(() => window.__rows() > 0 && window.__idle(), null, { timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    const cpu = (rate) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    const shown = [];
+    for (let p = 2; p <= LAST_PAGE; p++) {
+      const have = (p - 1) * list.pageSize;
+      // The page before has arrived and the footer is idle again.
+      await page.waitForFunction(() => window.__idle(), null, { timeout: 30_000 });
+      // Only the timed pages run on the slowed CPU; the ones between just fill the list.
+      const timed = p === 2 || p === LAST_PAGE;
+      if (timed) await cpu(CPU_SLOWDOWN);
+      shown[p] = await page.evaluate(([next, n]) => window.__showNext(next, n), [list.next, have]);
+      if (timed) await cpu(1);
+    }
+    await page.waitForFunction(() => window.__idle(), null, { timeout: 30_000 });
+    await cpu(CPU_SLOWDOWN);
+    // A swipe back towards the top, as the browser's input pipeline scrolls for a wheel.
+    await page.evaluate(() => window.__timeFrames());
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: 195,
+      y: 500,
+      yDistance: SCROLL_PX,
+      speed: SCROLL_SPEED,
+      gestureSourceType: "mouse",
+    });
+    const intervals = await page.evaluate(() => window.__stopFrames());
+    const frames = inDisplayFrames(intervals);
+    const nodes = await page.evaluate(() => document.getElementsByTagName("*").length);
+    await cpu(1);
+    return { page2: shown[2], page50: shown[LAST_PAGE], frames, refresh: median(intervals), nodes };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
@@ -115,56 +311,51 @@ async function main() {
     );
     if (build.status !== 0) throw new Error("vite build failed");
   }
-  const server = await serve(join(root, "dist"), {
-    "/static-about.html": ["text/html; charset=utf-8", STATIC_PAGE],
-  });
+  const statics = Object.fromEntries(
+    PAGE_GROUPS.map((g, i) => [`/static-${i}.html`, ["text/html; charset=utf-8", staticPage(g)]]),
+  );
+  const server = await serve(join(root, "dist"), statics);
   const browser = await launchChromium();
+  const listBrowser = await launchChromium(LIST_BROWSER_ARGS);
   try {
-    const options = { viewport: { width: 390, height: 844 }, locale: "zh-CN" };
-    const context = await browser.newContext(options);
-    // The debug host registers the local gateway's service worker; its own context keeps that
-    // worker away from the other loads.
-    const debugContext = await browser.newContext(options);
-    const args = JSON.stringify({ mAppVersion: VERSION });
-    const debugUrl = `${server.url}/?route=${encodeURIComponent("flutter:///mine/about")}&args=${encodeURIComponent(args)}`;
-    const hostUrl = `${server.url}/`;
-    const staticUrl = `${server.url}/static-about.html`;
-    // One warm-up of each, not counted.
-    await timeLoad(context, hostUrl, undefined, true);
-    await timeLoad(debugContext, debugUrl);
-    await timeLoad(context, staticUrl);
-    const hostTimes = [];
-    const debugTimes = [];
-    const staticTimes = [];
-    const hostJs = new Set();
-    const debugJs = new Set();
-    for (let i = 0; i < LOADS; i++) {
-      hostTimes.push(await timeLoad(context, hostUrl, i === 0 ? hostJs : undefined, true));
-      staticTimes.push(await timeLoad(context, staticUrl));
-      debugTimes.push(await timeLoad(debugContext, debugUrl, i === 0 ? debugJs : undefined));
+    for (const [i, group] of PAGE_GROUPS.entries()) {
+      const m = await measureGroup(browser, server, group, `/static-${i}.html`);
+      console.log(
+        `Reference, ${group.name} in the browser debug host with its local gateway: ${m.debug.toFixed(1)} ms, ratio ${(m.debug / m.static).toFixed(2)},`,
+      );
+      console.log(
+        `  JavaScript before the first page ${gzipKb(m.debugJs).toFixed(1)} KB gzip (${m.debugJs.size} files)`,
+      );
+      console.log(`${group.name} in a host web view, median of ${LOADS} loads: ${m.host.toFixed(1)} ms`);
+      console.log(`Static page, median of ${LOADS} loads: ${m.static.toFixed(1)} ms`);
+      console.log(`Ratio: ${(m.host / m.static).toFixed(2)} (target at most 3)`);
+      console.log(
+        `JavaScript before the first page (${m.hostJs.size} files, gzip): ${gzipKb(m.hostJs).toFixed(1)} KB (target at most 150 KB)`,
+      );
     }
-    const gzipKb = (files) =>
-      [...files].reduce(
-        (n, path) => n + gzipSync(readFileSync(join(root, "dist", path)), { level: 9 }).length,
-        0,
-      ) / 1024;
-    const h = median(hostTimes);
-    const d = median(debugTimes);
-    const s = median(staticTimes);
-    console.log(
-      `Reference, browser debug host with its local gateway: ${d.toFixed(1)} ms, ratio ${(d / s).toFixed(2)},`,
-    );
-    console.log(
-      `  JavaScript before the first page ${gzipKb(debugJs).toFixed(1)} KB gzip (${debugJs.size} files)`,
-    );
-    console.log(`About page in a host web view, median of ${LOADS} loads: ${h.toFixed(1)} ms`);
-    console.log(`Static page, median of ${LOADS} loads: ${s.toFixed(1)} ms`);
-    console.log(`Ratio: ${(h / s).toFixed(2)} (target at most 3)`);
-    console.log(
-      `JavaScript before the first page (${hostJs.size} files, gzip): ${gzipKb(hostJs).toFixed(1)} KB (target at most 150 KB)`,
-    );
+    for (const list of LONG_LISTS) {
+      const walks = [];
+      for (let w = 0; w < WALKS; w++) walks.push(await walkList(listBrowser, server, list));
+      const page2 = median(walks.map((w) => w.page2));
+      const page50 = median(walks.map((w) => w.page50));
+      const p95 = median(walks.map((w) => percentile(w.frames, 95)));
+      const rows = LAST_PAGE * list.pageSize;
+      console.log(
+        `${list.name}, CPU ${CPU_SLOWDOWN}x slower, median of ${WALKS} walks to page ${LAST_PAGE} (${rows.toLocaleString("en")} items):`,
+      );
+      console.log(`  DOM nodes at ${rows.toLocaleString("en")} items: ${median(walks.map((w) => w.nodes))}`);
+      const late = walks.flatMap((w) => w.frames.filter((f) => f > w.refresh * 1.5).length);
+      const all = walks.map((w) => w.frames.length);
+      console.log(
+        `  p95 scroll frame at ${rows.toLocaleString("en")} items: ${p95.toFixed(1)} ms (target at most 16.7 ms); frames late by a refresh or more: ${late.join(", ")} of ${all.join(", ")}`,
+      );
+      console.log(
+        `  Page ${LAST_PAGE} shown in ${page50.toFixed(1)} ms, page 2 in ${page2.toFixed(1)} ms: ratio ${(page50 / page2).toFixed(2)} (target at most 2)`,
+      );
+    }
   } finally {
     await browser.close();
+    await listBrowser.close();
     await server.close();
   }
 }

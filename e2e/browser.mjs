@@ -41,8 +41,9 @@ const ARGS = [
   "--use-mock-keychain",
 ];
 
-export async function launchChromium() {
-  const args = [...ARGS];
+/** `extraArgs`: further Chromium switches (the benchmark turns images off for its list walks). */
+export async function launchChromium(extraArgs = []) {
+  const args = [...ARGS, ...extraArgs];
   // Root (CI containers) cannot use the sandbox.
   if (typeof process.getuid === "function" && process.getuid() === 0) args.push("--no-sandbox");
   return chromium.launch({ executablePath: findChromium(), headless: true, args });

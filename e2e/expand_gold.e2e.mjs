@@ -74,17 +74,19 @@ export async function theAccountShowsItsTotalsTickerTabsAndBanner({ page, open, 
   await closeHostPage(page);
 }
 
-export async function theRecordsPagePagesByKind({ page, open, assert, screenshot }) {
+export async function theRecordsPagePagesByKind({ page, open, screenshot }) {
   await open("flutter:///expandGold");
   await page.getByTestId("account-total").filter({ hasText: /\d/ }).waitFor();
   await page.getByText("账户明细").click();
   await page.getByRole("heading", { name: "账户明细" }).waitFor();
   await page.getByRole("article").first().waitFor();
-  assert.equal(await page.getByRole("article").count(), 20);
   await screenshot("records");
+  // The list keeps only the rows near the viewport: at its end stands the first page's 20th
+  // record, and the footer in view brings the next page.
   const more = page.getByRole("button", { name: "上拉加载更多" });
   await more.scrollIntoViewIfNeeded();
-  await page.getByRole("article").nth(20).waitFor();
+  await page.locator('li[data-index="19"]').waitFor();
+  await page.locator('li[data-index="20"]').waitFor();
 
   await page.getByRole("tab", { name: "待退款" }).click();
   await page.getByRole("note").filter({ hasText: "通过POS机充值的本金" }).waitFor();

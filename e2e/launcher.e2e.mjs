@@ -9,14 +9,49 @@ const SIGNED = [
   "/zentrova-app-application/home/popup",
 ];
 
-const entries = (page) => page.getByRole("list").getByRole("button");
-
 async function launcher(page) {
   await page.getByRole("heading", { name: "测试页面" }).waitFor();
 }
 
+/** Scrolls the entry list to `to`, or by a screen when absent; answers whether it moved. */
+function scrollEntries(page, to) {
+  return page
+    .getByRole("list")
+    .first()
+    .evaluate((list, to) => {
+      let s = list;
+      while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+      const was = s.scrollTop;
+      s.scrollTop = to ?? was + s.clientHeight / 2;
+      return s.scrollTop !== was;
+    }, to);
+}
+
+const frame = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+
+// The entry list renders only the rows near its viewport: it is scrolled to reach the others.
+async function entryLabels(page) {
+  const labels = [];
+  await scrollEntries(page, 0);
+  do {
+    await frame(page);
+    const rows = await page
+      .getByRole("list")
+      .first()
+      .locator(":scope > li[data-index]")
+      .evaluateAll((lis) => lis.map((li) => [Number(li.dataset.index), li.textContent.trim()]));
+    for (const [i, text] of rows) labels[i] = text;
+  } while (await scrollEntries(page));
+  await scrollEntries(page, 0);
+  return labels;
+}
+
 async function tapEntry(page, label) {
-  await page.getByRole("list").getByRole("button", { name: label, exact: true }).click();
+  const button = page.getByRole("list").getByRole("button", { name: label, exact: true });
+  await scrollEntries(page, 0);
+  await frame(page);
+  while ((await button.count()) === 0 && (await scrollEntries(page))) await frame(page);
+  await button.click();
 }
 
 async function back(page) {
@@ -27,7 +62,7 @@ async function back(page) {
 export async function launcherListsItsEntriesAndWalksToThreePagesAndBack({ page, open, assert, screenshot }) {
   await open("/");
   await launcher(page);
-  const labels = await entries(page).allInnerTexts();
+  const labels = await entryLabels(page);
   assert.equal(labels.length, 34);
   assert.deepEqual(labels.slice(0, 3), ["弹幕测试", "加签", "满赠"]);
   assert.equal(labels[33], "多语言");
@@ -42,22 +77,10 @@ export async function launcherListsItsEntriesAndWalksToThreePagesAndBack({ page,
   await back(page);
   await launcher(page);
 
-  // The content grid: pages until the gateway has no more.
+  // The content grid (its paging is walked in paging.e2e.mjs).
   await tapEntry(page, "grid刷新页面");
   await page.getByRole("heading", { name: "商品列表" }).waitFor();
   await page.getByRole("article").first().waitFor();
-  const articles = () => page.getByRole("article").count();
-  for (let i = 0; i < 6 && (await page.getByText("已经到底了~").count()) === 0; i++) {
-    const before = await articles();
-    const more = page.getByRole("button", { name: "上拉加载更多" });
-    if (await more.count()) await more.click().catch(() => {});
-    await until(
-      async () => (await articles()) > before || (await page.getByText("已经到底了~").count()) > 0,
-      "the next page of the grid",
-    );
-  }
-  await page.getByText("已经到底了~").waitFor();
-  assert.equal(await page.getByRole("article").count(), 25);
   await screenshot("content-grid");
   await back(page);
   await launcher(page);

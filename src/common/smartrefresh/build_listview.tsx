@@ -1,18 +1,26 @@
 import type { ReactElement, ReactNode } from "react";
+import { WindowedRows } from "./list_window";
 
-/** A plain list without inset; each entry sits in a tap area that does nothing. */
+// Height assumed for an entry not yet measured.
+const ESTIMATED_ENTRY = 120;
+const FULL_WIDTH = { left: 0, width: "100%" };
+
+/**
+ * A plain list without inset; each entry sits in a tap area that does nothing. Only the entries
+ * near the viewport are in the page.
+ */
 export function dBuildListView<T>(
   items: readonly T[],
   itemBuilder: (item: T, index: number) => ReactNode,
 ): ReactElement {
   return (
-    <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
-      {items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: items have no identity of their own; the index is their place.
-        <li key={i} onClick={() => {}} onKeyDown={() => {}}>
-          {itemBuilder(item, i)}
-        </li>
-      ))}
-    </ul>
+    <WindowedRows
+      items={items}
+      itemBuilder={itemBuilder}
+      lanes={1}
+      gap={0}
+      estimate={ESTIMATED_ENTRY}
+      across={() => FULL_WIDTH}
+    />
   );
 }

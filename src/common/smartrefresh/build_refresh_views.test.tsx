@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { Get, NotRegisteredError } from "../../platform/di/container";
 import { dBuildRefreshListWidget } from "./build_refresh_listview";
 import { dBuildRefreshStaggeredGridWidget } from "./build_refresh_staggered_gridview";
-import { placeInShorterColumn } from "./build_staggered_gridview";
+import { dBuildStaggeredGridView } from "./build_staggered_gridview";
 import { PagingController } from "./paging_controller";
 import { PagingData } from "./paging_data";
 import { PagingState } from "./paging_state";
@@ -30,7 +30,74 @@ async function registered<C extends GoodsPages>(c: C, pages: PagingData<string>[
   return c;
 }
 
-afterEach(() => Get.reset());
+afterEach(() => {
+  Get.reset();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/**
+ * Stands in for the browser's visibility observer, which jsdom lacks: the test says whether the
+ * observed elements are in view; like the browser's, it answers once for each element it starts
+ * observing, and again whenever that changes.
+ */
+class FakeIntersectionObserver {
+  static live = new Set<FakeIntersectionObserver>();
+  static inView = false;
+  private readonly targets = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.live.add(this);
+  }
+  observe(el: Element) {
+    this.targets.add(el);
+    queueMicrotask(() => {
+      if (this.targets.has(el)) this.answer([el]);
+    });
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el);
+  }
+  disconnect() {
+    this.targets.clear();
+    FakeIntersectionObserver.live.delete(this);
+  }
+  takeRecords() {
+    return [];
+  }
+  private answer(targets: Element[]) {
+    const isIntersecting = FakeIntersectionObserver.inView;
+    const entries = targets.map((target) => ({ target, isIntersecting }));
+    this.callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+  }
+  /** Every observed element comes into view (or leaves it). */
+  static async show(inView: boolean) {
+    FakeIntersectionObserver.inView = inView;
+    await act(async () => {
+      for (const io of FakeIntersectionObserver.live) io.answer([...io.targets]);
+    });
+  }
+}
+
+/** A list whose pages the test answers one by one, in any order. */
+class HeldPages extends PagingController<string> {
+  asked: number[] = [];
+  private held: ((d: PagingData<string>) => void)[] = [];
+  getState() {
+    return new PagingState<string>();
+  }
+  loadData() {
+    this.asked.push(this.pagingState.page);
+    return new Promise<PagingData<string>>((resolve) => this.held.push(resolve));
+  }
+  /** Answers the `nth` load still waiting (0: the oldest). */
+  async answer(d: PagingData<string>, nth = 0) {
+    const [resolve] = this.held.splice(nth, 1);
+    await act(async () => resolve?.(d));
+  }
+}
+
+const rows = () => screen.queryAllByRole("listitem").map((e) => e.textContent);
+const footerText = () => screen.getByText(/上拉加载更多|加载中|已经到底了/, { selector: "span" }).textContent;
 
 describe("dBuildRefreshListWidget", () => {
   it("shows the loaded items and loads the next page from the footer", async () => {
@@ -63,6 +130,53 @@ describe("dBuildRefreshListWidget", () => {
   });
 });
 
+describe("the footer in view", () => {
+  beforeEach(() => {
+    FakeIntersectionObserver.inView = false;
+    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+  });
+
+  it("waits for the first page, then loads the next pages while it stays in view, each once", async () => {
+    Get.setFrameScheduler((ready) => ready());
+    const c = Get.put(new HeldPages());
+    render(dBuildRefreshListWidget(HeldPages, (item: string) => <span>{item}</span>));
+    // On opening the emptied list's footer is in view while page 1 is on its way.
+    await FakeIntersectionObserver.show(true);
+    expect(c.asked).toEqual([1]);
+    await c.answer(new PagingData(names(1, 10), 30));
+    // Page 1 does not fill the screen: the footer, still in view, asks for page 2.
+    expect(c.asked).toEqual([1, 2]);
+    expect(footerText()).toBe("加载中......");
+    await FakeIntersectionObserver.show(false);
+    await c.answer(new PagingData(names(11, 10), 30));
+    expect(c.asked).toEqual([1, 2]);
+    expect(rows()).toEqual(names(1, 20));
+    expect(footerText()).toBe("上拉加载更多");
+  });
+
+  it("drops a load-more that a refresh overtook and ends its loading look", async () => {
+    Get.setFrameScheduler((ready) => ready());
+    const c = Get.put(new HeldPages());
+    render(dBuildRefreshListWidget(HeldPages, (item: string) => <span>{item}</span>));
+    await c.answer(new PagingData(names(1, 10), 30));
+    await FakeIntersectionObserver.show(true);
+    expect(c.asked).toEqual([1, 2]);
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = c.refreshData();
+    });
+    expect(footerText()).toBe("上拉加载更多");
+    // The refresh answers first; the overtaken page 2 answers late and is dropped.
+    await c.answer(new PagingData(names(101, 10), 30), 1);
+    await act(() => refresh);
+    await FakeIntersectionObserver.show(false);
+    await c.answer(new PagingData(names(11, 10), 30));
+    expect(rows()).toEqual(names(101, 10));
+    // The footer stayed in view through the refresh: page 2 of the new list is asked once.
+    expect(c.asked).toEqual([1, 2, 1, 2]);
+  });
+});
+
 describe("dBuildRefreshStaggeredGridWidget", () => {
   it("keeps pull-up when nothing more is expected and shows the end after an empty page", async () => {
     const c = await registered(new ContentPages(), [
@@ -91,13 +205,45 @@ describe("dBuildRefreshStaggeredGridWidget", () => {
   });
 });
 
-describe("placeInShorterColumn", () => {
+describe("dBuildStaggeredGridView", () => {
   it.each([
-    [[100, 50, 30, 40], 10, [[0], [1, 2, 3]]],
-    [[100, 100, 100], 10, [[0, 2], [1]]],
-    [[50, 200, 60, 60, 60], 0, [[0, 2, 3, 4], [1]]],
-    [[], 10, [[], []]],
-  ])("heights %j with spacing %i", (heights, spacing, columns) => {
-    expect(placeInShorterColumn(heights, spacing)).toEqual(columns);
+    [[100, 50, 30, 40], false, [[0], [1, 2, 3]]],
+    [[100, 100, 100], false, [[0, 2], [1]]],
+    [[50, 200, 60, 60, 60], true, [[0, 2, 3, 4], [1]]],
+  ])("places tiles of heights %j (no spacing: %s) in the shorter column", (heights, noSpacing, columns) => {
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return heights[Number(this.dataset.index)] ?? 0;
+    });
+    const items = heights.map((_, i) => `格${i}`);
+    render(dBuildStaggeredGridView(items, (item) => <span>{item}</span>, noSpacing));
+    const tiles = screen.getAllByRole("listitem");
+    const left = tiles.filter((t) => t.style.left === "0px").map((t) => Number(t.dataset.index));
+    const right = tiles.filter((t) => t.style.left !== "0px").map((t) => Number(t.dataset.index));
+    expect([left.sort(), right.sort()]).toEqual(columns);
+    // Each tile starts below the one before it in its column, spacing included.
+    const spacing = noSpacing ? 0 : 10;
+    for (const column of columns) {
+      let top = 0;
+      for (const i of column) {
+        expect(tiles.find((t) => Number(t.dataset.index) === i)?.style.top).toBe(`${top}px`);
+        top += heights[i]! + spacing;
+      }
+    }
+  });
+
+  it("measures each tile once when it appears, not again when its owner rebuilds", async () => {
+    const measured: number[] = [];
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.index !== undefined) measured.push(Number(this.dataset.index));
+      return 100;
+    });
+    const items = ["甲", "乙", "丙"];
+    const view = (list: string[]) => dBuildStaggeredGridView(list, (item) => <span>{item}</span>);
+    const { rerender } = render(view(items));
+    expect([...measured].sort()).toEqual([0, 1, 2]);
+    rerender(view(items));
+    rerender(view([...items, "丁"]));
+    expect([...measured].sort()).toEqual([0, 1, 2, 3]);
+    expect(screen.getAllByRole("listitem").map((t) => t.textContent)).toEqual(["甲", "乙", "丙", "丁"]);
   });
 });

@@ -56,25 +56,42 @@ const Footer = observer(function Footer({
   onLoading: () => Promise<void>;
 }): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
+  const io = useRef<IntersectionObserver | null>(null);
   const status = controller.footer;
+  // The list is being reloaded from its first page; a load-more now would ask that page again.
+  const refreshing = controller.header === "refreshing";
+  const onLoadingRef = useRef(onLoading);
+  onLoadingRef.current = onLoading;
   const load = () => {
-    if (controller.footer === "idle" || controller.footer === "failed") onLoading().catch(() => {});
+    const now = controller.footer;
+    if ((now === "idle" || now === "failed") && controller.header !== "refreshing") {
+      onLoadingRef.current().catch(() => {});
+    }
   };
   const loadRef = useRef(load);
   loadRef.current = load;
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof IntersectionObserver === "undefined") return;
-    // Reaching the end of the list loads the next page, once per arrival.
-    const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) loadRef.current();
+    // Reaching the end of the list loads the next page; a failed load waits for a tap.
+    io.current = new IntersectionObserver((entries) => {
+      if (entries[entries.length - 1]?.isIntersecting && controller.footer === "idle") loadRef.current();
     });
-    io.observe(el);
-    return () => io.disconnect();
-  }, []);
-  const tappable = status === "idle" || status === "failed";
+    io.current.observe(el);
+    return () => io.current?.disconnect();
+  }, [controller]);
+  // Each load that ends idle asks the observer again, which answers once the new rows are laid
+  // out: a footer still in view (a page too short to fill the screen) loads the next page.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !io.current || status !== "idle" || refreshing) return;
+    io.current.unobserve(el);
+    io.current.observe(el);
+  }, [status, refreshing]);
+  const tappable = (status === "idle" || status === "failed") && !refreshing;
   return (
-    <div ref={ref}>
+    // Never the browser's scroll anchor: rows added above it push it down, out of view.
+    <div ref={ref} style={{ overflowAnchor: "none" }}>
       {tappable ? (
         <button type="button" onClick={load} style={{ all: "unset", display: "block", width: "100%" }}>
           <Bar look={FOOTER_LOOKS[status]} />

@@ -115,6 +115,81 @@ describe("PagingController", () => {
     expect(c.refreshController.footer).toBe("idle");
   });
 
+  it("starts no load-more while a refresh runs, so the pages asked are 1, 2, 3", async () => {
+    const c = list();
+    const first = new Deferred<PagingData<string>>();
+    c.answers.push(() => first.promise, answer(page(11, 10, 30)), answer(page(21, 10, 30)));
+    const refresh = c.refreshData();
+    // The emptied list's footer is in view and asks for more while page 1 is on its way.
+    await c.loadMoreData();
+    expect(c.pagesAsked).toEqual([1]);
+    expect(c.refreshController.footer).toBe("idle");
+    first.resolve(page(1, 10, 30));
+    await refresh;
+    await c.loadMoreData();
+    await c.loadMoreData();
+    expect(c.pagesAsked).toEqual([1, 2, 3]);
+    expect(new Set(c.pagingState.data).size).toBe(30);
+  });
+
+  it("runs one load-more at a time", async () => {
+    const c = list();
+    const second = new Deferred<PagingData<string>>();
+    c.answers.push(answer(page(1, 10, 30)), () => second.promise, answer(page(21, 10, 30)));
+    await c.refreshData();
+    const more = c.loadMoreData();
+    await c.loadMoreData();
+    second.resolve(page(11, 10, 30));
+    await more;
+    expect(c.pagesAsked).toEqual([1, 2]);
+    expect(c.pagingState.data).toHaveLength(20);
+  });
+
+  it.each([
+    ["completes", () => Promise.resolve(page(1, 10, 30)), "completed"],
+    ["fails", () => Promise.reject(new Error("断网")), "failed"],
+  ] as const)(
+    "ends the footer of an overtaken load-more when the refresh %s",
+    async (_, refreshAnswer, header) => {
+      const c = list();
+      const late = new Deferred<PagingData<string>>();
+      c.answers.push(answer(page(1, 10, 30)), () => late.promise, refreshAnswer);
+      await c.refreshData();
+      const more = c.loadMoreData();
+      expect(c.refreshController.footer).toBe("loading");
+      const refresh = c.refreshData().catch(() => {});
+      expect(c.refreshController.footer).toBe("idle");
+      await refresh;
+      late.resolve(page(11, 10, 30));
+      await more;
+      expect(c.refreshController.header).toBe(header);
+      expect(c.refreshController.footer).toBe("idle");
+      // The list takes loads again.
+      c.answers.push(answer(page(11, 10, 30)));
+      await c.loadMoreData();
+      expect(c.pagesAsked.at(-1)).toBe(header === "failed" ? 1 : 2);
+    },
+  );
+
+  it("decides it is empty from all the items it holds, and keeps its rows on a failed or empty load-more", async () => {
+    const c = list();
+    const first = new Deferred<PagingData<string>>();
+    c.answers.push(() => first.promise);
+    const refresh = c.refreshData();
+    // Not empty while the first page is on its way.
+    expect(c.isEmpty).toBe(false);
+    first.resolve(page(1, 3, undefined, true));
+    await refresh;
+    c.answers.push(answer(page(0, 0, undefined, true)), () => Promise.reject(new Error("断网")));
+    await c.loadMoreData();
+    await expect(c.loadMoreData()).rejects.toThrow("断网");
+    expect(c.pagingState.data).toEqual(["条目1", "条目2", "条目3"]);
+    expect(c.isEmpty).toBe(false);
+    c.answers.push(answer(page(0, 0)));
+    await c.refreshData();
+    expect(c.isEmpty).toBe(true);
+  });
+
   it("drops the answer of an earlier refresh that a later one overtook", async () => {
     const c = list();
     const first = new Deferred<PagingData<string>>();

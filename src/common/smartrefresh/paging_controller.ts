@@ -7,12 +7,19 @@ import { RefreshController } from "./refresh_controller";
 /**
  * Base of the paged-list controllers: pull-down reloads from page 1, pull-up loads the next page.
  * Subclasses give the state (`getState`) and load one page (`loadData`).
+ *
+ * One load runs at a time per list, so the page number a load reads is the one the last load
+ * left: a refresh supersedes a running load-more (its late answer is dropped and its footer
+ * state ends at once), a later refresh supersedes an earlier one, and a load-more asked for
+ * while any load runs is not started.
  */
 export abstract class PagingController<T, S extends PagingState<T> = PagingState<T>> implements Lifecycle {
   pagingState!: S;
   readonly refreshController = new RefreshController();
   // Bumped by every refresh; a load started before the latest refresh is dropped when it answers.
   private generation = 0;
+  // The load of the current generation still waiting for its answer.
+  private running: "refresh" | "more" | null = null;
 
   abstract getState(): S;
   abstract loadData(params: PagingParams): Promise<PagingData<T> | undefined>;
@@ -25,6 +32,12 @@ export abstract class PagingController<T, S extends PagingState<T> = PagingState
     this.refreshData().catch((e: unknown) => console.error(e));
   }
 
+  /** No item is held and no load is under way: what an empty-list look should follow. */
+  get isEmpty(): boolean {
+    void this.pagingState.updateId.revision;
+    return this.pagingState.data.length === 0 && this.refreshController.header !== "refreshing";
+  }
+
   initPaging(): void {
     this.pagingState.page = 1;
     this.pagingState.hasMore = true;
@@ -33,30 +46,35 @@ export abstract class PagingController<T, S extends PagingState<T> = PagingState
 
   async refreshData(): Promise<void> {
     const generation = ++this.generation;
+    // A load-more still running belongs to the list emptied here.
+    if (this.running === "more") this.refreshController.loadComplete();
+    this.running = "refresh";
     this.initPaging();
     this.pagingState.updateId.signal();
     this.refreshController.requestRefresh();
     try {
       await this._loadData();
     } catch (e) {
-      if (generation === this.generation) this.refreshController.refreshFailed();
+      if (this.settle(generation)) this.refreshController.refreshFailed();
       throw e;
     }
-    if (generation === this.generation) this.refreshController.refreshCompleted();
+    if (this.settle(generation)) this.refreshController.refreshCompleted();
   }
 
   async loadMoreData(): Promise<void> {
+    if (this.running !== null) return;
     const generation = this.generation;
+    this.running = "more";
     this.refreshController.requestLoading();
     let items: T[] | undefined;
     try {
       items = await this._loadData();
     } catch (e) {
-      if (generation === this.generation) this.refreshController.loadFailed();
+      if (this.settle(generation)) this.refreshController.loadFailed();
       throw e;
     }
-    // A refresh that overtook this load has reset the footer already.
-    if (generation !== this.generation) return;
+    // A refresh that overtook this load has ended its footer state already.
+    if (!this.settle(generation)) return;
     if (items && items.length > 0) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
   }
@@ -75,5 +93,12 @@ export abstract class PagingController<T, S extends PagingState<T> = PagingState
     state.hasMore = state.data.length < (d?.totalCount ?? 0) ? true : (d?.hasNext ?? false);
     state.updateId.signal();
     return items;
+  }
+
+  /** Ends the running load of `generation`; false when a later refresh has taken over. */
+  private settle(generation: number): boolean {
+    if (generation !== this.generation) return false;
+    this.running = null;
+    return true;
   }
 }

@@ -4,6 +4,7 @@ import { PagingParams } from "../../common/smartrefresh/paging_params";
 import { env } from "../../config/env";
 import { RemoteController } from "../../controller/remote_controller";
 import { debugEnv } from "../../debug_host/debug_env";
+import { CONTENT_PAGE_SIZE, CONTENT_TOTAL } from "../../mock/fixtures/demo_lists";
 import { resetGateway, setGatewayFaults } from "../../mock/gateway";
 import { gatewayServer } from "../../mock/node";
 import { ContentBeanEntity } from "../../model/content_bean_entity";
@@ -358,9 +359,9 @@ describe("VqHttpManager.requestPageList", () => {
     const bean = await manager.requestPageList(CONTENT, new ContentBeanEntity(), params, onError);
     expect(onError).not.toHaveBeenCalled();
     expect(bean?.data?.pageNum).toBe(2);
-    expect(bean?.data?.total).toBe(25);
-    expect(bean?.data?.list).toHaveLength(10);
-    expect(bean?.data?.list?.[0]?.contentId).toBe("1870000000000000010");
+    expect(bean?.data?.total).toBe(CONTENT_TOTAL);
+    expect(bean?.data?.list).toHaveLength(CONTENT_PAGE_SIZE);
+    expect(bean?.data?.list?.[0]?.contentId).toBe(String(1870000000000000000n + BigInt(CONTENT_PAGE_SIZE)));
     expect(seen[0]!.method).toBe("POST");
   });
 

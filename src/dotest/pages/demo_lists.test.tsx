@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { debugEnv } from "../../debug_host/debug_env";
-import { resetGateway, setGatewayFaults } from "../../mock/gateway";
+import { CONTENT_PAGE_SIZE, contentPage } from "../../mock/fixtures/demo_lists";
+import { gatewayRoute, resetGateway, setGatewayFaults } from "../../mock/gateway";
 import { gatewayServer } from "../../mock/node";
 import { Get } from "../../platform/di/container";
 import { pageRouting } from "../../platform/routing";
@@ -11,6 +12,9 @@ import { renderModule, resetModule } from "../../testing";
 import { ContentListsController } from "./contentlist/content_lists_controller";
 import { CONTENT_LIST_PATH, GOODS_LIST_PATH } from "./demo_list_requests";
 import { GoodsListsController } from "./goodslist/goods_lists_controller";
+// The pages' modules (and their list windowing) load before any test waits on a page.
+import "./contentlist/content_list_page_widget";
+import "./goodslist/goods_list_page_widget";
 
 const GOODS_PAGE = "flutter:///dotest/pages";
 const CONTENT_PAGE = "flutter:///dotest/pages/goodslist";
@@ -119,9 +123,16 @@ describe("GoodsListPageWidget", () => {
 
 describe("ContentListPageWidget", () => {
   it("asks page 1, then 2 and 3 from the footer, and ends with 已经到底了~ on the empty page 4", async () => {
+    // A feed of 45 records: pages of 20, 20 and 5, then an empty one.
+    gatewayServer.use(
+      gatewayRoute("post", CONTENT_LIST_PATH, ({ body }) => ({
+        code: 200,
+        data: contentPage((body as { page: number }).page, false, 45),
+      })),
+    );
     await openList(CONTENT_PAGE);
-    await waitFor(() => expect(cards()).toHaveLength(10));
-    for (const expected of [20, 25]) {
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    for (const expected of [40, 45]) {
       await userEvent.click(screen.getByRole("button", { name: "上拉加载更多" }));
       await waitFor(() => expect(cards()).toHaveLength(expected));
     }
@@ -129,7 +140,7 @@ describe("ContentListPageWidget", () => {
     expect(Get.find(ContentListsController).pagingState.hasMore).toBe(false);
     await userEvent.click(screen.getByRole("button", { name: "上拉加载更多" }));
     expect(await screen.findByText("已经到底了~")).toBeInTheDocument();
-    expect(cards()).toHaveLength(25);
+    expect(cards()).toHaveLength(45);
     expect(sent(CONTENT_LIST_PATH).map((b) => b.page)).toEqual([1, 2, 3, 4]);
     expect(sent(CONTENT_LIST_PATH)[0]).toEqual({
       lng: "116.432524",
@@ -141,7 +152,7 @@ describe("ContentListPageWidget", () => {
 
   it("asks the same page again after an empty one, and page 1 on a refresh", async () => {
     await openList(CONTENT_PAGE);
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(CONTENT_PAGE_SIZE));
     const c = Get.find(ContentListsController);
     answer(CONTENT_LIST_PATH, { code: 200, data: { total: 25 } });
     await act(() => c.loadMoreData());
@@ -149,17 +160,18 @@ describe("ContentListPageWidget", () => {
     expect(c.refreshController.footer).toBe("noMore");
     gatewayServer.resetHandlers();
     await act(() => c.refreshData());
-    expect(cards()).toHaveLength(10);
+    expect(cards()).toHaveLength(CONTENT_PAGE_SIZE);
     expect(sent(CONTENT_LIST_PATH).map((b) => b.page)).toEqual([1, 2, 2, 1]);
   });
 
   it("an error on pull-up keeps the loaded cards and shows 已经到底了~", async () => {
     await openList(CONTENT_PAGE);
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(CONTENT_PAGE_SIZE));
     answer(CONTENT_LIST_PATH, { code: 40001, message: "签名校验失败" });
     await userEvent.click(screen.getByRole("button", { name: "上拉加载更多" }));
     expect(await screen.findByText("已经到底了~")).toBeInTheDocument();
-    expect(cards()).toHaveLength(10);
+    expect(cards()).toHaveLength(CONTENT_PAGE_SIZE);
+    expect(Get.find(ContentListsController).isEmpty).toBe(false);
   });
 
   it("a card without picture begins with its title, shown four times", async () => {

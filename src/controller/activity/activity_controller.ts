@@ -404,16 +404,9 @@ export class ActivityController extends BaseController {
       OxuToast.show(HomeDifficultyTexts.pickAddress);
       return;
     }
-    let base: string;
-    try {
-      base = await this.remoteController.getH5BaseUrl();
-    } catch (error) {
-      this.hostFailed(error);
-      return;
-    }
-    if (this.closed) return;
     const query = this.marketId === "" ? "" : `&marketId=${encodeURIComponent(this.marketId)}`;
-    const address = h5Address(base, `${MARKET_PAGE}${query}`);
+    const address = await this.h5Page(`${MARKET_PAGE}${query}`);
+    if (address === undefined) return;
     if (this.remoteController.hostOs === "ios") {
       KoviraRouter.jumptoPage(address, null, (_context, result) => this.chooseMarket(marketOf(result)));
       return;
@@ -433,6 +426,17 @@ export class ActivityController extends BaseController {
     if (!market || this.closed) return;
     this.marketTicket++;
     this.setMarket(market.marketName, market.marketId);
+  }
+
+  /** The address of an H5 page under the host's base; nothing when the host fails or the page closed. */
+  private async h5Page(relative: string): Promise<string | undefined> {
+    try {
+      const base = await this.remoteController.getH5BaseUrl();
+      return this.closed ? undefined : h5Address(base, relative);
+    } catch (error) {
+      this.hostFailed(error);
+      return undefined;
+    }
   }
 
   private hostFailed(error: unknown): void {
@@ -510,15 +514,8 @@ export class ActivityController extends BaseController {
 
   /** The online customer-service web page. */
   async jumpOnlineService(): Promise<void> {
-    let base: string;
-    try {
-      base = await this.remoteController.getH5BaseUrl();
-    } catch (error) {
-      this.hostFailed(error);
-      return;
-    }
-    if (this.closed) return;
-    KoviraRouter.jumptoPage(h5Address(base, ONLINE_SERVICE_PAGE), null, () => {});
+    const address = await this.h5Page(ONLINE_SERVICE_PAGE);
+    if (address !== undefined) KoviraRouter.jumptoPage(address, null, () => {});
   }
 
   /** Opens the held coupon in the host's coupon page, once the coupon is held. */

@@ -9,7 +9,7 @@ import { Get } from "../../platform/di/container";
 import { AnimationController, cubicCurve, NetworkImage } from "../../platform/motion";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { argbToCss } from "../../resource/styles";
-import { KoviraRouter } from "../../router/router_manger";
+import { InsuranceAppBar } from "../../ui/page/insurance/widget/insurance_widgets";
 import { usePageController } from "../../utils/page_controller";
 import { GradientButton } from "../../widget/gradient_button";
 import { VqText } from "../../widget/public_text_widge";
@@ -73,52 +73,30 @@ function FixedPicture(props: { src: string; alt: string; maxWidth: number; heigh
 }
 
 function AppBar({ controller }: { controller: ActivityController }) {
-  const size = ScreenUtil.w(44);
   return (
-    <header
-      style={{
-        position: "relative",
-        flex: "none",
-        height: 48,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "#FFFFFF",
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => void KoviraRouter.popCurrentWidget()}
-        style={{ ...plainButton, position: "absolute", left: 4, top: 0, width: 48, height: 48 }}
-      >
-        <img src={IMAGES.back} alt="" width={size} height={size} draggable={false} />
-      </button>
-      <h1 style={{ margin: 0, maxWidth: "calc(100% - 112px)", ...oneLine, lineHeight: 1 }}>
-        {VqText(S.of().f_text_difficulty_zentrova, 36, 0xff333333, { fontWeight: 700 })}
-      </h1>
-      <button
-        type="button"
-        aria-label="分享"
-        onClick={() => {
-          dropFocus();
-          controller.share();
-        }}
-        style={{
-          ...plainButton,
-          position: "absolute",
-          right: 4,
-          top: 0,
-          width: 48,
-          height: 48,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <NetworkImage src={IMAGES.share} width={22} height={22} fit="contain" errorWidget={placeholder()} />
-      </button>
-    </header>
+    <InsuranceAppBar
+      title={S.of().f_text_difficulty_zentrova}
+      backSize={ScreenUtil.w(44)}
+      action={
+        <button
+          type="button"
+          aria-label="分享"
+          onClick={() => {
+            dropFocus();
+            controller.share();
+          }}
+          style={{
+            ...plainButton,
+            width: 36,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <NetworkImage src={IMAGES.share} width={22} height={22} fit="contain" errorWidget={placeholder()} />
+        </button>
+      }
+    />
   );
 }
 

@@ -1,8 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { HttpResponse, http } from "msw";
 import { debugEnv, debugHostValues } from "../../debug_host/debug_env";
-import { encodeJson } from "../../generated/json/base/json_text";
 import { gatewayServer } from "../../mock/node";
 import { Get } from "../../platform/di/container";
 import { KoviraRouter } from "../../router/router_manger";
@@ -16,6 +14,7 @@ import {
 import type { HostOs } from "../remote_controller";
 import { ActivityController, CLAIM_CHECKS, type FormValue } from "./activity_controller";
 import { HomeDifficultyPaths } from "./home_difficulty_requests";
+import { answer, gate, holdReplies } from "./home_difficulty_testing";
 
 const sent = setUpActivityOrderGateway();
 
@@ -26,16 +25,6 @@ async function controllerWith(options: { answers?: HostAnswers; os?: HostOs } = 
   Get.put(debugHostValues());
   await host.remote.initPackage();
   return { controller: new ActivityController(host.remote, STATION), host };
-}
-
-/** Answers `path` (a full gateway path) with `reply` until the test ends. */
-function answer(method: "get" | "post", path: string, reply: unknown | (() => unknown | Promise<unknown>)) {
-  gatewayServer.use(
-    http[method](`${debugEnv.debugGatewayUrl}${path}`, async () => {
-      const body = typeof reply === "function" ? await (reply as () => unknown)() : reply;
-      return new HttpResponse(encodeJson(body), { headers: { "Content-Type": "application/json" } });
-    }),
-  );
 }
 
 const FILLED: Record<FormValue, string> = {
@@ -145,12 +134,9 @@ describe("the claim", () => {
   it("ignores taps while a claim is on its way, and once claimed only reloads the state", async () => {
     const { controller } = await controllerWith();
     await fill(controller);
-    let release!: () => void;
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
+    const held = gate();
     answer("post", HomeDifficultyPaths.claim, async () => {
-      await gate;
+      await held.passed;
       return { code: 200, data: { collectResult: true } };
     });
     const onClaimed = vi.fn();
@@ -158,7 +144,7 @@ describe("the claim", () => {
     await until(() => sent(HomeDifficultyPaths.claim).length === 1, "the claim");
     await controller.claimCoupons(onClaimed);
     expect(controller.claiming).toBe(true);
-    release();
+    held.open();
     await first;
     expect(onClaimed).toHaveBeenCalledTimes(1);
     const statusLoads = sent(HomeDifficultyPaths.status).length;
@@ -199,20 +185,17 @@ describe("the campaign state", () => {
 
   it("sends {version: 2}, loads the customer-service id beside it and keeps only the latest state", async () => {
     const { controller } = await controllerWith();
-    let release!: () => void;
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
+    const held = gate();
     let calls = 0;
     answer("post", HomeDifficultyPaths.status, async () => {
       calls += 1;
-      if (calls === 1) await gate;
+      if (calls === 1) await held.passed;
       return { code: 200, data: { isReceived: calls !== 1 } };
     });
     const older = controller.getCouponData();
     await until(() => calls === 1, "the first load");
     await controller.getCouponData();
-    release();
+    held.open();
     await older;
     expect(controller.isReceived).toBe(true);
     expect(sent(HomeDifficultyPaths.status).map((r) => r.text)).toEqual(['{"version":2}', '{"version":2}']);
@@ -244,16 +227,7 @@ describe("the address and the market", () => {
     gatewayServer.events.on("request:start", ({ request }) => {
       if (request.method === "GET") urls.push(new URL(request.url));
     });
-    let release!: () => void;
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
-    gatewayServer.use(
-      http.get(`${debugEnv.debugGatewayUrl}${HomeDifficultyPaths.nearestMarkets}`, async () => {
-        await gate;
-        return undefined;
-      }),
-    );
+    const held = holdReplies("get", HomeDifficultyPaths.nearestMarkets);
     const { controller } = await controllerWith({ answers: { newSelectAddress: address(NANSHAN) } });
     runInAction(() => {
       Object.assign(controller, { marketName: "旧卖场", marketId: "M0", cityStationId: "44&03 0" });
@@ -261,7 +235,7 @@ describe("the address and the market", () => {
     const picking = controller.selectAddress();
     await until(() => controller.addressDetail !== "", "the address");
     expect([controller.marketName, controller.marketId]).toEqual(["", ""]);
-    release();
+    held.open();
     await picking;
     expect([controller.addressDetail, controller.lat, controller.lng]).toEqual([
       "高新南一道9号",
@@ -307,12 +281,9 @@ describe("the address and the market", () => {
   });
 
   it("drops a nearest market that arrives after a newer address or a market picked by hand", async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
+    const held = gate();
     answer("get", HomeDifficultyPaths.nearestMarkets, async () => {
-      await gate;
+      await held.passed;
       return { code: 200, data: { markets: [{ marketId: "M1", marketName: "迟到的卖场" }] } };
     });
     const store = { marketInfo: { marketInfo: { marketName: "手选卖场", marketId: "M2" } } };
@@ -322,7 +293,7 @@ describe("the address and the market", () => {
     const picking = controller.selectAddress();
     await until(() => controller.addressDetail !== "", "the address");
     await controller.selectMarket();
-    release();
+    held.open();
     await picking;
     expect([controller.marketName, controller.marketId]).toEqual(["手选卖场", "M2"]);
     expect(host.callsOf("selectStoreInfo")).toEqual([

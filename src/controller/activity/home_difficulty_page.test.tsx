@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { HttpResponse, http } from "msw";
-import { debugEnv, debugHostValues } from "../../debug_host/debug_env";
-import { encodeJson } from "../../generated/json/base/json_text";
+import { debugHostValues } from "../../debug_host/debug_env";
 import { claimCoupon } from "../../mock/fixtures/home_difficulty";
-import { gatewayServer } from "../../mock/node";
+import { setGatewayFaults } from "../../mock/gateway";
 import { Get } from "../../platform/di/container";
 import { Loading } from "../../platform/overlay";
 import { pageRouting } from "../../platform/routing";
@@ -17,6 +15,7 @@ import {
 } from "../../ui/page/arriveshop/testing/activity_order_test_kit";
 import { ActivityController } from "./activity_controller";
 import { HomeDifficultyPaths } from "./home_difficulty_requests";
+import { answer, holdReplies } from "./home_difficulty_testing";
 
 const sent = setUpActivityOrderGateway();
 beforeAll(() => import("./home_difficulty_page"), 60_000);
@@ -44,15 +43,6 @@ async function openCampaign(args: Record<string, unknown> = {}, answers: HostAns
   app.frames.flush();
   await waitFor(() => expect(Loading.isShow).toBe(false));
   return { app, host };
-}
-
-function answer(method: "get" | "post", path: string, reply: unknown | (() => Promise<unknown>)) {
-  gatewayServer.use(
-    http[method](`${debugEnv.debugGatewayUrl}${path}`, async () => {
-      const body = typeof reply === "function" ? await (reply as () => Promise<unknown>)() : reply;
-      return new HttpResponse(encodeJson(body), { headers: { "Content-Type": "application/json" } });
-    }),
-  );
 }
 
 const claimBar = () => screen.queryByRole("button", { name: "免费领取100元现金消费券" });
@@ -217,24 +207,13 @@ describe("the campaign page", () => {
     expect(sent(HomeDifficultyPaths.claim)).toEqual([]);
     await userEvent.type(input("联系人"), "王小明");
 
-    let release!: () => void;
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
     // The state reloaded after the claim arrives later.
-    let loads = 0;
-    gatewayServer.use(
-      http.post(`${debugEnv.debugGatewayUrl}${HomeDifficultyPaths.status}`, async () => {
-        loads += 1;
-        await gate;
-        return undefined;
-      }),
-    );
+    const reload = holdReplies("post", HomeDifficultyPaths.status);
     await userEvent.click(claimBar()!);
-    await until(() => loads === 1, "the reload");
+    await until(() => reload.count === 1, "the reload");
     expect(sent(HomeDifficultyPaths.claim)).toHaveLength(1);
     expect(claimBar()).toBeInTheDocument();
-    release();
+    reload.open();
     await screen.findByRole("heading", { name: "我的消费券" });
     expect(claimBar()).not.toBeInTheDocument();
     expect(
@@ -246,17 +225,21 @@ describe("the campaign page", () => {
     });
   });
 
+  it.each([
+    ["a dropped connection", { networkError: true }],
+    ["a gateway error page", { status: 502 }],
+    ["a reply that is no JSON", { nonJson: true }],
+    ["a record of the wrong kind", { wrongTypedField: true }],
+  ])("ends %s in a message, with no overlay left", async (_case, faults) => {
+    setGatewayFaults(faults);
+    await openCampaign();
+    await waitFor(() => expect(toasts().filter((t) => t !== "").length).toBeGreaterThan(0));
+    expect(Loading.isShow).toBe(false);
+    expect(claimBar()).toBeInTheDocument();
+  });
+
   it("closes without leaving its overlay or its controller behind", async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
-    gatewayServer.use(
-      http.post(`${debugEnv.debugGatewayUrl}${HomeDifficultyPaths.serviceTree}`, async () => {
-        await gate;
-        return undefined;
-      }),
-    );
+    const tree = holdReplies("post", HomeDifficultyPaths.serviceTree);
     const closed = vi.spyOn(ActivityController.prototype, "onClose");
     const app = renderModule({
       services: () => {
@@ -270,6 +253,6 @@ describe("the campaign page", () => {
     await act(() => pageRouting.pop());
     expect(Loading.isShow).toBe(false);
     expect(closed).toHaveBeenCalledTimes(1);
-    release();
+    tree.open();
   });
 });

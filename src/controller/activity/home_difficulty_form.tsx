@@ -3,7 +3,7 @@
 // inputs. The claim bar submits them.
 import { CascadePicker, type CascadePickerOption, type CascadePickerProps } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
 import { S } from "../../i18n/generated/l10n";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { argbToCss } from "../../resource/styles";
@@ -229,10 +229,11 @@ const ServicePicker = observer(function ServicePicker({
     console.log("service picker opens on", controller.serviceSelectData, positions);
     return positions.map(String);
   });
+  const options = useMemo(() => serviceColumns(controller.serviceOptions), [controller.serviceOptions]);
   return (
     <CascadePicker
       visible
-      options={serviceColumns(controller.serviceOptions)}
+      options={options}
       defaultValue={preselected}
       title={HomeDifficultyTexts.serviceContent}
       cancelText={s.f_text_cancel}

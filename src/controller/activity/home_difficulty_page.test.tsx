@@ -24,6 +24,13 @@ beforeAll(() => {
   Element.prototype.setPointerCapture ??= () => {};
   Element.prototype.releasePointerCapture ??= () => {};
 });
+// jsdom lays nothing out, so the wheels' item height reads as "auto", which antd-mobile reports.
+beforeEach(() => {
+  const report = console.error.bind(console);
+  vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes("not supported CSS unit in `auto`")) report(...args);
+  });
+});
 
 const PAGE = "flutter:///activity/page";
 const SHENZHEN = { name: "王小明", phone: "13800138000", cityStationName: "深圳市", cityCode: "4403" };

@@ -16,6 +16,7 @@ import {
   type BargainRecordJson,
   type GiftDetailJson,
   PAY_WINDOW_SECONDS,
+  storedGiftOrders,
 } from "./fixtures/arrive_shop_orders";
 import { resetGateway } from "./gateway";
 import { gatewayServer } from "./node";
@@ -139,6 +140,9 @@ describe("bargain orders and payments", () => {
 
 describe("time left to pay", () => {
   it("counts down on the gateway's clock and cancels an order not paid in time", () => {
+    // The orders are made on first use; make them before reading the clock, so that no
+    // millisecond passes between their creation and "now".
+    storedGiftOrders();
     const now = Date.now();
     const giftAt = (t: number) =>
       (giftDetailAnswer({ appointId: "1001", orderId: "" }, t) as { data: GiftDetailJson }).data;

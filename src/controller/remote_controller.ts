@@ -22,10 +22,22 @@ const FIXED_MESSAGE = Object.freeze({ message: "传递的参数" });
 
 export type HostOs = "android" | "ios" | "other";
 
-/** The device's operating system as the web view's user agent tells it. */
-export function detectHostOs(userAgent: string = globalThis.navigator?.userAgent ?? ""): HostOs {
-  if (/Android/i.test(userAgent)) return "android";
-  if (/iPhone|iPad|iPod/i.test(userAgent)) return "ios";
+let reportedOs: HostOs | undefined;
+
+/**
+ * Makes the browser debug host report `os` as the device's system whatever the browser is, so
+ * the module takes that platform's paths; undefined gives the decision back to the user agent.
+ */
+export function reportBrowserOs(os: HostOs | undefined): void {
+  reportedOs = os;
+}
+
+/** The device's operating system: the one the debug host reports, else the web view's user agent's. */
+export function detectHostOs(userAgent?: string): HostOs {
+  if (userAgent === undefined && reportedOs) return reportedOs;
+  const agent = userAgent ?? globalThis.navigator?.userAgent ?? "";
+  if (/Android/i.test(agent)) return "android";
+  if (/iPhone|iPad|iPod/i.test(agent)) return "ios";
   return "other";
 }
 
@@ -195,6 +207,7 @@ export interface RemoteControllerOptions {
   messenger: BinaryMessenger;
   /** Reads the running app's package information. */
   packageInfo: () => Promise<PackageInfo>;
+  /** The device's system; asked of `detectHostOs` on every use when not given. */
   os: HostOs;
   /** Pages open in all containers of the page-routing bridge. */
   pageCount: () => number;
@@ -213,18 +226,23 @@ export class RemoteController extends BaseController {
   isStandalone = false;
 
   readonly channel: MethodChannel;
-  private readonly options: Omit<RemoteControllerOptions, "messenger">;
+  private readonly options: Omit<RemoteControllerOptions, "messenger" | "os"> & { os?: HostOs };
 
   constructor(options: Partial<RemoteControllerOptions> = {}) {
     super();
     this.channel = new MethodChannel(MODULE_CHANNEL, undefined, options.messenger);
     this.options = {
       packageInfo: options.packageInfo ?? (() => PackageInfo.fromPlatform()),
-      os: options.os ?? detectHostOs(),
+      os: options.os,
       pageCount: options.pageCount ?? (() => pageRouting.pageCount()),
       popCurrentWidget: options.popCurrentWidget ?? popWithRouter,
     };
     makeObservable(this, { isStandalone: observable });
+  }
+
+  /** The device's operating system: iOS and Android hosts differ in a few paths. */
+  get hostOs(): HostOs {
+    return this.options.os ?? detectHostOs();
   }
 
   // ---- start-up ----
@@ -270,7 +288,7 @@ export class RemoteController extends BaseController {
 
   /** The debug header map (the token of the registered debug values); a new map on each call. */
   assembleParames(): Record<string, string> {
-    return debugHeaderMap(this.options.os, Get.maybeFind(DebugHostValues)?.token ?? "");
+    return debugHeaderMap(this.hostOs, Get.maybeFind(DebugHostValues)?.token ?? "");
   }
 
   private async ask<O extends HostOperation>(
@@ -374,7 +392,7 @@ export class RemoteController extends BaseController {
 
   /** Dark status-bar icons; only Android hosts take the call, elsewhere "". */
   async setStatusBarDarkTheme(): Promise<string> {
-    return this.options.os === "android" ? this.ask("setStatusBarDarkTheme", { setStatusBarDark: 1 }) : "";
+    return this.hostOs === "android" ? this.ask("setStatusBarDarkTheme", { setStatusBarDark: 1 }) : "";
   }
 
   /** Pays an order through the host; "true" when the host reports the payment done. */

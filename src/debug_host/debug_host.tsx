@@ -2,7 +2,7 @@
 // browser. It answers the module channel and the routing channel in the same page, starts the
 // local gateway, and opens the first container from the page address.
 import { createRoot } from "react-dom/client";
-import { RemoteController } from "../controller/remote_controller";
+import { type HostOs, RemoteController, reportBrowserOs } from "../controller/remote_controller";
 import { type BinaryMessenger, debugHostMessenger, MethodChannel } from "../platform/channel";
 import { Get } from "../platform/di/container";
 import { reportBrowserAsHostApp } from "../platform/package_info";
@@ -49,12 +49,19 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
   );
   // For the developer's console: debugHost.module.callModule("callBackFromNative"),
   // debugHost.routing.openContainer("flutter:///mine/about", {...}), debugHost.routing.open(address),
-  // debugHost.screenshot().
+  // debugHost.screenshot(), debugHost.platform("ios") (the system reported from then on;
+  // undefined: the browser's own).
   Object.assign(window, {
-    debugHost: { module: moduleHost, routing, screenshot: () => sendScreenshotEvent(routing) },
+    debugHost: {
+      module: moduleHost,
+      routing,
+      screenshot: () => sendScreenshotEvent(routing),
+      platform: (os: HostOs | undefined) => reportBrowserOs(os),
+    },
   });
   const launch = parseLaunch(window.location.search);
   reportBrowserAsHostApp(launch.asHostApp === true);
+  reportBrowserOs(launch.os);
 
   // The local gateway answers before any page can send a request.
   const { startDebugGateway } = await import("../mock/browser");

@@ -33,6 +33,17 @@ describe("parseLaunch", () => {
     expect(parseLaunch("?host=browser").asHostApp).toBeUndefined();
   });
 
+  it("reports the system os= names, iOS or Android only", () => {
+    expect(parseLaunch("?route=flutter:///activity/page&os=ios&host=app")).toEqual({
+      route: "flutter:///activity/page",
+      args: {},
+      asHostApp: true,
+      os: "ios",
+    });
+    expect(parseLaunch("?os=android&args={oops")).toMatchObject({ os: "android", error: expect.any(String) });
+    expect(parseLaunch("?os=windows").os).toBeUndefined();
+  });
+
   it.each([
     ["?route=/&args={oops", /not valid JSON/],
     ["?route=/&args=[1,2]", /must be a JSON object/],

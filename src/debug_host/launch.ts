@@ -1,6 +1,10 @@
 // The first route of the browser debug host, from the page address:
 // "/" opens "/", "/?route=<address>&args=<JSON map>" opens any route with arguments; "&host=app"
-// makes the debug host act as the host app instead of the module's own debug host.
+// makes the debug host act as the host app instead of the module's own debug host; "&os=ios" or
+// "&os=android" makes it report that system, whatever the browser is.
+import type { HostOs } from "../controller/remote_controller";
+
+const SYSTEMS: readonly HostOs[] = ["android", "ios"];
 
 export interface Launch {
   route: string;
@@ -9,12 +13,18 @@ export interface Launch {
   error?: string;
   /** "host=app": the debug host reports itself as the host app. */
   asHostApp?: true;
+  /** "os=ios" or "os=android": the device's system the debug host reports. */
+  os?: HostOs;
 }
 
 export function parseLaunch(search: string): Launch {
   const query = new URLSearchParams(search);
   const route = query.get("route")?.trim() || "/";
-  const mode = query.get("host") === "app" ? { asHostApp: true as const } : {};
+  const os = SYSTEMS.find((s) => s === query.get("os"));
+  const mode = {
+    ...(query.get("host") === "app" ? { asHostApp: true as const } : {}),
+    ...(os ? { os } : {}),
+  };
   const raw = query.get("args");
   if (raw === null || raw.trim() === "") return { route, args: {}, ...mode };
   let parsed: unknown;

@@ -10,6 +10,7 @@ import {
   MethodChannel,
   MissingPluginException,
 } from "../platform/channel";
+import { answerPositionPick, answerStorePick, shareStandIn, useCouponStandIn } from "./coupon_campaign_host";
 import { debugEnv } from "./debug_env";
 import { answerAddressPick } from "./list_picker_host";
 import { answerPhotoPick } from "./photo_picker_host";
@@ -51,11 +52,11 @@ export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> =
   arriveShopWriteOffQRCode: writeOffQrStandIn,
   insuranceSelectPhoto: answerPhotoPick("photoListSize"),
   jumpLookPhotos: answerLookPhotos,
-  selectStoreInfo: text(""),
-  newSelectAddress: text(""),
+  selectStoreInfo: answerStorePick,
+  newSelectAddress: answerPositionPick,
   selectAddress: answerAddressPick,
-  useCouponPage: text(""),
-  shareAction: text(""),
+  useCouponPage: useCouponStandIn,
+  shareAction: shareStandIn,
   flutterCallPhone: callPhoneStandIn,
   gotoGaodeMap: gaodeMapStandIn,
   channel_share: text(""),

@@ -5,6 +5,7 @@ import { debugObjectStorageHandlers } from "./debug_object_storage";
 import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
+import { homeDifficultyHandlers } from "./home_difficulty_handlers";
 import { honeycombHandlers } from "./honeycomb_handlers";
 import { honeycombPreviewHandlers } from "./honeycomb_preview_handlers";
 import { insuranceHandlers } from "./insurance_handlers";
@@ -37,5 +38,6 @@ export const handlers = [
   ...arriveShopListHandlers,
   ...expandGoldHandlers,
   ...insuranceHandlers,
+  ...homeDifficultyHandlers,
   ...debugObjectStorageHandlers,
 ];

@@ -5,6 +5,7 @@ import { OxuMultiClickUtils } from "../components/multi_click/oxu_multi_click_ut
 import { moduleLikeTheme } from "../components/testing/module_like_theme";
 import { OxuDefaultConfigUtils, OxuInitializer, OxuThemeConfigurator } from "../components/theme";
 import { OxuToast } from "../components/toast/oxu_toast";
+import { detectHostOs, reportBrowserOs } from "../controller/remote_controller";
 import { VqHttpManager } from "../data/net/http_manager";
 import { debugEnv } from "../debug_host/debug_env";
 import { openHostPrompts, payStandIn } from "../debug_host/stand_ins";
@@ -161,6 +162,10 @@ const CASES: Record<string, StateCase> = {
   "debug host's reported package": {
     dirty: () => reportBrowserAsHostApp(true),
     isClean: async () => (await PackageInfo.fromPlatform(undefined)).packageName === DEBUG_HOST_PACKAGE_NAME,
+  },
+  "debug host's reported platform": {
+    dirty: () => reportBrowserOs(detectHostOs() === "ios" ? "android" : "ios"),
+    isClean: () => detectHostOs() === detectHostOs(globalThis.navigator.userAgent),
   },
   "floating drag copy": {
     dirty() {

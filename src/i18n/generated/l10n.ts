@@ -92,6 +92,10 @@ export class S {
     return message("如需继续选商品请删除店铺商品", "f_delete_store_goods");
   }
 
+  get f_did_use(): string {
+    return message("已使用", "f_did_use");
+  }
+
   get f_text_AlreadyOver(): string {
     return message("已完成", "f_text_AlreadyOver");
   }
@@ -102,6 +106,10 @@ export class S {
 
   get f_text_CancelRefundPastDue(): string {
     return message("取消/退款/过期", "f_text_CancelRefundPastDue");
+  }
+
+  get f_text_Flow(): string {
+    return message("使用流程", "f_text_Flow");
   }
 
   get f_text_Man(): string {
@@ -150,6 +158,10 @@ export class S {
 
   get f_text_action_time(): string {
     return message("活动时间", "f_text_action_time");
+  }
+
+  get f_text_activity_bylaws(): string {
+    return message("活动细则", "f_text_activity_bylaws");
   }
 
   get f_text_activity_suit(): string {
@@ -344,6 +356,10 @@ export class S {
     return message("联系电话", "f_text_contact_num");
   }
 
+  get f_text_contacts(): string {
+    return message("联系人", "f_text_contacts");
+  }
+
   get f_text_continue_recharging(): string {
     return message("继续充值", "f_text_continue_recharging");
   }
@@ -491,6 +507,10 @@ export class S {
     return message("我已知悉", "f_text_did_know");
   }
 
+  get f_text_difficulty_zentrova(): string {
+    return message("家有困难找禾屿", "f_text_difficulty_zentrova");
+  }
+
   get f_text_distance_you(): string {
     return message("距您", "f_text_distance_you");
   }
@@ -501,6 +521,10 @@ export class S {
 
   get f_text_distributor_customer(): string {
     return message("分销客户(人)", "f_text_distributor_customer");
+  }
+
+  get f_text_door_service(): string {
+    return message("上门服务", "f_text_door_service");
   }
 
   get f_text_earn(): string {
@@ -549,6 +573,10 @@ export class S {
 
   get f_text_expandgold_tips(): string {
     return message("提示", "f_text_expandgold_tips");
+  }
+
+  get f_text_expirationdate(): string {
+    return message("有效期", "f_text_expirationdate");
   }
 
   get f_text_expired(): string {
@@ -743,6 +771,10 @@ export class S {
     return message("失效时间", "f_text_invalid_time");
   }
 
+  get f_text_jian(): string {
+    return message("减", "f_text_jian");
+  }
+
   get f_text_jian_goods(): string {
     return message("件商品吗？", "f_text_jian_goods");
   }
@@ -847,12 +879,20 @@ export class S {
     return message("我的活动", "f_text_my_activity");
   }
 
+  get f_text_my_coupon(): string {
+    return message("我的消费券", "f_text_my_coupon");
+  }
+
   get f_text_my_expandgold(): string {
     return message("我的膨胀金", "f_text_my_expandgold");
   }
 
   get f_text_my_join_activity(): string {
     return message("我参与的活动", "f_text_my_join_activity");
+  }
+
+  get f_text_my_positioning(): string {
+    return message("我的定位", "f_text_my_positioning");
   }
 
   get f_text_mzhd(): string {

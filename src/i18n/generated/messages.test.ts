@@ -6,14 +6,11 @@ const catalogues: Record<string, Record<string, string>> = { zh_CN: zhCN, en_US:
 
 // Keys no screen reads, so the accessor has no getter for them.
 const unreadKeys = [
-  "f_did_use",
   "f_text_Delivery_service",
-  "f_text_Flow",
   "f_text_Online_order",
   "f_text_Purchase_Goods",
   "f_text_accumulate_saveforyou",
   "f_text_activity_address",
-  "f_text_activity_bylaws",
   "f_text_activity_rule",
   "f_text_address_desc",
   "f_text_address_detail_desc",
@@ -26,27 +23,20 @@ const unreadKeys = [
   "f_text_chengfan_service",
   "f_text_claim_success",
   "f_text_consumer_coupon",
-  "f_text_contacts",
   "f_text_contacts_phone",
   "f_text_ddhxqyms",
-  "f_text_difficulty_zentrova",
-  "f_text_door_service",
   "f_text_expand_more",
   "f_text_expandgold_balance",
   "f_text_expandgold_detail",
   "f_text_expandgold_recharge",
-  "f_text_expirationdate",
   "f_text_fill_claim_information",
   "f_text_fill_new_phone_num",
   "f_text_get_coupon",
   "f_text_gmcg",
   "f_text_gold_merchant",
   "f_text_hxwc",
-  "f_text_jian",
   "f_text_more_order",
   "f_text_my_address",
-  "f_text_my_coupon",
-  "f_text_my_positioning",
   "f_text_navigation",
   "f_text_new_activity_time",
   "f_text_new_end_time",
@@ -246,7 +236,7 @@ describe("the accessor", () => {
     const getters = Object.entries(Object.getOwnPropertyDescriptors(S.prototype))
       .filter(([, d]) => d.get)
       .map(([name]) => name);
-    expect(getters).toHaveLength(293);
+    expect(getters).toHaveLength(303);
     expect([...getters, ...unreadKeys].sort()).toEqual(keysOf("zh_CN").sort());
     // A locale without a catalogue shows every default.
     const s = await S.load({ languageCode: "zh", countryCode: "TW" });

@@ -4,7 +4,7 @@ import { type ReactNode, useSyncExternalStore } from "react";
 
 interface OverlayState {
   loading: { status?: string } | undefined;
-  toast: { message: string; id: number } | undefined;
+  toast: { message: string; id: number; centred: boolean } | undefined;
 }
 
 let state: OverlayState = { loading: undefined, toast: undefined };
@@ -38,10 +38,10 @@ export const Loading = {
     return state.loading !== undefined;
   },
   /** Shows a short message that goes away by itself; a new toast replaces the one on screen. */
-  showToast(message: string, options: { durationMs?: number } = {}): void {
+  showToast(message: string, options: { durationMs?: number; centred?: boolean } = {}): void {
     if (toastTimer !== undefined) clearTimeout(toastTimer);
     const id = nextToast++;
-    set({ toast: { message, id } });
+    set({ toast: { message, id, centred: options.centred === true } });
     toastTimer = setTimeout(() => {
       toastTimer = undefined;
       if (state.toast?.id === id) set({ toast: undefined });
@@ -94,6 +94,17 @@ const toastStyle = {
   pointerEvents: "none",
 } as const;
 
+// As wide as the message up to the toast's limit, in the middle of the screen.
+const centredToast = {
+  left: 0,
+  right: 0,
+  bottom: "auto",
+  top: "50%",
+  width: "fit-content",
+  margin: "0 auto",
+  transform: "translateY(-50%)",
+} as const;
+
 const SPIN_CSS = "@keyframes kv-spin{to{transform:rotate(360deg)}}";
 
 /** Hosts the overlay around the application's content. */
@@ -122,7 +133,11 @@ export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
         </div>
       )}
       {current.toast && (
-        <div role="status" style={toastStyle} key={current.toast.id}>
+        <div
+          role="status"
+          style={current.toast.centred ? { ...toastStyle, ...centredToast } : toastStyle}
+          key={current.toast.id}
+        >
           {current.toast.message}
         </div>
       )}

@@ -2,7 +2,7 @@
 // every call and answers like the debug host unless a test says otherwise, the gateway's request
 // log with the raw bodies, and a wait that lets replies arrive under fake timers.
 import { act, fireEvent, screen } from "@testing-library/react";
-import { MODULE_CHANNEL, RemoteController } from "../../../../controller/remote_controller";
+import { type HostOs, MODULE_CHANNEL, RemoteController } from "../../../../controller/remote_controller";
 import { MODULE_CHANNEL_HOST_ANSWERS } from "../../../../debug_host/module_channel_host";
 import { S } from "../../../../i18n/generated/l10n";
 import { resetGateway } from "../../../../mock/gateway";
@@ -33,7 +33,9 @@ export interface TestHost {
  * `standalone` makes it the module's own debug host. Host methods answer like the debug host
  * unless `answers` says otherwise (payment, phone and map answer at once here).
  */
-export function putTestHost(options: { standalone?: boolean; answers?: HostAnswers } = {}): TestHost {
+export function putTestHost(
+  options: { standalone?: boolean; answers?: HostAnswers; os?: HostOs } = {},
+): TestHost {
   const messenger = new DebugHostMessenger();
   const calls: HostCall[] = [];
   const answers: HostAnswers = {
@@ -56,7 +58,7 @@ export function putTestHost(options: { standalone?: boolean; answers?: HostAnswe
   const packageName = options.standalone ? "com.vqmp.fluttermodule.host" : "com.vqmp.app";
   const remote = new RemoteController({
     messenger,
-    os: "android",
+    os: options.os ?? "android",
     packageInfo: async () => new PackageInfo("app", packageName, "1.0.0", "1"),
   });
   Get.put(remote);

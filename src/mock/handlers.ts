@@ -6,6 +6,7 @@ import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
 import { homeDifficultyHandlers } from "./home_difficulty_handlers";
+import { honeycombDistributionHandlers } from "./honeycomb_distribution_handlers";
 import { honeycombHandlers } from "./honeycomb_handlers";
 import { honeycombPreviewHandlers } from "./honeycomb_preview_handlers";
 import { insuranceHandlers } from "./insurance_handlers";
@@ -40,4 +41,5 @@ export const handlers = [
   ...insuranceHandlers,
   ...homeDifficultyHandlers,
   ...debugObjectStorageHandlers,
+  ...honeycombDistributionHandlers,
 ];

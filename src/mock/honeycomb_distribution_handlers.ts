@@ -4,7 +4,7 @@
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
 import { debugEnv } from "../debug_host/debug_env";
-import { distributionPage, TYPES_LISTED } from "./fixtures/honeycomb_distribution";
+import { DISTRIBUTION_SURNAMES, distributionPage, TYPES_LISTED } from "./fixtures/honeycomb_distribution";
 import { gatewayRoute } from "./gateway";
 
 const BASE = "/zentrova-app-application/distribution";
@@ -52,7 +52,6 @@ export function distributionListAnswer(body: unknown, wrongTypedField = false) {
 // ---- pictures ----
 
 const AVATAR_COLOURS = ["#F6B26B", "#6FA8DC", "#93C47D", "#E06666", "#8E7CC3", "#76A5AF"];
-const AVATAR_LETTERS = "王李张刘陈杨黄赵吴周徐孙";
 
 const svg = (size: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
@@ -65,7 +64,8 @@ const pictureRoutes = [
     if (!n) return new HttpResponse(null, { status: 404 });
     const i = Number(n[1]);
     const colour = AVATAR_COLOURS[i % AVATAR_COLOURS.length];
-    const letter = AVATAR_LETTERS[i % AVATAR_LETTERS.length];
+    const letter = DISTRIBUTION_SURNAMES[i];
+    if (letter === undefined) return new HttpResponse(null, { status: 404 });
     return image(
       svg(
         96,

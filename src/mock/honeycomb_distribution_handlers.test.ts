@@ -11,7 +11,7 @@ const body = (over: Record<string, unknown> = {}) => ({
 
 type Page = { total: number; list: Record<string, unknown>[]; pageNum: number; hasNextPage: boolean };
 const pageOf = (over: Record<string, unknown> = {}) =>
-  (distributionListAnswer(body(over)) as { data: Page }).data;
+  (distributionListAnswer(body(over)) as unknown as { data: Page }).data;
 
 describe("the gateway's distribution lists", () => {
   it("hands out every event once over its pages, newest first", () => {

@@ -34,16 +34,13 @@ export function MessageAvatar({ src, size }: { src: string; size: number }) {
         boxSizing: "border-box",
         border: `0.5px solid ${LINE_COLOUR}`,
         display: "inline-flex",
+        // The default picture stands behind the avatar while it loads: no element of its own in
+        // every row of a long list.
+        backgroundImage: `url(${moduleAsset(MESSAGE_DEFAULT_ICON)})`,
+        backgroundSize: "cover",
       }}
     >
-      <NetworkImage
-        src={src}
-        width={size}
-        height={size}
-        fit="cover"
-        placeholder={stand}
-        errorWidget={stand}
-      />
+      <NetworkImage src={src} width={size} height={size} fit="cover" errorWidget={stand} />
     </span>
   );
 }

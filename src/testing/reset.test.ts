@@ -8,6 +8,7 @@ import { OxuToast } from "../components/toast/oxu_toast";
 import { detectHostOs, reportBrowserOs } from "../controller/remote_controller";
 import { VqHttpManager } from "../data/net/http_manager";
 import { debugEnv } from "../debug_host/debug_env";
+import { answerChannelShare, recordedShares } from "../debug_host/share_host";
 import { openHostPrompts, payStandIn } from "../debug_host/stand_ins";
 import { S } from "../i18n/generated/l10n";
 import { gatewayRoute, registerGatewayState, setGatewayFaults } from "../mock/gateway";
@@ -158,6 +159,10 @@ const CASES: Record<string, StateCase> = {
   "debug host's open dialogs": {
     dirty: () => void payStandIn({ orderId: "AS1", type: 2, activityId: "1" }),
     isClean: () => openHostPrompts().length === 0,
+  },
+  "debug host's recorded shares": {
+    dirty: () => answerChannelShare({ jsonString: "{}", sensorJsonString: "{}" }),
+    isClean: () => recordedShares().length === 0,
   },
   "debug host's reported package": {
     dirty: () => reportBrowserAsHostApp(true),

@@ -8,6 +8,7 @@ import { OxuThemeConfigurator } from "../components/theme/oxu_theme_configurator
 import { OxuToast } from "../components/toast/oxu_toast";
 import { reportBrowserOs } from "../controller/remote_controller";
 import { VqHttpManager } from "../data/net/http_manager";
+import { resetRecordedShares } from "../debug_host/share_host";
 import { resetHostPrompts } from "../debug_host/stand_ins";
 import { resetLocalization } from "../i18n/generated/l10n";
 import { resetGateway } from "../mock/gateway";
@@ -65,6 +66,7 @@ export const PROCESS_STATE_RESETS: readonly { state: string; reset: () => void }
     },
   },
   { state: "debug host's open dialogs", reset: resetHostPrompts },
+  { state: "debug host's recorded shares", reset: resetRecordedShares },
   { state: "debug host's reported package", reset: () => reportBrowserAsHostApp(false) },
   { state: "debug host's reported platform", reset: () => reportBrowserOs(undefined) },
   {

@@ -30,6 +30,7 @@ import { pageRouting, pageVisibility, Route } from "../platform/routing";
 import { DESIGN_WIDTH, ScreenUtil } from "../platform/screen/screen_util";
 import { SystemChrome } from "../platform/system_chrome";
 import { LogUtil } from "../utils/log_utils";
+import { attachMoneyDialogs, moneyDialogAttachments } from "../widget/dialog/money_dialogs";
 import { DragSortViewState } from "../widget/drag_sort_view";
 import { FakeRoutingChannel } from "./fake_routing_channel";
 import { PROCESS_STATE_RESETS, resetProcessState } from "./reset";
@@ -56,6 +57,16 @@ const heard: string[] = [];
 
 // One case per entry of PROCESS_STATE_RESETS, under the same name.
 const CASES: Record<string, StateCase> = {
+  "personal store's money dialogs": {
+    dirty: () =>
+      void attachMoneyDialogs({
+        ruleContent: "",
+        ruleTip: "",
+        buttonClickSensor: () => {},
+        remoteController: { getH5BaseUrl: async () => "", pushFeedbackWithScreenshot: async () => {} },
+      }),
+    isClean: () => moneyDialogAttachments() === 0,
+  },
   "page routing, visibility hub, loading overlay, container": {
     dirty() {
       Get.put(new Probe());

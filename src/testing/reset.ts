@@ -24,6 +24,7 @@ import { pageVisibility } from "../platform/routing/visibility_hub";
 import { ScreenUtil } from "../platform/screen/screen_util";
 import { SystemChrome } from "../platform/system_chrome";
 import { LogUtil } from "../utils/log_utils";
+import { closeEveryMoneyDialog } from "../widget/dialog/money_dialogs";
 import { DragSortViewState } from "../widget/drag_sort_view";
 
 /** Forgets every container, route, observer, registered instance and overlay. */
@@ -43,6 +44,8 @@ export function resetModule(): void {
  * is clean afterwards.
  */
 export const PROCESS_STATE_RESETS: readonly { state: string; reset: () => void }[] = [
+  // Before routing: the store's money dialogs leave the routing they are dialogs of.
+  { state: "personal store's money dialogs", reset: closeEveryMoneyDialog },
   // Routing first: closing the pages deletes their controllers before the container empties.
   { state: "page routing, visibility hub, loading overlay, container", reset: resetModule },
   { state: "tap guard", reset: () => OxuMultiClickUtils.reset() },

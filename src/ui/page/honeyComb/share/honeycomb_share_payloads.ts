@@ -80,7 +80,7 @@ const GOODS_DETAIL = "goods/pages/honeycomb/pages/goodsDetail/index";
 const JUMP = "/page/jump/wxapp2?path=";
 
 /** The gift poster's header picture when the gift's detail has no banner. */
-export const DEFAULT_GIFT_SHARE_PICTURE = `${env.imageStorageUrl}honeycomb/honeyCombShareGiftDefault.png`;
+export const DEFAULT_GIFT_SHARE_PICTURE = `${env.imageStorageUrl}honeycomb/share/gift_default.png`;
 
 /** Title of the notice shown instead of a store share below the thresholds. */
 export const STORE_SHARE_TIP_TITLE = "提示";

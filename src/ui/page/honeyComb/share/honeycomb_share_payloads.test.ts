@@ -1,8 +1,11 @@
 import { HOST_METHOD_NAMES, RemoteController } from "../../../../controller/remote_controller";
 import { installModuleChannelHost } from "../../../../debug_host/module_channel_host";
 import { recordedShares } from "../../../../debug_host/share_host";
+import { gatewayRoute, setGatewayFaults } from "../../../../mock/gateway";
+import { gatewayServer } from "../../../../mock/node";
 import { DebugHostMessenger } from "../../../../platform/channel";
 import { PackageInfo } from "../../../../platform/package_info";
+import { putStandaloneRemote } from "../../../../test/debug_test_kit";
 import {
   ArriveShopWriteOffDetailDataCoupons,
   ArriveShopWriteOffDetailDataGifts,
@@ -25,7 +28,13 @@ import {
   storeShareAllowed,
   storeSharePayload,
 } from "./honeycomb_share_payloads";
-import { sendShare, shareArriveShopGift } from "./honeycomb_share_sender";
+import {
+  ARRIVAL_DETAIL_PATH,
+  arrivalDetailPath,
+  loadGiftShareDetail,
+  sendShare,
+  shareArriveShopGift,
+} from "./honeycomb_share_sender";
 
 const SOURCE: StoreShareSource = {
   personalStoreId: "8801",
@@ -321,5 +330,37 @@ describe("sending a share to the host", () => {
       false,
     );
     expect(recordedShares()).toHaveLength(0);
+  });
+});
+
+describe("the gift's detail for its share", () => {
+  beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "bypass" }));
+  afterAll(() => gatewayServer.close());
+  afterEach(() => gatewayServer.resetHandlers());
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    putStandaloneRemote();
+  });
+
+  it("reads the banner, gifts, coupons and the number to choose from the gateway", async () => {
+    const detail = await loadGiftShareDetail("3001");
+    expect(detail?.bannerUrl).toMatch(/honeycomb\/share\/gift_banner_tableware\.png$/);
+    expect([detail?.gifts?.length, detail?.coupons?.length, detail?.availableNum]).toEqual([2, 1, 1]);
+    const share = decoded(giftSharePayload(SOURCE, gift(), "https://h5.test/", detail!)!.jsonString);
+    expect((share.poster as { welcome: { activeDesc: string } }).welcome.activeDesc).toBe("3选1");
+  });
+
+  it("shares with an empty detail after a failed read, and not at all after a reply without data", async () => {
+    setGatewayFaults({ status: 502 });
+    await expect(loadGiftShareDetail("3001")).resolves.toEqual({ bannerUrl: "", availableNum: 0 });
+    setGatewayFaults({});
+    gatewayServer.use(
+      gatewayRoute("get", ARRIVAL_DETAIL_PATH, () => ({ code: 200, message: "成功", data: null })),
+    );
+    await expect(loadGiftShareDetail("3001")).resolves.toBeUndefined();
+  });
+
+  it("encodes the campaign id in the address", () => {
+    expect(arrivalDetailPath("3&x=1")).toBe(`${ARRIVAL_DETAIL_PATH}?campaignId=3%26x%3D1`);
   });
 });

@@ -45,7 +45,7 @@ export const honeycombRuleDocument = {
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
-const PICTURES: Record<string, string> = {
+export const MONEY_DIALOG_PICTURES: Readonly<Record<string, string>> = {
   // The feedback card's head: a warm banner with a speech bubble.
   "feedback_header.png": svg(
     590,
@@ -70,7 +70,7 @@ const PICTURES: Record<string, string> = {
 export const honeycombRuleHandlers = [
   gatewayRoute("get", HONEYCOMB_RULE_PATH, () => reply, env.testConfigUrl),
   http.get(`${env.imageStorageUrl}honeycomb/money/:name`, ({ params }) => {
-    const drawn = PICTURES[String(params.name)];
+    const drawn = MONEY_DIALOG_PICTURES[String(params.name)];
     return drawn
       ? new HttpResponse(drawn, { headers: { "Content-Type": "image/svg+xml" } })
       : new HttpResponse(null, { status: 404 });

@@ -51,6 +51,7 @@ function TipsBox({ lines, lineHeight }: { lines: readonly string[]; lineHeight?:
       data-testid="money-rule-tips"
       style={{
         alignSelf: "stretch",
+        flexShrink: 0,
         margin: `${w(19)}px ${w(30)}px ${w(40)}px`,
         padding: `${w(13)}px ${w(18)}px ${w(20)}px`,
         background: "#F5F6FA",
@@ -88,6 +89,7 @@ const RuleContent = observer(function RuleContent({ controller }: { controller: 
           <div
             key={line}
             style={{
+              flexShrink: 0,
               margin: `${w(i === 0 ? 48 : 2)}px ${w(30)}px 0`,
               fontSize: sp(28),
               color: "#333333",
@@ -108,6 +110,7 @@ const RuleContent = observer(function RuleContent({ controller }: { controller: 
           data-testid="money-rule-content"
           style={{
             alignSelf: "stretch",
+            flexShrink: 0,
             margin: `${w(48)}px ${w(30)}px 0`,
             paddingTop: w(2),
             fontSize: sp(28),

@@ -1,6 +1,7 @@
 import { HOST_METHOD_NAMES, RemoteController } from "../../../../controller/remote_controller";
 import { installModuleChannelHost } from "../../../../debug_host/module_channel_host";
 import { recordedShares } from "../../../../debug_host/share_host";
+import { openHostPrompts } from "../../../../debug_host/stand_ins";
 import { gatewayRoute, setGatewayFaults } from "../../../../mock/gateway";
 import { gatewayServer } from "../../../../mock/node";
 import { DebugHostMessenger } from "../../../../platform/channel";
@@ -311,6 +312,11 @@ describe("sending a share to the host", () => {
     expect(HOST_METHOD_NAMES.channelShare).toBe("channel_share");
     await expect(sendShare(remote, storeSharePayload(SOURCE))).resolves.toBe(true);
     await expect(shareArriveShopGift(remote, SOURCE, gift(), DETAIL)).resolves.toBe(true);
+    // The person sees each share in the debug host's share panel.
+    expect(openHostPrompts().map((p) => [p.title, p.lines[0]])).toEqual([
+      ["Share panel", "title: 【独家福利】超值优惠大礼包！"],
+      ["Share panel", "title: 林晓送您一份免费到店好礼【到店即送餐具】"],
+    ]);
     const shares = recordedShares();
     expect(shares.map((s) => s.jsonString)).toEqual([STORE, expect.stringContaining('"poster":{"type":5')]);
     expect(shares[0]?.sensorJsonString).toBe(STORE_SENSOR);

@@ -14,4 +14,16 @@ export const env = Object.freeze({
     /\/?$/,
     "/",
   ),
+  /** Share pages of the personal store (production / test host); each ends with "/". */
+  shareTopicProdUrl: required("VQ_SHARE_TOPIC_PROD_URL", import.meta.env.VQ_SHARE_TOPIC_PROD_URL).replace(
+    /\/?$/,
+    "/",
+  ),
+  shareTopicTestUrl: required("VQ_SHARE_TOPIC_TEST_URL", import.meta.env.VQ_SHARE_TOPIC_TEST_URL).replace(
+    /\/?$/,
+    "/",
+  ),
+  /** Configuration host of the module's documents (production / test), an origin. */
+  configProdUrl: origin("VQ_CONFIG_PROD_URL", import.meta.env.VQ_CONFIG_PROD_URL),
+  configTestUrl: origin("VQ_CONFIG_TEST_URL", import.meta.env.VQ_CONFIG_TEST_URL),
 });

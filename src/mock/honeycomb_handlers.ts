@@ -1,6 +1,6 @@
 // Endpoints of the personal store on the test gateway, and the store's pictures on the test
 // image storage. The store itself (its state and items) lives in `fixtures/honeycomb_store.ts`:
-// choose "full" (default), "empty" or "none" with the debug host's address parameter
+// choose "full" (default), "goods", "empty" or "none" with the debug host's address parameter
 // `honeycombStore`, e.g. `/?route=flutter:///honeyComb/HoneycombShopDetailPage&honeycombStore=none`,
 // or in tests with `honeycombStore.setScenario(...)`. Removals stay until the debug host reloads
 // (`resetGateway()` in tests).
@@ -22,6 +22,32 @@ const storeRoutes = [
     const change = honeycombStore.removeItems(body);
     return change.ok ? { ...OK, data: null } : { code: change.code, message: change.message, data: null };
   }),
+  gatewayRoute("post", `${STORE}/oneClickGoodsSelect`, ({ body }) => ({
+    ...OK,
+    data: honeycombStore.oneClickPage("goods", body),
+  })),
+  gatewayRoute("post", `${STORE}/oneClickCouponSelect`, ({ body }) => ({
+    ...OK,
+    data: honeycombStore.oneClickPage("coupons", body),
+  })),
+  gatewayRoute("post", `${STORE}/oneClickArrivalSelect`, ({ body }) => ({
+    ...OK,
+    data: honeycombStore.oneClickPage("gifts", body),
+  })),
+  gatewayRoute("post", `${STORE}/addItemRel`, ({ body }) => {
+    const added = honeycombStore.addItems(body);
+    return added.ok
+      ? { ...OK, data: added.storeId }
+      : { code: added.code, message: added.message, data: null };
+  }),
+  gatewayRoute("post", `${STORE}/edit`, ({ body }) => {
+    const change = honeycombStore.edit(body);
+    return change.ok ? { ...OK, data: true } : { code: change.code, message: change.message, data: false };
+  }),
+  gatewayRoute("post", "/zentrova-app-application/distribution/share/queryMarqueeData", () => ({
+    ...OK,
+    data: honeycombStore.marquee(),
+  })),
   gatewayRoute("get", `${STORE}/couponDetail`, ({ url }) => {
     const coupon = honeycombStore.couponDetail(url.searchParams.get("couponBatchNo") ?? "");
     return coupon ? { ...OK, data: coupon } : { code: 148620, message: "优惠券不存在或已失效", data: null };

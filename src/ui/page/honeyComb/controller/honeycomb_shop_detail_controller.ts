@@ -19,8 +19,8 @@ import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import { showDialog } from "../../../../platform/routing";
 import { KoviraRouter } from "../../../../router/router_manger";
-import { CommonConfirmCancleDialog } from "../../../../widget/dialog/dialog_common_confirm_cancle";
 import { CenterMessageInfoDialog } from "../../../../widget/dialog/dialog_center_message_info";
+import { CommonConfirmCancleDialog } from "../../../../widget/dialog/dialog_common_confirm_cancle";
 import {
   addItemRelBody,
   HONEYCOMB_RULE_PATH,
@@ -224,7 +224,9 @@ export class HoneycombShopDetailController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.remote = Get.find(RemoteController);
-    this.remote.setStatusBarDarkTheme().catch((e: unknown) => console.warn("setStatusBarDarkTheme failed", e));
+    this.remote
+      .setStatusBarDarkTheme()
+      .catch((e: unknown) => console.warn("setStatusBarDarkTheme failed", e));
   }
 
   override intData(): void {
@@ -448,33 +450,48 @@ export class HoneycombShopDetailController extends BaseController {
     const read = ++this.latest.goods;
     this.showLoading(true);
     const body = oneClickBody(this.goodsMaxSize, this.addShopState);
-    this.candidates(read, "goods", (ok, fail) => requestOneClickGoods(body, ok, fail), (bean: HoneyCombShopDetailGoodsBean) => {
-      this.goodsList = [...(bean.data?.list ?? [])];
-      this.changeGoodsSelected(true);
-      this.goodsListHeight = this.getGoodsListViewHeight();
-    });
+    this.candidates(
+      read,
+      "goods",
+      (ok, fail) => requestOneClickGoods(body, ok, fail),
+      (bean: HoneyCombShopDetailGoodsBean) => {
+        this.goodsList = [...(bean.data?.list ?? [])];
+        this.changeGoodsSelected(true);
+        this.goodsListHeight = this.getGoodsListViewHeight();
+      },
+    );
   }
 
   getCouponSelectData(): void {
     const read = ++this.latest.coupons;
     this.showLoading(true);
     const body = oneClickBody(this.couponMaxSize, this.addShopState);
-    this.candidates(read, "coupons", (ok, fail) => requestOneClickCoupons(body, ok, fail), (bean: HoneyCombShopDetailCouponsBean) => {
-      this.oneClickCouponList = [...(bean.data?.list ?? [])];
-      this.couponCount = this.oneClickCouponList.length;
-      this.changeCouponSelected(true);
-    });
+    this.candidates(
+      read,
+      "coupons",
+      (ok, fail) => requestOneClickCoupons(body, ok, fail),
+      (bean: HoneyCombShopDetailCouponsBean) => {
+        this.oneClickCouponList = [...(bean.data?.list ?? [])];
+        this.couponCount = this.oneClickCouponList.length;
+        this.changeCouponSelected(true);
+      },
+    );
   }
 
   getArriveShopSelectData(): void {
     const read = ++this.latest.gifts;
     this.showLoading(true);
     const body = oneClickBody(this.arriveShopMaxSize, this.addShopState);
-    this.candidates(read, "gifts", (ok, fail) => requestOneClickArrivals(body, ok, fail), (bean: HoneyCombShopDetailArriveGiftBeanEntity) => {
-      this.oneClickArriveShopList = [...(bean.data?.list ?? [])];
-      this.arriveShopCount = this.oneClickArriveShopList.length;
-      this.changeArriveShopSelected(true);
-    });
+    this.candidates(
+      read,
+      "gifts",
+      (ok, fail) => requestOneClickArrivals(body, ok, fail),
+      (bean: HoneyCombShopDetailArriveGiftBeanEntity) => {
+        this.oneClickArriveShopList = [...(bean.data?.list ?? [])];
+        this.arriveShopCount = this.oneClickArriveShopList.length;
+        this.changeArriveShopSelected(true);
+      },
+    );
   }
 
   private candidates<B>(
@@ -632,8 +649,7 @@ export class HoneycombShopDetailController extends BaseController {
       if (code === STORE_FULL_COUPONS || code === STORE_FULL_GOODS) {
         OxuToast.show(STORE_FULL_TOAST);
         this.getShopDetailData();
-        const kind: StoreFullKind =
-          code === STORE_FULL_COUPONS ? "coupons" : giftsOnly ? "gifts" : "goods";
+        const kind: StoreFullKind = code === STORE_FULL_COUPONS ? "coupons" : giftsOnly ? "gifts" : "goods";
         this.offerRemovalSheet(kind, messageOf(e));
       } else {
         OxuToast.show(messageOf(e));
@@ -660,7 +676,12 @@ export class HoneycombShopDetailController extends BaseController {
     const s = S.of();
     const texts = {
       goods: [s.f_text_store_goods_limit, s.f_text_num, s.f_delete_store_goods, s.f_text_delete_goods],
-      coupons: [s.f_text_store_upper_limit, s.f_text_page, s.f_text_delete_store_coupon, s.f_text_delete_coupon],
+      coupons: [
+        s.f_text_store_upper_limit,
+        s.f_text_page,
+        s.f_text_delete_store_coupon,
+        s.f_text_delete_coupon,
+      ],
       gifts: [
         s.f_text_gift_upper_limit,
         s.f_text_num,

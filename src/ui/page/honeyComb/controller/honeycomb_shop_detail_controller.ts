@@ -910,6 +910,18 @@ export class HoneycombShopDetailController extends BaseController {
 
   // ---- shares and money-rule dialogs ----
 
+  shareCouponButtonClickSensor(): void {
+    shopDetailExtras.shareButtonClickSensor(this, "coupon");
+  }
+
+  shareGoodsButtonClickSensor(): void {
+    shopDetailExtras.shareButtonClickSensor(this, "goods");
+  }
+
+  shareArriveShopButtonClickSensor(): void {
+    shopDetailExtras.shareButtonClickSensor(this, "arriveShop");
+  }
+
   shareForStore(): void {
     shopDetailExtras.shareForStore(this);
   }

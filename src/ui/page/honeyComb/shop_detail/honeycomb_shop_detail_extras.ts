@@ -14,6 +14,11 @@ export interface ShopDetailExtras {
     campaignId: string,
     gift: HoneycombArriveShopItemBeanEntity,
   ): void;
+  /** The share buttons' analytics events. */
+  shareButtonClickSensor(
+    controller: HoneycombShopDetailController,
+    kind: "coupon" | "goods" | "arriveShop",
+  ): void;
   showFeedbackDialog(controller: HoneycombShopDetailController): void;
   showRulesDialog(controller: HoneycombShopDetailController): void;
   /** Closes a money-rule or feedback dialog still open (the page is going away). */
@@ -27,6 +32,7 @@ export const shopDetailExtras: ShopDetailExtras = {
   shareForCoupon: pending("shareForCoupon"),
   shareForGoods: pending("shareForGoods"),
   shareForArriveShop: pending("shareForHoneycombArriveShop"),
+  shareButtonClickSensor: pending("share button sensor"),
   showFeedbackDialog: pending("showDialogFeedbackForMakingMoney"),
   showRulesDialog: pending("showDialogRulesForMakingMoney"),
   closeDialogs: () => {},

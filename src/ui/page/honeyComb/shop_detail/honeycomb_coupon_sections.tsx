@@ -24,7 +24,7 @@ const ENDED = 13;
 export function EarningRow({ label, amount, size }: { label: string; amount: string; size: number }) {
   const { sp } = ScreenUtil;
   return (
-    <div style={{ whiteSpace: "nowrap" }}>
+    <div style={{ whiteSpace: "nowrap", lineHeight: 1.2 }}>
       <span style={{ fontSize: sp(24), color: DARK }}>{label}</span>
       <span style={{ fontSize: sp(24), color: RED }}>{S.of().f_text_earn}</span>
       <span style={{ fontSize: sp(size), color: RED }}>{amount}</span>

@@ -14,16 +14,12 @@ export const env = Object.freeze({
     /\/?$/,
     "/",
   ),
-  /** Share pages of the personal store (production / test host); each ends with "/". */
-  shareTopicProdUrl: required("VQ_SHARE_TOPIC_PROD_URL", import.meta.env.VQ_SHARE_TOPIC_PROD_URL).replace(
-    /\/?$/,
-    "/",
-  ),
-  shareTopicTestUrl: required("VQ_SHARE_TOPIC_TEST_URL", import.meta.env.VQ_SHARE_TOPIC_TEST_URL).replace(
-    /\/?$/,
-    "/",
-  ),
-  /** Configuration host of the module's documents (production / test), an origin. */
-  configProdUrl: origin("VQ_CONFIG_PROD_URL", import.meta.env.VQ_CONFIG_PROD_URL),
-  configTestUrl: origin("VQ_CONFIG_TEST_URL", import.meta.env.VQ_CONFIG_TEST_URL),
+  /** Production host of the share landing pages (the personal store's shares), an origin. */
+  prodTopicUrl: origin("VQ_PROD_TOPIC_URL", import.meta.env.VQ_PROD_TOPIC_URL),
+  /** Test host of the share landing pages, an origin. */
+  testTopicUrl: origin("VQ_TEST_TOPIC_URL", import.meta.env.VQ_TEST_TOPIC_URL),
+  /** Production configuration host (documents such as the store's money rules), an origin. */
+  prodConfigUrl: origin("VQ_PROD_CONFIG_URL", import.meta.env.VQ_PROD_CONFIG_URL),
+  /** Test configuration host, an origin. */
+  testConfigUrl: origin("VQ_TEST_CONFIG_URL", import.meta.env.VQ_TEST_CONFIG_URL),
 });

@@ -3,13 +3,14 @@
 // bottom bar and the floating feedback button. Everything it shows and does lives in its
 // controller, registered under this page's own tag.
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef } from "react";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
 import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { KoviraRouter } from "../../../router/router_manger";
 import { usePageController } from "../../../utils/page_controller";
+import { HoneyCombFeedbackFloatingButton } from "../../../widget/dialog/money_dialogs";
 import {
   HoneycombShopDetailController,
   type ScrollPosition,
@@ -32,9 +33,6 @@ import { ShopDetailAssets, ShopDetailImages } from "./shop_detail/honeycomb_shop
 import { DARK, plainButton, RED } from "./shop_detail/honeycomb_shop_detail_styles";
 
 const APP_BAR_HEIGHT = 45;
-/** The floating button shows this long after the page starts. */
-export const FLOATING_BUTTON_DELAY_MS = 10;
-
 export const NET_ERROR_TEXT = "网络异常，请刷新重试吧";
 export const REFRESH_TEXT = "刷新";
 
@@ -92,7 +90,7 @@ const ShopDetailView = observer(function ShopDetailView({
         <ShopDetailBody controller={controller} context={context} scrollController={scrollController} />
       </div>
       <BottomButWidget controller={controller} />
-      <FloatingFeedbackButton controller={controller} />
+      <HoneyCombFeedbackFloatingButton controller={controller} />
     </div>
   );
 });
@@ -366,27 +364,3 @@ const BottomButWidget = observer(function BottomButWidget({
     </footer>
   );
 });
-
-/** The floating feedback button; it belongs to the page and goes with it. */
-function FloatingFeedbackButton({ controller }: { controller: HoneycombShopDetailController }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), FLOATING_BUTTON_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  if (!shown) return null;
-  const width = ScreenUtil.w(52);
-  return (
-    <button
-      type="button"
-      aria-label="反馈"
-      onClick={() => {
-        console.log("Floating Button Clicked");
-        controller.showDialogFeedbackForMakingMoney(controller);
-      }}
-      style={{ ...plainButton, position: "absolute", right: 0, bottom: 120, width, zIndex: 2 }}
-    >
-      <NetworkImage src={ShopDetailImages.feedbackHelp} width={width} height={width * 2} alt="" />
-    </button>
-  );
-}

@@ -1,13 +1,11 @@
 // The store page's gateway endpoints, one function each: the store detail, the marquee, the three
-// one-click candidate pages, the add and the store edit, and the money-rule document on the
-// configuration host. Bodies are built here with their keys in the gateway's order.
+// one-click candidate pages, the add and the store edit. Bodies are built here with their keys in the gateway's order.
 import { VQMethod } from "../../../data/api/http_method";
 import type { AppException } from "../../../data/exception/app_exception";
 import { VqHttpManager } from "../../../data/net/http_manager";
 import { HoneyCombCheckChangeBean } from "./module/honey_comb_check_change_bean";
 import { HoneyCombDetailBean } from "./module/honey_comb_detail_bean";
 import { HoneyCombQueryMarqueeBean } from "./module/honey_comb_query_marquee_bean";
-import { HoneyCombRuleBeanEntity } from "./module/honey_comb_rule_bean_entity";
 import {
   HoneyCombShopDetailArriveGiftBeanEntity,
   HoneyCombShopDetailCouponsBean,
@@ -24,10 +22,6 @@ export const ONE_CLICK_COUPON_PATH = `${BASE}/oneClickCouponSelect`;
 export const ONE_CLICK_ARRIVAL_PATH = `${BASE}/oneClickArrivalSelect`;
 export const ADD_ITEM_REL_PATH = `${BASE}/addItemRel`;
 export const STORE_EDIT_PATH = `${BASE}/edit`;
-/** The money-rule document's path on the configuration host. */
-export const HONEYCOMB_RULE_PATH = "/api_config/honeyCombRule";
-/** The configuration host answers its documents with this envelope code. */
-export const RULE_SUCCESS_CODE = 1;
 
 type OnError = (e: AppException) => void;
 
@@ -163,22 +157,5 @@ export function requestStoreEdit(
     onError,
     { personalStoreAvatar, personalStoreId, personalStoreName },
     onSuccess,
-  );
-}
-
-/** GET the money-rule document from its full address (the configuration host answers code 1). */
-export function requestHoneyCombRule(
-  ruleUrl: string,
-  onSuccess: (bean: HoneyCombRuleBeanEntity) => void,
-  onError: OnError,
-): Promise<void> {
-  return VqHttpManager.shared.request(
-    VQMethod.GET,
-    ruleUrl,
-    new HoneyCombRuleBeanEntity(),
-    onError,
-    {},
-    onSuccess,
-    { successCode: RULE_SUCCESS_CODE },
   );
 }

@@ -9,7 +9,6 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { createElement } from "react";
 import type { BuildContext } from "../../../../common/build_context";
 import { OxuToast } from "../../../../components/toast";
-import { env } from "../../../../config/env";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import { RemoteController } from "../../../../controller/remote_controller";
 import type { AppException } from "../../../../data/exception/app_exception";
@@ -21,12 +20,11 @@ import { showDialog } from "../../../../platform/routing";
 import { KoviraRouter } from "../../../../router/router_manger";
 import { CenterMessageInfoDialog } from "../../../../widget/dialog/dialog_center_message_info";
 import { CommonConfirmCancleDialog } from "../../../../widget/dialog/dialog_common_confirm_cancle";
+import { honeyCombRuleUrl, loadMoneyRules, topicBaseUrlFor } from "../honeycomb_rule_requests";
 import {
   addItemRelBody,
-  HONEYCOMB_RULE_PATH,
   oneClickBody,
   requestAddItemRel,
-  requestHoneyCombRule,
   requestMarquee,
   requestOneClickArrivals,
   requestOneClickCoupons,
@@ -44,7 +42,7 @@ import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arri
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { CouponRequestItem } from "../module/request_coupon_list_bean";
-import { shopDetailExtras } from "../shop_detail/honeycomb_shop_detail_extras";
+import * as extras from "../shop_detail/honeycomb_shop_detail_extras";
 import { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
 import {
   arriveShopListViewHeight,
@@ -235,8 +233,8 @@ export class HoneycombShopDetailController extends BaseController {
     remote.isProdEvenment().then(
       (prod) => {
         if (this.closed) return;
-        this.topicBaseUrl = prod ? env.shareTopicProdUrl : env.shareTopicTestUrl;
-        this.ruleUrl = `${prod ? env.configProdUrl : env.configTestUrl}${HONEYCOMB_RULE_PATH}`;
+        this.topicBaseUrl = topicBaseUrlFor(prod);
+        this.ruleUrl = honeyCombRuleUrl(prod);
         void this.honeyCombRuleData();
       },
       (e: unknown) => console.warn("isProdEvenment failed", e),
@@ -259,7 +257,6 @@ export class HoneycombShopDetailController extends BaseController {
     super.onClose();
     this.closed = true;
     Loading.dismiss();
-    shopDetailExtras.closeDialogs();
   }
 
   get isClosed(): boolean {
@@ -267,18 +264,15 @@ export class HoneycombShopDetailController extends BaseController {
   }
 
   async honeyCombRuleData(): Promise<void> {
-    await requestHoneyCombRule(
-      this.ruleUrl,
-      (bean) => {
-        if (this.closed) return;
-        const rules = bean.data?.moneyRules;
-        runInAction(() => {
-          this.ruleContent = rules?.ruleContent ?? "";
-          this.ruleTip = rules?.ruleTip ?? "";
-        });
-      },
-      () => {},
-    ).catch((e: unknown) => console.warn("money rules failed", e));
+    const texts = await loadMoneyRules(this.ruleUrl).catch((e: unknown) => {
+      console.warn("money rules failed", e);
+      return undefined;
+    });
+    if (!texts || this.closed) return;
+    runInAction(() => {
+      this.ruleContent = texts.ruleContent;
+      this.ruleTip = texts.ruleTip;
+    });
   }
 
   // ---- the store ----
@@ -911,39 +905,39 @@ export class HoneycombShopDetailController extends BaseController {
   // ---- shares and money-rule dialogs ----
 
   shareCouponButtonClickSensor(): void {
-    shopDetailExtras.shareButtonClickSensor(this, "coupon");
+    extras.shareButtonClickSensor(this, "coupon");
   }
 
   shareGoodsButtonClickSensor(): void {
-    shopDetailExtras.shareButtonClickSensor(this, "goods");
+    extras.shareButtonClickSensor(this, "goods");
   }
 
   shareArriveShopButtonClickSensor(): void {
-    shopDetailExtras.shareButtonClickSensor(this, "arriveShop");
+    extras.shareButtonClickSensor(this, "arriveShop");
   }
 
   shareForStore(): void {
-    shopDetailExtras.shareForStore(this);
+    extras.shareForStore(this);
   }
 
   shareForCoupon(coupon: HoneycombCouponBeanEntity): void {
-    shopDetailExtras.shareForCoupon(this, coupon);
+    extras.shareForCoupon(this, coupon);
   }
 
   shareForGoods(goods: HoneycombGoodsItemBeanEntity): void {
-    shopDetailExtras.shareForGoods(this, goods);
+    extras.shareForGoods(this, goods);
   }
 
   getArriveShopGiftsAndCoupons(campaignId: string, gift: HoneycombArriveShopItemBeanEntity): void {
-    shopDetailExtras.shareForArriveShop(this, campaignId, gift);
+    void extras.shareForArriveShop(this, campaignId, gift);
   }
 
   showDialogFeedbackForMakingMoney(controller: HoneycombShopDetailController = this): void {
-    if (!this.closed) shopDetailExtras.showFeedbackDialog(controller);
+    if (!this.closed) extras.showFeedbackDialog(controller);
   }
 
   showDialogRulesForMakingMoney(controller: HoneycombShopDetailController = this): void {
-    if (!this.closed) shopDetailExtras.showRulesDialog(controller);
+    if (!this.closed) extras.showRulesDialog(controller);
   }
 }
 

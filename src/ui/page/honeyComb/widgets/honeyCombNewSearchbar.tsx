@@ -126,6 +126,8 @@ export function HoneyCombNewSearchBar(props: HoneyCombNewSearchBarProps) {
   const input = useRef<HTMLInputElement>(null);
   const hasFocus = useRef(false);
   const submitted = useRef(false);
+  /** An input method is composing the text (between composition start and end). */
+  const composing = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(props);
   latest.current = props;
@@ -218,8 +220,16 @@ export function HoneyCombNewSearchBar(props: HoneyCombNewSearchBarProps) {
         aria-label={props.label ?? hintText}
         placeholder={hintText}
         value={controller.text}
-        onChange={(e) => edit(e.target.value, (e.nativeEvent as InputEvent).isComposing === true)}
-        onCompositionEnd={(e) => edit(e.currentTarget.value, false)}
+        onChange={(e) =>
+          edit(e.target.value, composing.current || (e.nativeEvent as InputEvent).isComposing === true)
+        }
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(e) => {
+          composing.current = false;
+          edit(e.currentTarget.value, false);
+        }}
         onClick={() => {
           latest.current.onChanged(controller.text);
           submitted.current = false;

@@ -196,6 +196,15 @@ const GOODS_PICTURES: Record<string, [string, string]> = {
 const image = (text: string) => new HttpResponse(text, { headers: { "Content-Type": "image/svg+xml" } });
 
 const pictureRoutes = [
+  http.get(`${debugEnv.debugOssUrl}honeycomb/avatar/store_avatar.png`, () =>
+    image(
+      svg(
+        200,
+        200,
+        '<rect width="200" height="200" fill="#F7C6B5"/><circle cx="100" cy="78" r="38" fill="#FFFFFF"/><path d="M30 200c6-50 34-72 70-72s64 22 70 72z" fill="#FFFFFF"/>',
+      ),
+    ),
+  ),
   http.get(`${debugEnv.debugOssUrl}honeycomb/goods/:name`, ({ params }) => {
     const goods = GOODS_PICTURES[String(params.name)];
     if (!goods) return new HttpResponse(null, { status: 404 });

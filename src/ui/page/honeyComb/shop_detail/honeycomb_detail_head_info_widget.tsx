@@ -29,7 +29,7 @@ export interface HoneyCombDetailHeadInfoWidgetProps {
 /** A name of at most 8 characters is drawn larger. */
 export const nameFontSize = (name: string) => ([...name].length <= 8 ? 36 : 32);
 
-function Avatar({ controller }: { controller: HoneycombShopDetailController }) {
+const Avatar = observer(function Avatar({ controller }: { controller: HoneycombShopDetailController }) {
   const { w } = ScreenUtil;
   const [attempt, setAttempt] = useState(0);
   // A picture that failed shows the default one, and a tap then loads it again.
@@ -82,7 +82,7 @@ function Avatar({ controller }: { controller: HoneycombShopDetailController }) {
       />
     </button>
   );
-}
+});
 
 function Failed({ onShown, children }: { onShown: () => void; children: ReactNode }) {
   const shown = useRef(onShown);

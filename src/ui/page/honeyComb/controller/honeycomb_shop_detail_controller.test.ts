@@ -31,8 +31,8 @@ import {
   couponFaceFontSize,
   couponsListViewHeight,
   distributionCountName,
+  giftCandidatePriceText,
   giftPriceFontSize,
-  giftPriceText,
   goodsListViewHeight,
   incomeAmountName,
   incomeSymbol,
@@ -179,9 +179,9 @@ describe("store detail: head texts and sizes", () => {
     expect(["", "9.9", "10001", "123456", "1234567"].map(giftPriceFontSize)).toEqual([18, 16, 14, 12, 11]);
     // A gift is free at exactly "0" (or without a price); 0.00 is shown as it is.
     expect([
-      giftPriceText("0", "免费"),
-      giftPriceText(undefined, "免费"),
-      giftPriceText("0.00", "免费"),
+      giftCandidatePriceText("0", "免费"),
+      giftCandidatePriceText(undefined, "免费"),
+      giftCandidatePriceText("0.00", "免费"),
     ]).toEqual(["免费", "免费", "0.00"]);
   });
 

@@ -159,7 +159,7 @@ export function giftYuanDesignSize(text: string): number {
  * A gift candidate's price text: `payMoney`, "0" when absent, and exactly "0" reads "免费"
  * (a price of 0.00 is shown as it is).
  */
-export function giftPriceText(payMoney: string | undefined, free: string): string {
+export function giftCandidatePriceText(payMoney: string | undefined, free: string): string {
   const price = payMoney ?? "0";
   return price === "0" ? free : price;
 }

@@ -9,7 +9,11 @@ import {
   type HoneycombShopDetailController,
   SquareTab,
 } from "../controller/honeycomb_shop_detail_controller";
-import { earningShown, giftEarningSize, giftPriceText } from "../controller/honeycomb_shop_detail_rules";
+import {
+  earningShown,
+  giftCandidatePriceText,
+  giftEarningSize,
+} from "../controller/honeycomb_shop_detail_rules";
 import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arrive_shop_item_bean_entity";
 import { HoneyCombArriveShopVItem } from "../widgets/honeyCombArriveShopVItem";
 import { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
@@ -52,7 +56,7 @@ function CandidateGift({
   const { w, sp } = ScreenUtil;
   const s = S.of();
   const selected = gift.isSelect ?? false;
-  const price = giftPriceText(gift.payMoney, s.f_text_mianfei);
+  const price = giftCandidatePriceText(gift.payMoney, s.f_text_mianfei);
   const free = price === s.f_text_mianfei;
   return (
     <button

@@ -120,11 +120,6 @@ const cardBackground = (selected: boolean) =>
 /** Pictures of the store page. */
 const STORE_PAGE_PICTURES: Record<string, string> = {
   "bg_shop_detail_head.png": gradientBox(750, 600, "#FFE1D6", "#F6F7FA"),
-  "icon_feedback_help.png": svg(
-    104,
-    208,
-    '<rect x="4" y="4" width="100" height="200" rx="50" fill="#F05233"/><text x="54" y="82" font-size="30" font-weight="700" text-anchor="middle" fill="#FFFFFF">赚</text><text x="54" y="122" font-size="30" font-weight="700" text-anchor="middle" fill="#FFFFFF">钱</text><text x="54" y="162" font-size="30" font-weight="700" text-anchor="middle" fill="#FFFFFF">?</text>',
-  ),
   "icon_shop_message.png": svg(
     42,
     42,

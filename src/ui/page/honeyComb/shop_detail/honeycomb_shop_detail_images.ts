@@ -6,7 +6,6 @@ const storage = (name: string) => `${env.imageStorageUrl}honeycomb/${name}`;
 
 export const ShopDetailImages = {
   headBackground: storage("bg_shop_detail_head.png"),
-  feedbackHelp: storage("icon_feedback_help.png"),
   message: storage("icon_shop_message.png"),
   share: storage("icon_shop_share.png"),
   bell: storage("icon_small_bell.png"),

@@ -263,6 +263,23 @@ describe("store detail: the mode decision", () => {
     expect(scroll.jumpTo).toHaveBeenCalledWith(0);
   });
 
+  it("opens the merchant-change dialog at every load that says so, and sends the page view once", async () => {
+    const detail = honeycombStore.detail.bind(honeycombStore);
+    vi.spyOn(honeycombStore, "detail").mockImplementation(() => ({ ...detail(), merchantChange: true }));
+    const dialog = vi.fn();
+    const c = await loaded("full", true);
+    const views = vi.spyOn(c.remoteController, "sensorInfoOperateClick");
+    vi.spyOn(c, "showChangeShoplDialog").mockImplementation(dialog);
+    c.getShopDetailData();
+    await settled();
+    c.getShopDetailData();
+    await settled();
+    expect(dialog).toHaveBeenCalledTimes(2);
+    expect(views.mock.calls.filter(([e]) => e.trackName === "DistributorStoreView")).toHaveLength(0);
+    expect(c.pageExposed).toBe(true);
+    expect(document.body.textContent).toContain("由于您更换了商户，需要重新开店选品");
+  });
+
   it("replaces the marquee line with each reply instead of repeating it", async () => {
     const c = await loaded("full");
     await waitFor(() => expect(c.marqueeText).not.toBe(""));

@@ -47,6 +47,15 @@ const PAGE_GROUPS = [
     text: ["我参与的活动", "全部", "待支付", "待使用", "已完成", "取消/退款/过期", "暂无记录"],
     shown: "取消/退款/过期",
   },
+  {
+    // The bench's host answers no gateway: the store's content never arrives, so the page counts
+    // as shown with its app bar (the body stays empty while the store loads).
+    name: "Personal store",
+    route: "flutter:///honeyComb/HoneycombShopDetailPage",
+    args: {},
+    text: ["个人店铺"],
+    shown: "个人店铺",
+  },
 ];
 
 const LONG_LISTS = [

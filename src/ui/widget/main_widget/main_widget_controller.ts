@@ -111,6 +111,14 @@ export const LAUNCHER_ENTRIES: readonly LauncherEntry[] = [
     },
   },
   { label: "多语言", run: open("flutter:///test/languate_page") },
+  {
+    label: "蜂窝店铺卡片",
+    run: () =>
+      void import("../../page/honeyComb/demo/honeycomb_items_demo").then(
+        (m) => m.openHoneycombItemsDemo(),
+        (error: unknown) => console.error("could not open the item cards' page", error),
+      ),
+  },
 ];
 
 /** The test event's payload; every value is one the standard message codec can carry. */

@@ -160,6 +160,8 @@ export class DiscoverShoppingExperienceController extends PagingController<
     const el = this.scrollController.current;
     if (el) this.viewportHeight = el.clientHeight;
     this.scrollNotificationState(el?.scrollTop ?? 0);
+    // How many entries are recorded, for whoever watches the grid (the end-to-end walk).
+    el?.setAttribute("data-exposed", String(this.exposedItems.length));
   }
 
   /** A scroll ended at `offset`: the entries in view are recorded. */

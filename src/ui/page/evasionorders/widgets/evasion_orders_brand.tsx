@@ -82,6 +82,11 @@ const NameRow = observer(function NameRow(props: {
     <button
       type="button"
       aria-pressed={chosen}
+      data-keeps-focus=""
+      // The search field keeps the focus: its loss would reload the list under the finger and
+      // take this row away before the tap ends.
+      onPointerDown={(e) => e.preventDefault()}
+      onMouseDown={(e) => e.preventDefault()}
       onClick={() => sheet.choose(brand, props.context)}
       style={{
         display: "flex",

@@ -39,13 +39,7 @@ async function settled(page) {
 
 const hostCalls = (lines, method) => lines.filter((l) => l.includes(`module -> host  ${method} `));
 
-export async function aPurchaseReportIsFilledAndSentWithPhotos({
-  page,
-  open,
-  assert,
-  screenshot,
-  console: lines,
-}) {
+export async function aPurchaseReportIsFilledAndSentWithPhotos({ page, open, assert, screenshot }) {
   const shot = async (name) => {
     await settled(page);
     await screenshot(name);

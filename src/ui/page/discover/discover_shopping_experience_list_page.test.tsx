@@ -128,7 +128,7 @@ describe("the controller", () => {
     );
     await waitFor(() => expect(app.host.sentOf("pushNativeRoute").length - before).toBe(opened.length));
     const pushed = app.host.sentOf("pushNativeRoute").slice(before);
-    opened.forEach((address, i) => expect(JSON.stringify(pushed[i])).toContain(address));
+    for (const [i, address] of opened.entries()) expect(JSON.stringify(pushed[i])).toContain(address);
     await waitFor(() => expect(host.callsOf("sensorXGJYOperateClick")).toEqual(clicks));
   });
 });

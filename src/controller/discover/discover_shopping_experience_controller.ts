@@ -137,6 +137,16 @@ export class DiscoverShoppingExperienceController extends PagingController<
     return new PagingData([]);
   }
 
+  /** An entry's picture width on this screen. */
+  getItemWidth(): number {
+    return itemWidthOf(ScreenUtil.screenWidth);
+  }
+
+  /** An entry's picture height on this screen. */
+  getItemHeight(): number {
+    return itemHeightOf(ScreenUtil.screenWidth);
+  }
+
   // ---- exposure ----
 
   /** The grid was nudged to the top: what it shows now is the first screen. */
@@ -166,7 +176,7 @@ export class DiscoverShoppingExperienceController extends PagingController<
 
   /** A scroll ended at `offset`: the entries in view are recorded. */
   scrollNotificationState(offset: number): void {
-    const { start, end } = exposureRange(offset, this.viewportHeight, itemHeightOf(ScreenUtil.screenWidth));
+    const { start, end } = exposureRange(offset, this.viewportHeight, this.getItemHeight());
     this.sensorOperateData(start, end);
   }
 

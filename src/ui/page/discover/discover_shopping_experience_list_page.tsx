@@ -7,8 +7,6 @@ import { dBuildRefreshStaggeredGridWidget } from "../../../common/smartrefresh/b
 import {
   DiscoverShoppingExperienceController,
   ITEM_TOP_GAP,
-  itemHeightOf,
-  itemWidthOf,
 } from "../../../controller/discover/discover_shopping_experience_controller";
 import { S } from "../../../i18n/generated/l10n";
 import type { DiscoverExperienceData } from "../../../model/discover/discover_experience_bean";
@@ -42,7 +40,6 @@ function ExperienceItem(props: {
   context: BuildContext;
 }) {
   const { item, controller, context } = props;
-  const width = itemWidthOf(ScreenUtil.screenWidth);
   const open = () =>
     controller.jumpExperienceDetail(
       context,
@@ -67,8 +64,8 @@ function ExperienceItem(props: {
       <NetworkImage
         src={item.bannerPicUrl ?? ""}
         alt={item.bannerName ?? ""}
-        width={width}
-        height={itemHeightOf(ScreenUtil.screenWidth)}
+        width={controller.getItemWidth()}
+        height={controller.getItemHeight()}
         fit="cover"
         borderRadius={ScreenUtil.r(10)}
         placeholder={placeholder}

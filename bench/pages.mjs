@@ -56,6 +56,29 @@ const PAGE_GROUPS = [
     text: ["个人店铺"],
     shown: "个人店铺",
   },
+  {
+    name: "Evasion-orders report",
+    route: "flutter:///evasionOrders/page",
+    args: { marketId: "1001", campaignId: "PR2025001", marketName: "峦舫家居·深圳南山商场", type: "0" },
+    text: [
+      "提交购物凭证",
+      "请添加购物凭证",
+      "查看示例",
+      "峦舫家居·深圳南山商场内购买的所有订单都可添加",
+      "购买品牌",
+      "请选择您购入商品的品牌",
+      "付款金额(元)",
+      "晒单去抽奖",
+    ],
+    shown: "付款金额(元)",
+  },
+  {
+    name: "Shopping-experience list",
+    route: "flutter:///discover/discover_list",
+    args: { memberId: "100000000000000001", cityStationId: "440305000000000000" },
+    text: ["选购经验"],
+    shown: "选购经验",
+  },
 ];
 
 const LONG_LISTS = [

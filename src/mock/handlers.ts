@@ -2,6 +2,8 @@
 import { arriveShopHandlers } from "./arrive_shop_handlers";
 import { arriveShopListHandlers } from "./arrive_shop_list_handlers";
 import { debugObjectStorageHandlers } from "./debug_object_storage";
+import { discoverHandlers } from "./discover_handlers";
+import { evasionOrdersHandlers } from "./evasion_orders_handlers";
 import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
@@ -42,6 +44,8 @@ export const handlers = [
   ...expandGoldHandlers,
   ...insuranceHandlers,
   ...homeDifficultyHandlers,
+  ...evasionOrdersHandlers,
+  ...discoverHandlers,
   ...debugObjectStorageHandlers,
   ...honeycombRuleHandlers,
   ...honeycombShareHandlers,

@@ -8,6 +8,7 @@ import { gatewayRoute } from "./gateway";
 import { homeDifficultyHandlers } from "./home_difficulty_handlers";
 import { honeycombHandlers } from "./honeycomb_handlers";
 import { honeycombPreviewHandlers } from "./honeycomb_preview_handlers";
+import { honeycombSquareHandlers } from "./honeycomb_square_handlers";
 import { insuranceHandlers } from "./insurance_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
@@ -40,4 +41,5 @@ export const handlers = [
   ...insuranceHandlers,
   ...homeDifficultyHandlers,
   ...debugObjectStorageHandlers,
+  ...honeycombSquareHandlers,
 ];

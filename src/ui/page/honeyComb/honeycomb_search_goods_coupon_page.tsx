@@ -2,7 +2,7 @@
 // two tabs under a search box, each as a card with its join button. Closing it after an add
 // refreshes the selection square behind it.
 import { observer } from "mobx-react-lite";
-import { type MouseEvent, useEffect } from "react";
+import { type PointerEvent, useEffect } from "react";
 import { useBuildContext } from "../../../common/build_context";
 import { dBuildRefreshListWidget } from "../../../common/smartrefresh/build_refresh_listview";
 import { S } from "../../../i18n/generated/l10n";
@@ -34,7 +34,7 @@ type State = HoneyCombSearchGoodsAndCouponListState;
 
 const ignore = () => {};
 
-function blurOutsideSearch(e: MouseEvent) {
+function blurOutsideSearch(e: PointerEvent) {
   if (!(e.target as Element).closest?.("[data-search-box]")) blurKeyboard();
 }
 
@@ -127,9 +127,8 @@ export function HoneyCombSearchGoodsAndCouponList(props: HoneyCombSearchGoodsAnd
     state.pageOpened();
   }, [state]);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the page only closes the keyboard.
     <div
-      onClick={blurOutsideSearch}
+      onPointerDown={blurOutsideSearch}
       style={{
         position: "relative",
         height: "100%",
@@ -140,7 +139,15 @@ export function HoneyCombSearchGoodsAndCouponList(props: HoneyCombSearchGoodsAnd
       }}
     >
       <SelectionHeaderPicture />
-      <div style={{ position: "relative", flex: "1 1 0px", minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div
+        style={{
+          position: "relative",
+          flex: "1 1 0px",
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
         <SelectionAppBar
           onChanged={(t) => state.onSearchChanged(t)}
           onSearch={(t, submitted) => state.onSearchSubmit(t, submitted)}

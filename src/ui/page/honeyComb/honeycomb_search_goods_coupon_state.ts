@@ -7,14 +7,22 @@ import { RemoteController } from "../../../controller/remote_controller";
 import { Get } from "../../../platform/di/container";
 import { Loading } from "../../../platform/overlay";
 import { type CancelTimer, PageTimers } from "../../../utils/page_timers";
-import { HoneyCombListGoodsCategoryController, SquareTab } from "./controller/honey_comb_list_goods_category_controller";
+import {
+  HoneyCombListGoodsCategoryController,
+  SquareTab,
+} from "./controller/honey_comb_list_goods_category_controller";
 import { HoneyCombCouponListController } from "./controller/honeycomb_coupon_list_controller";
-import { HoneyCombGoodsListController } from "./controller/honeycomb_goods_list_controller";
 import {
   HoneycombGoodsCouponItemClickController,
   JoinKind,
 } from "./controller/honeycomb_goods_coupon_item_click_controller";
-import { type AnalyticsEvent, couponJoinEvent, goodsJoinEvent, sendEvent } from "./honeycomb_selection_events";
+import { HoneyCombGoodsListController } from "./controller/honeycomb_goods_list_controller";
+import {
+  type AnalyticsEvent,
+  couponJoinEvent,
+  goodsJoinEvent,
+  sendEvent,
+} from "./honeycomb_selection_events";
 import type { HoneycombCouponBeanEntity } from "./module/honeycomb_coupon_bean_entity";
 import type { HoneycombGoodsItemBeanEntity } from "./module/honeycomb_goods_item_bean_entity";
 
@@ -62,7 +70,10 @@ export class HoneyCombSearchGoodsAndCouponListState {
     const goods = put(new HoneyCombGoodsListController(this.context));
     const join = put(
       new HoneycombGoodsCouponItemClickController(
-        (kind) => this.listOf(kind)?.refreshData().catch(() => {}),
+        (kind) =>
+          this.listOf(kind)
+            ?.refreshData()
+            .catch(() => {}),
         (storeId) => {
           if (this.personalStoreId === "") this.personalStoreId = storeId;
         },

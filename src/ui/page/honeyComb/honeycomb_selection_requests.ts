@@ -3,9 +3,9 @@
 // bodies in the gateway's key order; controllers call these and never build a path themselves.
 import type { PagingParams } from "../../../common/smartrefresh/paging_params";
 import { VQMethod } from "../../../data/api/http_method";
-import { type RequestReply, requestReply } from "../../../data/net/request_reply";
-import { VqHttpManager } from "../../../data/net/http_manager";
 import type { AppException } from "../../../data/exception/app_exception";
+import { VqHttpManager } from "../../../data/net/http_manager";
+import { type RequestReply, requestReply } from "../../../data/net/request_reply";
 import type { JsonConvert } from "../../../generated/json/base/json_convert_content";
 import { HoneyCombListGoodsCategoryBeanEntity } from "./module/honey_comb_list_goods_category_bean_entity";
 import { HoneycombAddStoreBeanEntity } from "./module/honeycomb_add_store_bean_entity";

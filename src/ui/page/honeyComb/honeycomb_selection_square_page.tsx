@@ -2,7 +2,7 @@
 // by first-level category) in tabs under a search box, each as a card with its join button; the
 // gift tab filters by market. Closing it after the store changed reloads the store page.
 import { observer } from "mobx-react-lite";
-import { type MouseEvent, useEffect, useRef } from "react";
+import { type PointerEvent, useEffect, useRef } from "react";
 import { useBuildContext } from "../../../common/build_context";
 import { dBuildRefreshListWidget } from "../../../common/smartrefresh/build_refresh_listview";
 import { S } from "../../../i18n/generated/l10n";
@@ -44,7 +44,7 @@ type State = HoneyCombSelectionSquareListState;
 const ignore = () => {};
 
 /** A tap outside the search box takes the keyboard focus away. */
-function blurOutsideSearch(e: MouseEvent) {
+function blurOutsideSearch(e: PointerEvent) {
   if (!(e.target as Element).closest?.("[data-search-box]")) blurKeyboard();
 }
 
@@ -120,7 +120,7 @@ const MarketList = observer(function MarketList({ state }: { state: State }) {
   return (
     <div role="listbox" aria-label={S.of().f_text_xzsymc} style={{ paddingBottom: 10 }}>
       {markets.map((market, i) => (
-        <div key={`${market.marketId ?? ""}-${i}`}>
+        <div key={market.marketId ?? ""}>
           {i > 0 && <div style={{ height: 1, background: "#EEEEEE" }} />}
           <div
             role="option"
@@ -187,7 +187,13 @@ const GiftTab = observer(function GiftTab({ state }: { state: State }) {
   return (
     <div
       ref={stackKey}
-      style={{ position: "relative", flex: "1 1 0px", minHeight: 0, display: "flex", flexDirection: "column" }}
+      style={{
+        position: "relative",
+        flex: "1 1 0px",
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       <div style={{ height: ScreenUtil.h(30), flex: "none" }} />
       {gifts.marketList.length > 0 && (
@@ -251,9 +257,8 @@ export function HoneyCombSelectionSquareList(props: HoneyCombSelectionSquareList
     state.pageOpened();
   }, [state]);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the page only closes the keyboard.
     <div
-      onClick={blurOutsideSearch}
+      onPointerDown={blurOutsideSearch}
       style={{
         position: "relative",
         height: "100%",
@@ -264,7 +269,15 @@ export function HoneyCombSelectionSquareList(props: HoneyCombSelectionSquareList
       }}
     >
       <SelectionHeaderPicture />
-      <div style={{ position: "relative", flex: "1 1 0px", minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div
+        style={{
+          position: "relative",
+          flex: "1 1 0px",
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
         <SelectionAppBar
           onChanged={(t) => state.onSearchChanged(t)}
           onSearch={(t, submitted) => state.onSearchSubmit(t, submitted)}

@@ -6,24 +6,23 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import type { BuildContext } from "../../../common/build_context";
 import { OxuToast } from "../../../components/toast";
 import { RemoteController } from "../../../controller/remote_controller";
+import { S } from "../../../i18n/generated/l10n";
 import { Get } from "../../../platform/di/container";
 import { Loading } from "../../../platform/overlay";
 import { KoviraRouter } from "../../../router/router_manger";
 import { type CancelTimer, PageTimers } from "../../../utils/page_timers";
-import { HoneyCombListGoodsCategoryController, SquareTab } from "./controller/honey_comb_list_goods_category_controller";
+import { MVTDropdownMenuController } from "../../widget/screen/mvt_dropdown_menu_controller";
+import {
+  HoneyCombListGoodsCategoryController,
+  SquareTab,
+} from "./controller/honey_comb_list_goods_category_controller";
 import { HoneyCombCouponListController } from "./controller/honeycomb_coupon_list_controller";
-import { HoneyCombGoodsListController } from "./controller/honeycomb_goods_list_controller";
 import {
   HoneycombGoodsCouponItemClickController,
   JoinKind,
 } from "./controller/honeycomb_goods_coupon_item_click_controller";
+import { HoneyCombGoodsListController } from "./controller/honeycomb_goods_list_controller";
 import { HoneyCombShopGiftListController } from "./controller/honeycomb_shopgift_list_controller";
-import type { HoneycombCouponBeanEntity } from "./module/honeycomb_coupon_bean_entity";
-import type { HoneycombGoodsItemBeanEntity } from "./module/honeycomb_goods_item_bean_entity";
-import type { HoneycombShopGiftBeanEntity } from "./module/honeycomb_shop_gift_bean_entity";
-import type { HoneycombShopGiftMarketBeanEntity } from "./module/honeycomb_shop_gift_market_bean_entity";
-import { S } from "../../../i18n/generated/l10n";
-import { MVTDropdownMenuController } from "../../widget/screen/mvt_dropdown_menu_controller";
 import {
   type AnalyticsEvent,
   blurKeyboard,
@@ -31,6 +30,10 @@ import {
   goodsJoinEvent,
   sendEvent,
 } from "./honeycomb_selection_events";
+import type { HoneycombCouponBeanEntity } from "./module/honeycomb_coupon_bean_entity";
+import type { HoneycombGoodsItemBeanEntity } from "./module/honeycomb_goods_item_bean_entity";
+import type { HoneycombShopGiftBeanEntity } from "./module/honeycomb_shop_gift_bean_entity";
+import type { HoneycombShopGiftMarketBeanEntity } from "./module/honeycomb_shop_gift_market_bean_entity";
 
 /** Time a tab tap waits for a further tap before the square switches. */
 export const SQUARE_TAB_DEBOUNCE_MS = 500;
@@ -141,7 +144,10 @@ export class HoneyCombSelectionSquareListState {
     this.goodsListController = goods;
     this.goodsCouponItemController = put(
       new HoneycombGoodsCouponItemClickController(
-        (kind) => this.listOf(kind)?.refreshData().catch(() => {}),
+        (kind) =>
+          this.listOf(kind)
+            ?.refreshData()
+            .catch(() => {}),
         (storeId) => {
           if (this.personalStoreId === "") this.personalStoreId = storeId;
         },
@@ -261,7 +267,11 @@ export class HoneyCombSelectionSquareListState {
     }
     if (this.timers.isDisposed) return;
     const id = encodeURIComponent(gift.campaignId ?? "");
-    KoviraRouter.jumptoPage(`${base}${GIFT_ACTIVITY_PAGE}${id}&isDistribution=1&isSquare=1`, this.context, () => {});
+    KoviraRouter.jumptoPage(
+      `${base}${GIFT_ACTIVITY_PAGE}${id}&isDistribution=1&isSquare=1`,
+      this.context,
+      () => {},
+    );
   }
 
   jumpGoodsDetail(goods: HoneycombGoodsItemBeanEntity): void {
@@ -272,14 +282,18 @@ export class HoneyCombSelectionSquareListState {
     const join = this.goodsCouponItemController;
     if (!join || join.adding) return;
     void join.joinTenGoodsData(this.context, goods, this.personalStoreId);
-    this.send(goodsJoinEvent(PAGE_TITLE, goods, { page_source: "个人分销店铺", store_id: this.personalStoreId }));
+    this.send(
+      goodsJoinEvent(PAGE_TITLE, goods, { page_source: "个人分销店铺", store_id: this.personalStoreId }),
+    );
   }
 
   joinCoupon(coupon: HoneycombCouponBeanEntity): void {
     const join = this.goodsCouponItemController;
     if (!join || join.adding) return;
     void join.joinTenCouponData(this.context, coupon, this.personalStoreId);
-    this.send(couponJoinEvent(PAGE_TITLE, coupon, { store_id: this.personalStoreId, page_source: "个人分销店铺" }));
+    this.send(
+      couponJoinEvent(PAGE_TITLE, coupon, { store_id: this.personalStoreId, page_source: "个人分销店铺" }),
+    );
   }
 
   joinGift(gift: HoneycombShopGiftBeanEntity): void {

@@ -91,7 +91,12 @@ export class HoneyCombListGoodsCategoryController extends BaseController {
     };
     // A category without a name would be a tab without a title: it is left out.
     const named = categories.filter((c) => (c.categoryName ?? "") !== "");
-    this.categoryList = [fixed(s.f_text_ddl), fixed(s.f_text_coupon), fixed(s.f_text_all_goods, ""), ...named];
+    this.categoryList = [
+      fixed(s.f_text_ddl),
+      fixed(s.f_text_coupon),
+      fixed(s.f_text_all_goods, ""),
+      ...named,
+    ];
   }
 
   /** One title per tab. */

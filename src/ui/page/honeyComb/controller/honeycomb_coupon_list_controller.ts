@@ -3,7 +3,10 @@ import { PagingState } from "../../../../common/smartrefresh/paging_state";
 import { SELECTION_PATHS, selectionBodies } from "../honeycomb_selection_requests";
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
 import { HoneycombCouponListBeanEntity } from "../module/honeycomb_coupon_list_bean_entity";
-import { HoneyCombSelectionListController, type SelectionPageBean } from "./honeycomb_selection_list_controller";
+import {
+  HoneyCombSelectionListController,
+  type SelectionPageBean,
+} from "./honeycomb_selection_list_controller";
 
 export class CouponLisState extends PagingState<HoneycombCouponBeanEntity> {}
 

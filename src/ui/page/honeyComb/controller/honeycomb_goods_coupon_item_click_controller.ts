@@ -109,7 +109,11 @@ export class HoneycombGoodsCouponItemClickController extends BaseController {
     return this.couponJoinStorePost(context, [JOIN_KINDS[JoinKind.coupon].entry(record)], record, storeId);
   }
 
-  joinTenGiftJoinData(context: BuildContext | undefined, record: HoneycombShopGiftBeanEntity, storeId: string) {
+  joinTenGiftJoinData(
+    context: BuildContext | undefined,
+    record: HoneycombShopGiftBeanEntity,
+    storeId: string,
+  ) {
     return this.shopGiftJoinStorePost(context, [JOIN_KINDS[JoinKind.gift].entry(record)], record, storeId);
   }
 

@@ -5,7 +5,10 @@ import { KoviraRouter } from "../../../../router/router_manger";
 import { SELECTION_PATHS, selectionBodies } from "../honeycomb_selection_requests";
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { HoneycombGoodsListBeanEntity } from "../module/honeycomb_goods_list_bean_entity";
-import { HoneyCombSelectionListController, type SelectionPageBean } from "./honeycomb_selection_list_controller";
+import {
+  HoneyCombSelectionListController,
+  type SelectionPageBean,
+} from "./honeycomb_selection_list_controller";
 
 export class GoodsListState extends PagingState<HoneycombGoodsItemBeanEntity> {}
 

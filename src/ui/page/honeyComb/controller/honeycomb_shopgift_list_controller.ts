@@ -10,7 +10,10 @@ import { requestGiftMarkets, SELECTION_PATHS, selectionBodies } from "../honeyco
 import type { HoneycombShopGiftBeanEntity } from "../module/honeycomb_shop_gift_bean_entity";
 import { HoneycombShopGiftListBeanEntity } from "../module/honeycomb_shop_gift_list_bean_entity";
 import { HoneycombShopGiftMarketBeanEntity } from "../module/honeycomb_shop_gift_market_bean_entity";
-import { HoneyCombSelectionListController, type SelectionPageBean } from "./honeycomb_selection_list_controller";
+import {
+  HoneyCombSelectionListController,
+  type SelectionPageBean,
+} from "./honeycomb_selection_list_controller";
 
 // The gift list's own paging state (the coupon list has one of the same name).
 class CouponLisState extends PagingState<HoneycombShopGiftBeanEntity> {}

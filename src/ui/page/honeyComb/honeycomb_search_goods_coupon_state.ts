@@ -98,6 +98,8 @@ export class HoneyCombSearchGoodsAndCouponListState {
   }
 
   onTabTap(index: number): void {
+    // The tab bar also reports its own move to the tab shown (as it opens): no switch then.
+    if (this.tabTimer === undefined && index === this.currentIndex) return;
     this.tabTimer?.();
     this.tabTimer = this.timers.after(SEARCH_TAB_DEBOUNCE_MS, () => {
       this.tabTimer = undefined;

@@ -177,6 +177,8 @@ export class HoneyCombSelectionSquareListState {
 
   /** A tab tap; taps less than half a second apart switch once, to the last one. */
   onTabTap(index: number): void {
+    // The tab bar also reports its own move to the tab shown (as it opens): no switch then.
+    if (this.tabTimer === undefined && index === this.currentPage) return;
     this.tabTimer?.();
     this.tabTimer = this.timers.after(SQUARE_TAB_DEBOUNCE_MS, () => {
       this.tabTimer = undefined;

@@ -222,7 +222,11 @@ describe("the selection square", () => {
 
 describe("the goods-and-coupon search page", () => {
   async function openSearch(squareTab: number | undefined) {
-    const app = renderModule({ services: () => void (host = putTestHost()) });
+    const app = renderModule({
+      services: () => {
+        host = putTestHost();
+      },
+    });
     let square: { goods: HoneyCombGoodsListController; coupons: HoneyCombCouponListController } | undefined;
     if (squareTab !== undefined) {
       // The square behind: its tabs (untagged) and its lists under its tag.

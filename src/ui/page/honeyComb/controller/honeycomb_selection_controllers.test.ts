@@ -6,7 +6,6 @@ import { HONEYCOMB_STORE_ID, honeycombStore } from "../../../../mock/fixtures/ho
 import { gatewayServer } from "../../../../mock/node";
 import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
-import { pageRouting } from "../../../../platform/routing";
 import { renderModule } from "../../../../testing";
 import {
   putTestHost,
@@ -40,7 +39,7 @@ function answer(path: string, reply: (body: Record<string, unknown>) => unknown 
     http.post(`${GATEWAY}${path}`, async ({ request }) => {
       const body = (await request.json()) as Record<string, unknown>;
       const out = await reply(body);
-      return out instanceof Response ? out : HttpResponse.json(out);
+      return out instanceof Response ? out : HttpResponse.json(out as Record<string, unknown>);
     }),
   );
 }
@@ -339,7 +338,7 @@ describe("joining an item to the store", () => {
         expect(c.limitMessage).toBe("10");
       } else {
         expect(screen.getByText("10")).toBeInTheDocument();
-        expect(pageRouting.list.at(-1)?.routes.length ?? 0).toBeLessThanOrEqual(1);
+        expect(screen.queryByRole("button", { name: "取消" })).toBeNull();
       }
     },
   );

@@ -47,6 +47,13 @@ const PAGE_GROUPS = [
     text: ["我参与的活动", "全部", "待支付", "待使用", "已完成", "取消/退款/过期", "暂无记录"],
     shown: "取消/退款/过期",
   },
+  {
+    name: "Selection square",
+    route: "flutter:///honeyComb/selection_square_list",
+    args: { personalStoreId: "846988437566033920", currentPage: 0, lastTargetString: "0" },
+    text: ["选品广场", "输入你想找的权益名称", "搜索", "到店礼", "优惠券", "全部商品", "暂无数据"],
+    shown: "全部商品",
+  },
 ];
 
 const LONG_LISTS = [
@@ -63,6 +70,13 @@ const LONG_LISTS = [
     args: {},
     // Rows only: the reservation card above the first page would count as one of them.
     query: { reservationCard: "none" },
+    pageSize: 10,
+    next: "scroll",
+  },
+  {
+    name: "Selection square, all goods",
+    route: "flutter:///honeyComb/selection_square_list",
+    args: { personalStoreId: "846988437566033920", currentPage: 2, lastTargetString: "0" },
     pageSize: 10,
     next: "scroll",
   },

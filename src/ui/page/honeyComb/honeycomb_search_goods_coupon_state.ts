@@ -174,11 +174,12 @@ export class HoneyCombSearchGoodsAndCouponListState {
   }
 
   onClose(): void {
-    this.refreshBehindPage();
     Get.delete(HoneyCombCouponListController, this.tag);
     Get.delete(HoneyCombGoodsListController, this.tag);
     Get.delete(HoneycombGoodsCouponItemClickController, this.tag);
-    Loading.dismiss();
     this.timers.dispose();
+    // This page's overlay ends before the square's reload shows its own.
+    Loading.dismiss();
+    this.refreshBehindPage();
   }
 }

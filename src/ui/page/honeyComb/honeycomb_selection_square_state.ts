@@ -326,14 +326,11 @@ export class HoneyCombSelectionSquareListState {
 
   // ---- closing ----
 
-  /** The page has closed: the store page reloads if the store changed; everything here ends. */
+  /** The page has closed: everything here ends, and the store page reloads if the store changed. */
   onClose(): void {
     const changed =
       this.goodsCouponItemController?.isStoreChanged === true ||
       this.honeyCombListGoodsCategoryController?.isStoreChanged === true;
-    if (changed && this.lastTargetString !== "") {
-      Get.findTagged(this.lastTargetString, isStoreDetailReloader)?.getShopDetailData();
-    }
     // Registered without a tag: deleted only while it is this square's own.
     const tabs = this.honeyCombListGoodsCategoryController;
     if (tabs && Get.maybeFind(HoneyCombListGoodsCategoryController) === tabs) {
@@ -343,7 +340,11 @@ export class HoneyCombSelectionSquareListState {
     Get.delete(HoneyCombShopGiftListController, this.tag);
     Get.delete(HoneyCombGoodsListController, this.tag);
     Get.delete(HoneycombGoodsCouponItemClickController, this.tag);
-    Loading.dismiss();
     this.timers.dispose();
+    // This page's overlay ends before the store page's reload shows its own.
+    Loading.dismiss();
+    if (changed && this.lastTargetString !== "") {
+      Get.findTagged(this.lastTargetString, isStoreDetailReloader)?.getShopDetailData();
+    }
   }
 }

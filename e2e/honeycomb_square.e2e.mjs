@@ -249,5 +249,10 @@ export async function searchPageFindsAndJoins({ page, open, assert, screenshot }
   await list(page).getByRole("article", { name: /^方太/ }).first().waitFor();
   await list(page).getByRole("article").first().getByRole("button", { name: "加入店铺" }).click();
   await toast(page, "添加成功");
+  await list(page).getByRole("article").first().getByText("已加入").waitFor();
+  assert.deepEqual(
+    sent("addItemRel").map((r) => Object.keys(r.body)),
+    [["goodsList", "personalStoreId"]],
+  );
   await shot(page, screenshot, "search-goods-joined");
 }

@@ -79,6 +79,13 @@ const PAGE_GROUPS = [
     text: ["选购经验"],
     shown: "选购经验",
   },
+  {
+    name: "Selection square",
+    route: "flutter:///honeyComb/selection_square_list",
+    args: { personalStoreId: "846988437566033920", currentPage: 0, lastTargetString: "0" },
+    text: ["选品广场", "输入你想找的权益名称", "搜索", "到店礼", "优惠券", "全部商品", "暂无数据"],
+    shown: "全部商品",
+  },
 ];
 
 const LONG_LISTS = [
@@ -110,6 +117,13 @@ const LONG_LISTS = [
     route: "flutter:///honeyComb/distribution_customer_list",
     args: { distributionMemberId: "686403682263220224", personalStoreId: "846988437566033920" },
     pageSize: 20,
+    next: "scroll",
+  },
+  {
+    name: "Selection square, all goods",
+    route: "flutter:///honeyComb/selection_square_list",
+    args: { personalStoreId: "846988437566033920", currentPage: 2, lastTargetString: "0" },
+    pageSize: 10,
     next: "scroll",
   },
 ];

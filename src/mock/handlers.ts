@@ -13,6 +13,7 @@ import { honeycombHandlers } from "./honeycomb_handlers";
 import { honeycombPreviewHandlers } from "./honeycomb_preview_handlers";
 import { honeycombRuleHandlers } from "./honeycomb_rule_handlers";
 import { honeycombShareHandlers } from "./honeycomb_share_handlers";
+import { honeycombSquareHandlers } from "./honeycomb_square_handlers";
 import { insuranceHandlers } from "./insurance_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
@@ -50,4 +51,5 @@ export const handlers = [
   ...honeycombRuleHandlers,
   ...honeycombShareHandlers,
   ...honeycombDistributionHandlers,
+  ...honeycombSquareHandlers,
 ];

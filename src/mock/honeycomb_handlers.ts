@@ -9,9 +9,14 @@ import { env } from "../config/env";
 import { debugEnv } from "../debug_host/debug_env";
 import { honeycombStore } from "./fixtures/honeycomb_store";
 import { gatewayRoute } from "./gateway";
+import { addSquareItems } from "./honeycomb_square_handlers";
 
 const OK = { code: 200, message: "成功" };
 const STORE = "/zentrova-app-application/personalStore";
+
+const ADD_LISTS = ["goodsList", "couponList", "arrivalList"] as const;
+const isOneClickAdd = (body: unknown) =>
+  body !== null && typeof body === "object" && ADD_LISTS.every((k) => k in body);
 
 const storeRoutes = [
   gatewayRoute("get", `${STORE}/detail`, ({ faults }) => ({
@@ -35,6 +40,9 @@ const storeRoutes = [
     data: honeycombStore.oneClickPage("gifts", body),
   })),
   gatewayRoute("post", `${STORE}/addItemRel`, ({ body }) => {
+    // The store page's one-click add always sends its three lists; the selection square and the
+    // search page send the one list of the item joined.
+    if (!isOneClickAdd(body)) return addSquareItems(body);
     const added = honeycombStore.addItems(body);
     return added.ok
       ? { ...OK, data: added.storeId }

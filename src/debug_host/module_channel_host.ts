@@ -10,7 +10,13 @@ import {
   MethodChannel,
   MissingPluginException,
 } from "../platform/channel";
-import { answerPositionPick, answerStorePick, shareStandIn, useCouponStandIn } from "./coupon_campaign_host";
+import {
+  answerPositionPick,
+  answerStorePick,
+  channelShareStandIn,
+  shareStandIn,
+  useCouponStandIn,
+} from "./coupon_campaign_host";
 import { debugEnv } from "./debug_env";
 import { answerAddressPick } from "./list_picker_host";
 import { answerPhotoPick } from "./photo_picker_host";
@@ -59,7 +65,7 @@ export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> =
   shareAction: shareStandIn,
   flutterCallPhone: callPhoneStandIn,
   gotoGaodeMap: gaodeMapStandIn,
-  channel_share: text(""),
+  channel_share: channelShareStandIn,
   flutterGotoWeb: text(""),
   // The channel prints both calls; a ticket's change and the guarantee details need nothing more.
   refreshInsuranceStatus: text(""),

@@ -4,6 +4,7 @@ import { arriveShopListHandlers } from "./arrive_shop_list_handlers";
 import { debugObjectStorageHandlers } from "./debug_object_storage";
 import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
+import { fullIncreaseHandlers } from "./full_increase_handlers";
 import { gatewayRoute } from "./gateway";
 import { homeDifficultyHandlers } from "./home_difficulty_handlers";
 import { honeycombHandlers } from "./honeycomb_handlers";
@@ -40,4 +41,5 @@ export const handlers = [
   ...insuranceHandlers,
   ...homeDifficultyHandlers,
   ...debugObjectStorageHandlers,
+  ...fullIncreaseHandlers,
 ];

@@ -302,7 +302,7 @@ const QrArea = observer(function QrArea({ controller: c }: SectionProps) {
           height={side}
           borderRadius={w(10)}
           fallbackSrc={IMAGES.placeholder}
-          alt={`兑换码${c.checkCode}`}
+          alt={`兑换码${c.drawnCode}`}
         />
       </button>
     );

@@ -38,7 +38,9 @@ export const DEFAULT_LNG = 116.40396;
 /** A position from degrees: the latitude clamped to ±90, the longitude wrapped into [-180, 180). */
 export function marketLatLng(latitude: number, longitude: number): LatLng {
   const lat = Math.min(90, Math.max(-90, latitude));
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // In range it stays as it is: the arithmetic of the wrap would change its last digits.
+  const lng =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return latLng(lat, lng);
 }
 

@@ -81,6 +81,7 @@ export class FullInscreaseController extends BaseController {
       isRefreshing: observable,
       qrCodeState: observable,
       checkCodeQr: observable.ref,
+      drawnCode: observable,
       checkCode: observable,
       codeDesc: observable,
       timeDesc: observable,

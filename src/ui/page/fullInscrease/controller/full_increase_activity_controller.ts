@@ -85,6 +85,7 @@ const TAP_BY_STATUS: Readonly<Record<number, BottomBarTap>> = {
 /** The bottom bar of `status` with the status text's `parts` and the whole `text`. */
 export function bottomBarLook(status: number, parts: readonly string[], text: string): BottomBarLook {
   const visible = (status > 1 || parts.length > 0) && status < 8;
+  if (!visible) return { visible, lineCRed: false, whitePill: false, tap: "none" };
   const showParts = status === 1 && parts.length > 0;
   return {
     visible,
@@ -92,7 +93,7 @@ export function bottomBarLook(status: number, parts: readonly string[], text: st
     ...(status > 1 ? { lineC: text } : {}),
     lineCRed: status === 6,
     whitePill: status === 1 || status === 6,
-    tap: visible ? (TAP_BY_STATUS[status] ?? "none") : "none",
+    tap: TAP_BY_STATUS[status] ?? "none",
   };
 }
 

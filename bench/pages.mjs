@@ -47,6 +47,16 @@ const PAGE_GROUPS = [
     text: ["我参与的活动", "全部", "待支付", "待使用", "已完成", "取消/退款/过期", "暂无记录"],
     shown: "取消/退款/过期",
   },
+  {
+    // The landing page shows nothing but its icons before its campaign arrives (its title is the
+    // campaign's name), and the bench's host answers no request: the exchange detail stands for
+    // the group.
+    name: "Full-return exchange detail",
+    route: "flutter:///fullIncrease/fullIncreaseDetail",
+    args: { appointId: "3001", campaignId: "8801" },
+    text: ["赠品详情", "待兑换", "请向卖场服务台出示兑换码", "兑换码:604218", "兑换地点", "活动信息"],
+    shown: "赠品详情",
+  },
 ];
 
 const LONG_LISTS = [

@@ -31,7 +31,9 @@ export async function landingShowsTheCampaignAndActsByStatus({ page, url, assert
   await page.goto(address(url, LANDING, { campaignId: "8801" }));
   await page.getByRole("heading", { name: "满额赠好礼 家电焕新专场" }).waitFor();
   await settled(page);
-  await page.getByText("138****5612 兑换了乳胶护颈枕").first().waitFor();
+  // The bullets drift in from the right.
+  const bullet = page.getByText("138****5612 兑换了乳胶护颈枕").first();
+  await until(async () => ((await bullet.boundingBox())?.x ?? 390) < 200, "a bullet in view");
   await page.getByRole("region", { name: "满3000元" }).getByText("乳胶护颈枕 慢回弹透气款").waitFor();
   await page.getByText("限量500个").waitFor();
   await still(page);

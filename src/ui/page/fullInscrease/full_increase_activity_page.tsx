@@ -404,7 +404,8 @@ function ActivityRuleWidget({ controller: c, context }: SectionProps) {
         ...plainButton,
         position: "absolute",
         right: 0,
-        top: w(40),
+        // Below the bullet strip over the topic picture.
+        top: 80,
         zIndex: 2,
         padding: `${w(10)}px ${w(16)}px ${w(10)}px ${w(22)}px`,
         borderRadius: `${w(30)}px 0 0 ${w(30)}px`,

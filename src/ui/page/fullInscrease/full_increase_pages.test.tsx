@@ -9,6 +9,7 @@ import {
   type TestHost,
   until,
 } from "../arriveshop/testing/activity_order_test_kit";
+import { FullIncreaseActivityController } from "./controller/full_increase_activity_controller";
 import { FullInscreaseController } from "./controller/full_increase_controller";
 import { FULL_INCREASE_PATHS } from "./full_increase_requests";
 
@@ -31,12 +32,21 @@ async function open(
       host = putTestHost({ standalone });
     },
   });
+  // The page's loads, awaited whole: its chunk arrives first, then the replies.
+  const loads =
+    route === DETAIL
+      ? [vi.spyOn(FullInscreaseController.prototype, "getIncreaseDetailData")]
+      : [
+          vi.spyOn(FullIncreaseActivityController.prototype, "getFullIncreaseActivityData"),
+          vi.spyOn(FullIncreaseActivityController.prototype, "getFullIncreaseMarqueeData"),
+        ];
+  const before = loads.map((l) => l.mock.results.length);
   await app.open(route, args);
   app.frames.flush();
-  await until(
-    () => !Loading.isShow && (route === DETAIL || sent(FULL_INCREASE_PATHS.marquee).length > 0),
-    "the replies",
-  );
+  await until(() => loads.every((l, i) => l.mock.results.length > before[i]!), "the page's loads");
+  await act(async () => {
+    await Promise.all(loads.map((l) => l.mock.results.at(-1)?.value));
+  });
   app.frames.flush();
   return app;
 }

@@ -14,6 +14,11 @@ import { Loading } from "../../../../platform/overlay";
 import { KoviraRouter } from "../../../../router/router_manger";
 import { type CancelTimer, PageTimers } from "../../../../utils/page_timers";
 import { hostFailureText, parseDecimal } from "../../arriveshop/controller/activity_order_texts";
+import {
+  ACTIVITY_ORDER_LIST_ROUTE,
+  FULL_INCREASE_DETAIL_ROUTE,
+  MARKET_PAGE,
+} from "../full_increase_addresses";
 import { FULL_INCREASE_IMAGES } from "../full_increase_images";
 import { requestLanding, requestMarquee } from "../full_increase_requests";
 import type {
@@ -22,9 +27,6 @@ import type {
 } from "../module/full_increase_activity_bean";
 import { FullIncreaseDialog } from "../widget/full_increase_dialog";
 
-export const FULL_INCREASE_DETAIL_ROUTE = "flutter:///fullIncrease/fullIncreaseDetail";
-export const ACTIVITY_ORDER_LIST_ROUTE = "flutter:///arriveShop/arriveShopList";
-export const MARKET_PAGE = "Pirela://marketDetail/new/v150?marketId=";
 export const SHARE_TITLE = "消费满额赠壕礼";
 export const SHARE_DESC = "为您分享一个很棒的活动";
 export const MINI_PROGRAM_PATH = "arrivalGift/pages/fullGive/index?campaignId=";

@@ -15,13 +15,13 @@ import { KoviraRouter } from "../../../../router/router_manger";
 import { type CancelTimer, PageTimers } from "../../../../utils/page_timers";
 import { hostFailureText } from "../../arriveshop/controller/activity_order_texts";
 import { ShopItemOrderInfoBean } from "../../arriveshop/module/shop_item_order_info_bean";
+import { MARKET_PAGE, ORDER_PAGE } from "../full_increase_addresses";
 import { requestExchangeDetail, requestRefreshCheckCode } from "../full_increase_requests";
 import type {
   FullIncreaseDetailData,
   FullIncreaseDetailDataGifts,
   OrderIdJumpVO,
 } from "../module/full_increase_detail_bean";
-import { MARKET_PAGE } from "./full_increase_activity_controller";
 
 /** QR states: no image yet (also for good in the module's own debug host), image shown, no code. */
 export const FullQrState = { none: 0, shown: 1, noCode: 2 } as const;
@@ -33,7 +33,6 @@ export const NO_STATUS = 1000;
 export const REFRESH_SECONDS = 300;
 /** Wait after the next frame before the QR image is asked for. */
 export const QR_DELAY_MS = 10;
-export const ORDER_PAGE = "Pirela://orderDetailPage/new/v227?orderId=";
 
 const ignoreResult = () => {};
 

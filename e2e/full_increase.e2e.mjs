@@ -107,8 +107,8 @@ export async function landingBarOfStatusOneAndTheDebugHostsRedBox({
   // Share hands the campaign to the host (the app's own debug host has no tool over the icon).
   await page.getByRole("button", { name: "分享" }).click();
   const share = page.getByRole("dialog", { name: "Share panel" });
-  await share.getByText("title: 开业盛典 消费满额赠").waitFor();
   await share.getByText("path: arrivalGift/pages/fullGive/index?campaignId=8803").waitFor();
+  await share.getByText("poster type: 10").waitFor();
   await share.getByRole("button", { name: "OK" }).click();
   assert.ok(console.some((l) => l.includes("channel_share") && l.includes("消费满额赠壕礼")));
   await page.getByRole("button", { name: "兑换状态" }).click();

@@ -1,6 +1,6 @@
 // The debug host's stand-ins for the host features the coupon campaign uses: the map address
 // picker (with the position of each address), the store picker over the test gateway's markets,
-// the host's coupon-use page, sharing to the chat mini program and the share panel.
+// the host's coupon-use page and sharing to the chat mini program.
 import { MARKETS } from "../mock/fixtures/home_difficulty";
 import { DEBUG_ADDRESSES, pickFromList } from "./list_picker_host";
 import { askPerson } from "./stand_ins";
@@ -69,33 +69,5 @@ export async function shareStandIn(args: unknown): Promise<string> {
   await askPerson("Share to the mini program", ["title", "path", "picUrl"].map(line), [
     { label: "OK", value: "" },
   ]);
-  return "";
-}
-
-function jsonRecord(text: unknown): Record<string, unknown> {
-  if (typeof text !== "string") return {};
-  try {
-    return record(JSON.parse(text));
-  } catch {
-    return {};
-  }
-}
-
-/** "channel_share": shows what the host's share panel would offer (title, text and path). */
-export async function channelShareStandIn(args: unknown): Promise<string> {
-  const share = jsonRecord(record(args).jsonString);
-  const poster = record(share.poster);
-  const activity = record(poster.freebiesActivity);
-  const line = (key: string, value: unknown) =>
-    `${key}: ${typeof value === "string" && value !== "" ? value : "(none)"}`;
-  await askPerson(
-    "Share panel",
-    [
-      line("title", activity.activityTitle ?? share.share_source),
-      line("desc", share.desc),
-      line("path", share.path),
-    ],
-    [{ label: "OK", value: "" }],
-  );
   return "";
 }

@@ -11,6 +11,7 @@ import { debugHostValues } from "./debug_env";
 import { parseLaunch } from "./launch";
 import { installModuleChannelHost } from "./module_channel_host";
 import { RoutingHost, RoutingHostView } from "./routing_host";
+import { recordedShares } from "./share_host";
 import { HostStandInsView, sendScreenshotEvent } from "./stand_ins";
 
 function LaunchError({ message }: { message: string }) {
@@ -50,13 +51,14 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
   // For the developer's console: debugHost.module.callModule("callBackFromNative"),
   // debugHost.routing.openContainer("flutter:///mine/about", {...}), debugHost.routing.open(address),
   // debugHost.screenshot(), debugHost.platform("ios") (the system reported from then on;
-  // undefined: the browser's own).
+  // undefined: the browser's own), debugHost.shares() (every "channel_share" payload so far).
   Object.assign(window, {
     debugHost: {
       module: moduleHost,
       routing,
       screenshot: () => sendScreenshotEvent(routing),
       platform: (os: HostOs | undefined) => reportBrowserOs(os),
+      shares: () => recordedShares(),
     },
   });
   const launch = parseLaunch(window.location.search);

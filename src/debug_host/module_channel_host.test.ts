@@ -3,7 +3,6 @@ import { DebugHostMessenger, MethodChannel, MissingPluginException } from "../pl
 import { PackageInfo } from "../platform/package_info";
 import { debugEnv } from "./debug_env";
 import { installModuleChannelHost, MODULE_CHANNEL_HOST_ANSWERS } from "./module_channel_host";
-import { openHostPrompts } from "./stand_ins";
 
 function setUp() {
   const transport = new DebugHostMessenger();
@@ -59,33 +58,12 @@ describe("installModuleChannelHost", () => {
       remote.sensorOperateExporsure("1", "t"),
       remote.setStatusBarDarkTheme(),
       remote.jumpLookPhotos([], 0),
+      remote.channelShare("{}", "{}"),
       remote.gotoWeb("u"),
       remote.refreshInsuranceStatus(),
       remote.jumpInsuranceInstructions("a", "b", "c", "d"),
     ]);
     for (const r of results) expect(typeof r).toBe("string");
-  });
-
-  it("shows a share in the share panel and answers when the person closes it", async () => {
-    const share = JSON.stringify({
-      share_source: "消费满额赠壕礼",
-      desc: "为您分享一个很棒的活动",
-      path: "arrivalGift/pages/fullGive/index?campaignId=8801",
-      poster: { freebiesActivity: { activityTitle: "满额赠好礼" } },
-    });
-    const answer = setUp().remote.channelShare(share, "{}");
-    await vi.waitFor(() => expect(openHostPrompts()).toHaveLength(1));
-    const [prompt] = openHostPrompts();
-    expect([prompt?.title, prompt?.lines]).toEqual([
-      "Share panel",
-      [
-        "title: 满额赠好礼",
-        "desc: 为您分享一个很棒的活动",
-        "path: arrivalGift/pages/fullGive/index?campaignId=8801",
-      ],
-    ]);
-    prompt?.answer("");
-    await expect(answer).resolves.toBe("");
   });
 
   it("answers the QR code with the image bytes it drew", async () => {

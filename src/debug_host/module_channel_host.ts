@@ -10,17 +10,12 @@ import {
   MethodChannel,
   MissingPluginException,
 } from "../platform/channel";
-import {
-  answerPositionPick,
-  answerStorePick,
-  channelShareStandIn,
-  shareStandIn,
-  useCouponStandIn,
-} from "./coupon_campaign_host";
+import { answerPositionPick, answerStorePick, shareStandIn, useCouponStandIn } from "./coupon_campaign_host";
 import { debugEnv } from "./debug_env";
 import { answerAddressPick } from "./list_picker_host";
 import { answerPhotoPick } from "./photo_picker_host";
 import { answerLookPhotos } from "./photo_viewer_host";
+import { answerChannelShare } from "./share_host";
 import { callPhoneStandIn, gaodeMapStandIn, payStandIn, writeOffQrStandIn } from "./stand_ins";
 
 /** The signed-in user of the debug host. */
@@ -65,7 +60,7 @@ export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> =
   shareAction: shareStandIn,
   flutterCallPhone: callPhoneStandIn,
   gotoGaodeMap: gaodeMapStandIn,
-  channel_share: channelShareStandIn,
+  channel_share: answerChannelShare,
   flutterGotoWeb: text(""),
   // The channel prints both calls; a ticket's change and the guarantee details need nothing more.
   refreshInsuranceStatus: text(""),

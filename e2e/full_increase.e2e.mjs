@@ -27,7 +27,7 @@ async function still(page) {
   );
 }
 
-export async function landingShowsTheCampaignAndActsByStatus({ page, url, assert, screenshot, console }) {
+export async function landingShowsTheCampaignAndActsByStatus({ page, url, screenshot }) {
   await page.goto(address(url, LANDING, { campaignId: "8801" }));
   await page.getByRole("heading", { name: "满额赠好礼 家电焕新专场" }).waitFor();
   await settled(page);
@@ -58,12 +58,15 @@ export async function landingShowsTheCampaignAndActsByStatus({ page, url, assert
   await call.getByText("Dial 0755-86001234").waitFor();
   await call.getByRole("button", { name: "OK" }).click();
 
-  // Scrolling hides the my-activity icon until the scroll ends.
+  // Scrolling hides the my-activity icon until the scroll ends (the hiding is checked in jsdom).
   const icon = page.getByRole("button", { name: "我的活动" });
   await page.getByTestId("full-increase-content").evaluate((el) => el.scrollBy(0, -200));
   await until(async () => (await icon.getAttribute("data-scrolling")) === "false", "the scroll's end");
-  const box = await icon.boundingBox();
-  assert.ok(box && box.x + box.width <= 390, `the icon is in view: ${JSON.stringify(box)}`);
+  // It slides back in over 300 ms.
+  await until(async () => {
+    const box = await icon.boundingBox();
+    return box !== null && box.x + box.width <= 390 - 14 + 1;
+  }, "the icon back in view");
 
   // The rules dialog.
   await page.getByRole("button", { name: "活动规则" }).click();

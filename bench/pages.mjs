@@ -86,6 +86,16 @@ const PAGE_GROUPS = [
     text: ["选品广场", "输入你想找的权益名称", "搜索", "到店礼", "优惠券", "全部商品", "暂无数据"],
     shown: "全部商品",
   },
+  {
+    // The landing page shows nothing but its icons before its campaign arrives (its title is the
+    // campaign's name), and the bench's host answers no request: the exchange detail stands for
+    // the group.
+    name: "Full-return exchange detail",
+    route: "flutter:///fullIncrease/fullIncreaseDetail",
+    args: { appointId: "3001", campaignId: "8801" },
+    text: ["赠品详情", "待兑换", "请向卖场服务台出示兑换码", "兑换码:604218", "兑换地点", "活动信息"],
+    shown: "赠品详情",
+  },
 ];
 
 const LONG_LISTS = [

@@ -6,6 +6,7 @@ import { discoverHandlers } from "./discover_handlers";
 import { evasionOrdersHandlers } from "./evasion_orders_handlers";
 import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
+import { fullIncreaseHandlers } from "./full_increase_handlers";
 import { gatewayRoute } from "./gateway";
 import { homeDifficultyHandlers } from "./home_difficulty_handlers";
 import { honeycombDistributionHandlers } from "./honeycomb_distribution_handlers";
@@ -52,4 +53,5 @@ export const handlers = [
   ...honeycombShareHandlers,
   ...honeycombDistributionHandlers,
   ...honeycombSquareHandlers,
+  ...fullIncreaseHandlers,
 ];

@@ -45,8 +45,12 @@ const HAS_RESULT = "flutter:///test/has_result";
 export const LAUNCHER_ENTRIES: readonly LauncherEntry[] = [
   { label: "弹幕测试", run: open("flutter:///test/barrage_page") },
   { label: "加签", run: open("flutter:///test/sign") },
-  { label: "满赠", run: open("flutter:///fullIncrease/fullIncreaseDetail") },
-  { label: "满赠活动页", run: open("flutter:///fullIncrease/fullIncreaseActivity") },
+  // The test gateway's live exchange and its campaign.
+  {
+    label: "满赠",
+    run: open("flutter:///fullIncrease/fullIncreaseDetail", { appointId: "3001", campaignId: "8801" }),
+  },
+  { label: "满赠活动页", run: open("flutter:///fullIncrease/fullIncreaseActivity", { campaignId: "8801" }) },
   { label: "砍价", run: open("flutter:///bargaining/bargainingDetail") },
   {
     label: "防逃单",

@@ -11,10 +11,25 @@ export function newPageTag(prefix: string): string {
   return `${prefix}${Date.now()}_${counter}`;
 }
 
+interface Unmounted {
+  type: TypeKey<object>;
+  tag: string;
+}
+
+// Controllers registered by a page build that has not reached the screen yet, oldest first.
+// React may throw a build away before it shows it (a build interrupted by a store change or
+// restarted after suspending) and build the page again from nothing: the thrown-away build's
+// controller is left here, never started, until the build that stays shows its own.
+const unmounted: Unmounted[] = [];
+
 /**
  * Creates the page's controller once per mounted page, registers it under a fresh tag and
  * deletes it when the page is removed. `create` receives the tag (a controller may hand it on,
  * e.g. as a route argument that lets another page find it).
+ *
+ * The controller is registered while the page is built (its children find it then) but started
+ * (`onReady`, where the pages load) only once the page is on screen; controllers of the same type
+ * whose builds React threw away before that are deleted then, unstarted.
  */
 export function usePageController<T extends object>(
   type: TypeKey<T>,
@@ -23,8 +38,22 @@ export function usePageController<T extends object>(
 ): { controller: T; tag: string } {
   const [entry] = useState(() => {
     const tag = newPageTag(prefix);
-    return { controller: Get.put(create(tag), { tag, as: type }), tag };
+    const controller = Get.put(create(tag), { tag, as: type, deferReady: true });
+    unmounted.push({ type, tag });
+    return { controller, tag };
   });
-  useEffect(() => () => void Get.delete(type, entry.tag), [type, entry.tag]);
+  useEffect(() => {
+    const own = unmounted.findIndex((u) => u.type === type && u.tag === entry.tag);
+    if (own >= 0) {
+      const thrownAway = unmounted.slice(0, own).filter((u) => u.type === type);
+      unmounted.splice(own, 1);
+      for (const u of thrownAway) {
+        unmounted.splice(unmounted.indexOf(u), 1);
+        Get.delete(u.type, u.tag);
+      }
+    }
+    Get.ready(type, entry.tag);
+    return () => void Get.delete(type, entry.tag);
+  }, [type, entry.tag]);
   return entry;
 }

@@ -39,6 +39,23 @@ describe("Container", () => {
     expect(c.isRegistered(Probe)).toBe(false);
   });
 
+  it("starts a deferred instance once, after the frame that follows ready, and never once deleted", () => {
+    const p = c.put(new Probe(), { tag: "page", deferReady: true });
+    nextFrame();
+    expect(p.log).toEqual(["init"]);
+    c.ready(Probe, "page");
+    c.ready(Probe, "page");
+    nextFrame();
+    nextFrame();
+    expect(p.log).toEqual(["init", "ready"]);
+
+    const gone = c.put(new Probe(), { tag: "thrown away", deferReady: true });
+    c.delete(Probe, "thrown away");
+    c.ready(Probe, "thrown away");
+    nextFrame();
+    expect(gone.log).toEqual(["init", "close"]);
+  });
+
   it("keeps and answers the first instance of a type and tag", () => {
     const first = c.put(new Probe("first"));
     const second = new Probe("second");

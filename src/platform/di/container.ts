@@ -1,5 +1,6 @@
 // The dependency container: instances registered by type (their class) and an optional tag.
-// Registration runs `onInit` at once and `onReady` after the next frame; deletion runs `onClose`.
+// Registration runs `onInit` at once and `onReady` after the next frame (or after the frame that
+// follows `ready`, for an instance registered with `deferReady`); deletion runs `onClose`.
 
 /** What the container calls on the instances it holds; every hook is optional. */
 export interface Lifecycle {
@@ -35,6 +36,8 @@ interface Entry {
   instance: unknown;
   permanent: boolean;
   closed: boolean;
+  // Registered with `deferReady` and not yet started by `ready`.
+  awaitsReady: boolean;
 }
 
 export class Container {
@@ -48,10 +51,12 @@ export class Container {
   /**
    * Registers `instance` under its own class (or `as`) and `tag`. When that type and tag are
    * already registered the first instance stays and is returned; the new one is not started.
+   * With `deferReady` its `onReady` waits for `ready` (a page registering it while it is being
+   * built starts it only once the page is on screen).
    */
   put<T extends object>(
     instance: T,
-    options: { tag?: string; permanent?: boolean; as?: TypeKey<T> } = {},
+    options: { tag?: string; permanent?: boolean; as?: TypeKey<T>; deferReady?: boolean } = {},
   ): T {
     const type = options.as ?? (instance.constructor as TypeKey<T>);
     const key = options.tag ?? "";
@@ -62,14 +67,31 @@ export class Container {
     }
     const existing = byTag.get(key);
     if (existing) return existing.instance as T;
-    const entry: Entry = { instance, permanent: options.permanent ?? false, closed: false };
+    const deferReady = options.deferReady ?? false;
+    const entry: Entry = {
+      instance,
+      permanent: options.permanent ?? false,
+      closed: false,
+      awaitsReady: deferReady,
+    };
     byTag.set(key, entry);
-    const life = instance as Lifecycle;
-    life.onInit?.();
-    this.scheduler(() => {
-      if (!entry.closed) life.onReady?.();
-    });
+    (instance as Lifecycle).onInit?.();
+    if (!deferReady) this.scheduleReady(entry);
     return instance;
+  }
+
+  /** Starts an instance registered with `deferReady`: its `onReady` runs after the next frame, once. */
+  ready<T>(type: TypeKey<T>, tag?: string): void {
+    const entry = this.entries.get(type)?.get(tag ?? "");
+    if (!entry?.awaitsReady) return;
+    entry.awaitsReady = false;
+    this.scheduleReady(entry);
+  }
+
+  private scheduleReady(entry: Entry): void {
+    this.scheduler(() => {
+      if (!entry.closed) (entry.instance as Lifecycle).onReady?.();
+    });
   }
 
   /** Finds the instance of `type` and `tag`; fails with a clear error when it is missing. */

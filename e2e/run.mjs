@@ -12,10 +12,11 @@
 // A thrown error fails the test; a screenshot of the page is saved on failure. Each test has
 // 60 s. The run ends with exactly one line "N passed, N failed" and exits non-zero on failure.
 //
-// Settings: E2E_SKIP_BUILD=1 reuses an existing dist/; E2E_FILTER=<text> runs matching tests only.
+// Settings: E2E_SKIP_BUILD=1 serves (a copy of) an existing dist/; E2E_FILTER=<text> runs matching tests only.
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import { mkdirSync, readdirSync } from "node:fs";
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { basename, dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { launchChromium } from "./browser.mjs";
@@ -27,15 +28,26 @@ const results = join(root, "test-results");
 const TEST_TIMEOUT_MS = 60_000;
 
 // The debug build: the release bundle plus the browser debug host's settings (.env.development),
-// which the tests drive the pages through.
+// which the tests drive the pages through. The run serves a copy of its own: another run or a
+// benchmark building dist/ meanwhile (a build first empties it) would otherwise answer this run's
+// pages with "not found". dist/ is refreshed from the build for a later E2E_SKIP_BUILD=1 run.
 function build() {
-  if (process.env.E2E_SKIP_BUILD === "1") return;
+  const own = mkdtempSync(join(tmpdir(), "e2e-dist-"));
+  const dist = join(root, "dist");
+  if (process.env.E2E_SKIP_BUILD === "1") {
+    cpSync(dist, own, { recursive: true });
+    return own;
+  }
   const vite = join(root, "node_modules", ".bin", "vite");
-  const run = spawnSync(vite, ["build", "--mode", "development", "--logLevel", "warn"], {
-    cwd: root,
-    stdio: "inherit",
-  });
+  const run = spawnSync(
+    vite,
+    ["build", "--mode", "development", "--logLevel", "warn", "--outDir", own, "--emptyOutDir"],
+    { cwd: root, stdio: "inherit" },
+  );
   if (run.status !== 0) throw new Error("vite build failed");
+  rmSync(dist, { recursive: true, force: true });
+  cpSync(own, dist, { recursive: true });
+  return own;
 }
 
 function withTimeout(promise, ms, what) {
@@ -51,10 +63,11 @@ async function main() {
   let failed = 0;
   let server;
   let browser;
+  let served;
   try {
-    build();
+    served = build();
     mkdirSync(results, { recursive: true });
-    server = await serve(join(root, "dist"));
+    server = await serve(served);
     browser = await launchChromium();
     const filter = process.env.E2E_FILTER ?? "";
     const files = readdirSync(here)
@@ -107,6 +120,7 @@ async function main() {
   } finally {
     await browser?.close().catch(() => {});
     await server?.close();
+    if (served) rmSync(served, { recursive: true, force: true });
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);

@@ -2,6 +2,7 @@
 import { arriveShopHandlers } from "./arrive_shop_handlers";
 import { arriveShopListHandlers } from "./arrive_shop_list_handlers";
 import { debugObjectStorageHandlers } from "./debug_object_storage";
+import { demoPictureHandlers } from "./demo_pictures";
 import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
@@ -40,4 +41,5 @@ export const handlers = [
   ...insuranceHandlers,
   ...homeDifficultyHandlers,
   ...debugObjectStorageHandlers,
+  ...demoPictureHandlers,
 ];

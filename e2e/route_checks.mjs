@@ -1,0 +1,87 @@
+// The checks the route walks share: the route table as the debug host reads it, the errors a page
+// prints, a page's title and whether it shows more than its bar, and waiting until it is still.
+import { animationsSettled } from "./wait.mjs";
+
+/**
+ * Pictures the gateway's records leave missing on purpose, to show a card's broken-picture view;
+ * their failed loads are the only console errors a walked page may print.
+ */
+const MISSING_ON_PURPOSE = /\/missing\.png$/;
+
+/** The route table and the page class names, as the debug host reads them from the module. */
+export async function walkTable(page, url) {
+  await page.goto(url("/"));
+  await page.waitForFunction(() => window.debugHost?.walk !== undefined);
+  return page.evaluate(() => ({
+    routes: window.debugHost.walk.routes(),
+    pageNames: window.debugHost.walk.pageNames(),
+  }));
+}
+
+/** Collects the page's errors and error lines until `stop`. */
+export function pageErrors(page) {
+  const lines = [];
+  const onConsole = (msg) => {
+    if (msg.type() !== "error") return;
+    if (MISSING_ON_PURPOSE.test(msg.location()?.url ?? "")) return;
+    lines.push(`console: ${msg.text()}${msg.location()?.url ? ` (${msg.location().url})` : ""}`);
+  };
+  const onError = (error) => lines.push(`pageerror: ${error.message}`);
+  page.on("console", onConsole);
+  page.on("pageerror", onError);
+  return {
+    lines,
+    stop() {
+      page.off("console", onConsole);
+      page.off("pageerror", onError);
+    },
+  };
+}
+
+/** The top page of `address`. */
+export const routePage = (page, address) => page.locator(`[data-route="${address}"]`).last();
+
+/**
+ * Waits for `address` to be built and show `expected.title` (or, when that does not come, reads
+ * what it shows); answers its title (null for none), whether it shows more than its bar, and
+ * whether it is the build-error page.
+ */
+export async function openedPage(page, address, expected) {
+  const top = routePage(page, address);
+  await top.waitFor({ state: "attached" });
+  await page
+    .waitForFunction(
+      ([a, title]) => {
+        const pages = document.querySelectorAll(`[data-route="${CSS.escape(a)}"]`);
+        const el = pages[pages.length - 1];
+        const h1 = el?.querySelector("h1");
+        return title === null ? el !== undefined : h1?.textContent === title;
+      },
+      [address, expected.title],
+      { timeout: 10_000 },
+    )
+    .catch(() => {});
+  return top.evaluate((el) => {
+    const h1 = el.querySelector("h1");
+    const bar = h1?.closest("header");
+    const outside = (node) => !bar?.contains(node);
+    let text = el.innerText;
+    if (bar) text = text.replace(bar.innerText, "");
+    const media = [...el.querySelectorAll("img, canvas, svg, video")].some((m) => {
+      const box = m.getBoundingClientRect();
+      return outside(m) && box.width > 0 && box.height > 0;
+    });
+    return {
+      title: h1 ? h1.textContent : null,
+      content: text.trim().length > 0 || media,
+      buildError: el.textContent.includes("This page could not be built"),
+    };
+  });
+}
+
+/** Waits until the loading overlay is gone, every picture has loaded and nothing moves. */
+export async function settle(page) {
+  await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await animationsSettled(page);
+}

@@ -1,6 +1,28 @@
 // The checks the route walks share: the route table as the debug host reads it, the errors a page
 // prints, a page's title and whether it shows more than its bar, and waiting until it is still.
+import { mkdirSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { animationsSettled } from "./wait.mjs";
+
+const shots = join(resolve(dirname(fileURLToPath(import.meta.url)), ".."), "test-results", "routes");
+
+/**
+ * Routes whose page is still the stand-in that names the page: for them alone the placeholder
+ * check is skipped. The walk fails once one of them shows its real page, so that its line here
+ * goes (and its sample's title becomes the real page's).
+ */
+export const STILL_PLACEHOLDERS = new Set([
+  "flutter:///discover/discover_list",
+  "flutter:///honeyComb/selection_square_list",
+  "flutter:///honeyComb/share_push_message_list",
+  "flutter:///honeyComb/distribution_customer_list",
+  "flutter:///honeyComb/search_goods_coupon_list",
+  "flutter:///honeyComb/HoneycombShopDetailPage",
+  "flutter:///fullIncrease/fullIncreaseDetail",
+  "flutter:///fullIncrease/fullIncreaseActivity",
+  "flutter:///evasionOrders/page",
+]);
 
 /**
  * Pictures the gateway's records leave missing on purpose, to show a card's broken-picture view;
@@ -84,4 +106,12 @@ export async function settle(page) {
   await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await animationsSettled(page);
+}
+
+/** Saves test-results/routes/<prefix><the address's name>.png. */
+export async function routeShot(page, address, prefix = "") {
+  mkdirSync(shots, { recursive: true });
+  const name =
+    address === "/" ? "root" : address.replace(/^flutter:\/\/\//, "").replace(/[^A-Za-z0-9]+/g, "_");
+  await page.screenshot({ path: join(shots, `${prefix}${name}.png`) });
 }

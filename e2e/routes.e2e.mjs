@@ -3,41 +3,13 @@
 // own page (no placeholder, no build error), prints no error, shows its title and more than its
 // bar; a screenshot of each is kept under test-results/routes/. A route added to the table is
 // walked without touching this file, and fails here until it has a sample.
-import { mkdirSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { openedPage, pageErrors, settle, walkTable } from "./route_checks.mjs";
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const shots = join(root, "test-results", "routes");
-
-/**
- * Routes whose page is still the stand-in that names the page: for them alone the placeholder
- * check is skipped. The walk fails once one of them shows its real page, so that its line here
- * goes (and its sample's title becomes the real page's).
- */
-export const STILL_PLACEHOLDERS = new Set([
-  "flutter:///discover/discover_list",
-  "flutter:///honeyComb/selection_square_list",
-  "flutter:///honeyComb/share_push_message_list",
-  "flutter:///honeyComb/distribution_customer_list",
-  "flutter:///honeyComb/search_goods_coupon_list",
-  "flutter:///honeyComb/HoneycombShopDetailPage",
-  "flutter:///fullIncrease/fullIncreaseDetail",
-  "flutter:///fullIncrease/fullIncreaseActivity",
-  "flutter:///evasionOrders/page",
-]);
-
-/** The file name of a route's screenshot. */
-const shotName = (address) =>
-  address === "/" ? "root" : address.replace(/^flutter:\/\/\//, "").replace(/[^A-Za-z0-9]+/g, "_");
+import { openedPage, pageErrors, routeShot, STILL_PLACEHOLDERS, settle, walkTable } from "./route_checks.mjs";
 
 // The table is walked in four parts, one test each, so each stays well inside a test's time.
 const PARTS = 4;
 
 async function walkPart(part, { page, url, assert }) {
   const table = await walkTable(page, url);
-  mkdirSync(shots, { recursive: true });
   const mine = table.routes.filter((_, i) => i % PARTS === part);
   assert.ok(mine.length > 0);
   for (const route of mine) {
@@ -48,7 +20,7 @@ async function walkPart(part, { page, url, assert }) {
       await page.goto(url(route.url));
       const shown = await openedPage(page, address, sample);
       await settle(page);
-      await page.screenshot({ path: join(shots, `${shotName(address)}.png`) });
+      await routeShot(page, address);
       assert.ok(!shown.buildError, `${address}: its page could not be built`);
       const placeholder = table.pageNames.includes(shown.title ?? "");
       if (STILL_PLACEHOLDERS.has(address)) {

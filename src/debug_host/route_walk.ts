@@ -2,8 +2,8 @@
 // route table with its sample opening, the page class names a placeholder shows as its title,
 // the launcher's entries with the pages they open, and the page on top.
 import { pageRouting, type RouteArguments } from "../platform/routing";
-import { PAGE_LOADERS, ROUTES } from "../router/router_manger";
 import { debugHostAddress, ROUTE_SAMPLES, type RouteSample } from "../router/route_samples";
+import { PAGE_LOADERS, ROUTES } from "../router/router_manger";
 
 export interface WalkedRoute {
   address: string;

@@ -3,11 +3,12 @@ import { RemoteController } from "../controller/remote_controller";
 import { parseLaunch } from "../debug_host/launch";
 import { Get } from "../platform/di/container";
 import { resetModule } from "../testing";
-import { KoviraRouter, ROUTES } from "./router_manger";
 import { debugHostAddress, ROUTE_SAMPLES, type RouteSample } from "./route_samples";
+import { KoviraRouter, ROUTES } from "./router_manger";
 
 const README = `${process.cwd()}/README.md`;
-const START = "<!-- pages: made from src/router/route_samples.ts; UPDATE_README=1 npx vitest run route_samples -->";
+const START =
+  "<!-- pages: made from src/router/route_samples.ts; UPDATE_README=1 npx vitest run route_samples -->";
 const END = "<!-- pages end -->";
 const DEBUG_HOST = "http://127.0.0.1:5173";
 
@@ -42,9 +43,7 @@ describe("route samples", () => {
   it("keeps the debug-host address readable and every value intact", () => {
     const sample: RouteSample = { about: "", args: { q: "a&b #1+2 100%", city: "深圳市" }, title: null };
     const address = debugHostAddress("flutter:///x/y", sample);
-    expect(address).toBe(
-      '/?route=flutter:///x/y&args={"q":"a%26b%20%231%2B2%20100%25","city":"深圳市"}',
-    );
+    expect(address).toBe('/?route=flutter:///x/y&args={"q":"a%26b%20%231%2B2%20100%25","city":"深圳市"}');
     expect(parseLaunch(address.slice(1)).args).toEqual(sample.args);
   });
 

@@ -83,22 +83,22 @@ export async function openedPage(page, address, expected) {
       { timeout: 10_000 },
     )
     .catch(() => {});
-  return top.evaluate((el) => {
-    const h1 = el.querySelector("h1");
-    const bar = h1?.closest("header");
-    const outside = (node) => !bar?.contains(node);
-    let text = el.innerText;
-    if (bar) text = text.replace(bar.innerText, "");
-    const media = [...el.querySelectorAll("img, canvas, svg, video")].some((m) => {
+  const title = (await top.locator("h1").count()) > 0 ? await top.locator("h1").first().textContent() : null;
+  const bar = top.locator("header:has(h1)").first();
+  const barText = (await bar.count()) > 0 ? await bar.innerText() : "";
+  const text = (await top.innerText()).replace(barText, "");
+  const media = await top.evaluate((el) => {
+    const bar = el.querySelector("h1")?.closest("header");
+    return [...el.querySelectorAll("img, canvas, svg, video")].some((m) => {
       const box = m.getBoundingClientRect();
-      return outside(m) && box.width > 0 && box.height > 0;
+      return !bar?.contains(m) && box.width > 0 && box.height > 0;
     });
-    return {
-      title: h1 ? h1.textContent : null,
-      content: text.trim().length > 0 || media,
-      buildError: el.textContent.includes("This page could not be built"),
-    };
   });
+  return {
+    title,
+    content: text.trim().length > 0 || media,
+    buildError: (await top.textContent()).includes("This page could not be built"),
+  };
 }
 
 /** Waits until the loading overlay is gone, every picture has loaded and nothing moves. */

@@ -30,7 +30,7 @@ async function openInHost({ page, url, assert }, address) {
   const opened = await standIn.host.open(address, route.sample.args);
   assert.equal(opened.ok, true, `the host opened ${address}`);
   const shown = await openedPage(page, address, route.sample);
-  await settle(page);
+  await settle(page, address);
   assert.ok(!shown.buildError, `${address}: its page could not be built`);
   const placeholder = table.pageNames.includes(shown.title ?? "");
   assert.equal(placeholder, STILL_PLACEHOLDERS.has(address), `${address}: a placeholder page`);

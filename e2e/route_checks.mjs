@@ -102,9 +102,17 @@ export async function openedPage(page, address, expected) {
 }
 
 /** Waits until the loading overlay is gone, every picture has loaded and nothing moves. */
-export async function settle(page) {
-  await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+export async function settle(page, what = "the page") {
+  try {
+    await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null, null, {
+      timeout: 15_000,
+    });
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, {
+      timeout: 15_000,
+    });
+  } catch (error) {
+    throw new Error(`${what} did not settle (a loading overlay or a picture stayed): ${error.message}`);
+  }
   await animationsSettled(page);
 }
 

@@ -19,7 +19,7 @@ async function walkPart(part, { page, url, assert }) {
     try {
       await page.goto(url(route.url));
       const shown = await openedPage(page, address, sample);
-      await settle(page);
+      await settle(page, address);
       await routeShot(page, address);
       assert.ok(!shown.buildError, `${address}: its page could not be built`);
       const placeholder = table.pageNames.includes(shown.title ?? "");

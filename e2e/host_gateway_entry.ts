@@ -12,6 +12,8 @@ export const gatewayUrl = debugEnv.debugGatewayUrl;
 export const ossUrl = debugEnv.debugOssUrl;
 /** Where the module's own pictures are stored. */
 export const imageStorageUrl = env.imageStorageUrl;
+/** The test configuration host (documents such as the store's money rules), an origin. */
+export const configUrl = env.testConfigUrl;
 
 /** The gateway's answer to `request`, or undefined for an address it does not know. */
 export function answer(request: Request): Promise<Response | undefined> {

@@ -107,11 +107,9 @@ export async function installStandInHost(page) {
     [new URL(HOST.gatewayUrl).origin, gw.gatewayUrl],
     [new URL(HOST.ossUrl).origin, new URL(gw.ossUrl).origin],
   ]);
-  const asIs = new Set([
-    new URL(gw.imageStorageUrl).origin,
-    new URL(gw.ossUrl).origin,
-    "https://img.vqmp.local",
-  ]);
+  const asIs = new Set(
+    [gw.imageStorageUrl, gw.ossUrl, gw.configUrl, "https://img.vqmp.local"].map((u) => new URL(u).origin),
+  );
   await page.route(
     (url) => rewrite.has(url.origin) || asIs.has(url.origin),
     async (route) => {

@@ -14,4 +14,12 @@ export const env = Object.freeze({
     /\/?$/,
     "/",
   ),
+  /** Production host of the share landing pages (the personal store's shares), an origin. */
+  prodTopicUrl: origin("VQ_PROD_TOPIC_URL", import.meta.env.VQ_PROD_TOPIC_URL),
+  /** Test host of the share landing pages, an origin. */
+  testTopicUrl: origin("VQ_TEST_TOPIC_URL", import.meta.env.VQ_TEST_TOPIC_URL),
+  /** Production configuration host (documents such as the store's money rules), an origin. */
+  prodConfigUrl: origin("VQ_PROD_CONFIG_URL", import.meta.env.VQ_PROD_CONFIG_URL),
+  /** Test configuration host, an origin. */
+  testConfigUrl: origin("VQ_TEST_CONFIG_URL", import.meta.env.VQ_TEST_CONFIG_URL),
 });

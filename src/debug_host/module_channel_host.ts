@@ -15,6 +15,7 @@ import { debugEnv } from "./debug_env";
 import { answerAddressPick } from "./list_picker_host";
 import { answerPhotoPick } from "./photo_picker_host";
 import { answerLookPhotos } from "./photo_viewer_host";
+import { answerChannelShare } from "./share_host";
 import { callPhoneStandIn, gaodeMapStandIn, payStandIn, writeOffQrStandIn } from "./stand_ins";
 
 /** The signed-in user of the debug host. */
@@ -59,7 +60,7 @@ export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> =
   shareAction: shareStandIn,
   flutterCallPhone: callPhoneStandIn,
   gotoGaodeMap: gaodeMapStandIn,
-  channel_share: text(""),
+  channel_share: answerChannelShare,
   flutterGotoWeb: text(""),
   // The channel prints both calls; a ticket's change and the guarantee details need nothing more.
   refreshInsuranceStatus: text(""),

@@ -118,13 +118,17 @@ export interface RouteContext {
   faults: Readonly<GatewayFaults>;
 }
 
-/** One gateway endpoint at the test gateway address; `answer` gives the reply envelope. */
+/**
+ * One gateway endpoint at the test gateway address (or at `origin`, for a document on another
+ * test host such as the configuration host); `answer` gives the reply envelope.
+ */
 export function gatewayRoute(
   method: "get" | "post" | "put" | "delete",
   path: string,
   answer: (ctx: RouteContext) => unknown | Promise<unknown>,
+  origin: string = debugEnv.debugGatewayUrl,
 ) {
-  return http[method](`${debugEnv.debugGatewayUrl}${path}`, async ({ request }) => {
+  return http[method](`${origin}${path}`, async ({ request }) => {
     if (faults.networkError) return HttpResponse.error();
     if (faults.delayHeadersMs) await delay(faults.delayHeadersMs);
     if (faults.status) {

@@ -9,6 +9,8 @@ import { gatewayRoute } from "./gateway";
 import { homeDifficultyHandlers } from "./home_difficulty_handlers";
 import { honeycombHandlers } from "./honeycomb_handlers";
 import { honeycombPreviewHandlers } from "./honeycomb_preview_handlers";
+import { honeycombRuleHandlers } from "./honeycomb_rule_handlers";
+import { honeycombShareHandlers } from "./honeycomb_share_handlers";
 import { insuranceHandlers } from "./insurance_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
@@ -41,5 +43,7 @@ export const handlers = [
   ...insuranceHandlers,
   ...homeDifficultyHandlers,
   ...debugObjectStorageHandlers,
+  ...honeycombRuleHandlers,
+  ...honeycombShareHandlers,
   ...demoPictureHandlers,
 ];

@@ -8,6 +8,7 @@ import { OxuToast } from "../components/toast/oxu_toast";
 import { detectHostOs, reportBrowserOs } from "../controller/remote_controller";
 import { VqHttpManager } from "../data/net/http_manager";
 import { debugEnv } from "../debug_host/debug_env";
+import { answerChannelShare, recordedShares } from "../debug_host/share_host";
 import { openHostPrompts, payStandIn } from "../debug_host/stand_ins";
 import { S } from "../i18n/generated/l10n";
 import { gatewayRoute, registerGatewayState, setGatewayFaults } from "../mock/gateway";
@@ -29,6 +30,7 @@ import { pageRouting, pageVisibility, Route } from "../platform/routing";
 import { DESIGN_WIDTH, ScreenUtil } from "../platform/screen/screen_util";
 import { SystemChrome } from "../platform/system_chrome";
 import { LogUtil } from "../utils/log_utils";
+import { attachMoneyDialogs, moneyDialogAttachments } from "../widget/dialog/money_dialogs";
 import { DragSortViewState } from "../widget/drag_sort_view";
 import { FakeRoutingChannel } from "./fake_routing_channel";
 import { PROCESS_STATE_RESETS, resetProcessState } from "./reset";
@@ -55,6 +57,16 @@ const heard: string[] = [];
 
 // One case per entry of PROCESS_STATE_RESETS, under the same name.
 const CASES: Record<string, StateCase> = {
+  "personal store's money dialogs": {
+    dirty: () =>
+      void attachMoneyDialogs({
+        ruleContent: "",
+        ruleTip: "",
+        buttonClickSensor: () => {},
+        remoteController: { getH5BaseUrl: async () => "", pushFeedbackWithScreenshot: async () => {} },
+      }),
+    isClean: () => moneyDialogAttachments() === 0,
+  },
   "page routing, visibility hub, loading overlay, container": {
     dirty() {
       Get.put(new Probe());
@@ -158,6 +170,10 @@ const CASES: Record<string, StateCase> = {
   "debug host's open dialogs": {
     dirty: () => void payStandIn({ orderId: "AS1", type: 2, activityId: "1" }),
     isClean: () => openHostPrompts().length === 0,
+  },
+  "debug host's recorded shares": {
+    dirty: () => answerChannelShare({ jsonString: "{}", sensorJsonString: "{}" }),
+    isClean: () => recordedShares().length === 0,
   },
   "debug host's reported package": {
     dirty: () => reportBrowserAsHostApp(true),

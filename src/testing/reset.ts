@@ -8,6 +8,7 @@ import { OxuThemeConfigurator } from "../components/theme/oxu_theme_configurator
 import { OxuToast } from "../components/toast/oxu_toast";
 import { reportBrowserOs } from "../controller/remote_controller";
 import { VqHttpManager } from "../data/net/http_manager";
+import { resetRecordedShares } from "../debug_host/share_host";
 import { resetHostPrompts } from "../debug_host/stand_ins";
 import { resetLocalization } from "../i18n/generated/l10n";
 import { resetGateway } from "../mock/gateway";
@@ -23,6 +24,7 @@ import { pageVisibility } from "../platform/routing/visibility_hub";
 import { ScreenUtil } from "../platform/screen/screen_util";
 import { SystemChrome } from "../platform/system_chrome";
 import { LogUtil } from "../utils/log_utils";
+import { closeEveryMoneyDialog } from "../widget/dialog/money_dialogs";
 import { DragSortViewState } from "../widget/drag_sort_view";
 
 /** Forgets every container, route, observer, registered instance and overlay. */
@@ -42,6 +44,8 @@ export function resetModule(): void {
  * is clean afterwards.
  */
 export const PROCESS_STATE_RESETS: readonly { state: string; reset: () => void }[] = [
+  // Before routing: the store's money dialogs leave the routing they are dialogs of.
+  { state: "personal store's money dialogs", reset: closeEveryMoneyDialog },
   // Routing first: closing the pages deletes their controllers before the container empties.
   { state: "page routing, visibility hub, loading overlay, container", reset: resetModule },
   { state: "tap guard", reset: () => OxuMultiClickUtils.reset() },
@@ -65,6 +69,7 @@ export const PROCESS_STATE_RESETS: readonly { state: string; reset: () => void }
     },
   },
   { state: "debug host's open dialogs", reset: resetHostPrompts },
+  { state: "debug host's recorded shares", reset: resetRecordedShares },
   { state: "debug host's reported package", reset: () => reportBrowserAsHostApp(false) },
   { state: "debug host's reported platform", reset: () => reportBrowserOs(undefined) },
   {

@@ -162,6 +162,20 @@ const LONG_LISTS = [
     pageSize: 20,
     next: "scroll",
   },
+  {
+    name: "Share-message list",
+    route: "flutter:///honeyComb/share_push_message_list",
+    args: { distributionMemberId: "686403682263220224" },
+    pageSize: 20,
+    next: "scroll",
+  },
+  {
+    name: "Distribution-customer list",
+    route: "flutter:///honeyComb/distribution_customer_list",
+    args: { distributionMemberId: "686403682263220224", personalStoreId: "846988437566033920" },
+    pageSize: 20,
+    next: "scroll",
+  },
 ];
 
 const root = resolve(fileURLToPath(import.meta.url), "..", "..");

@@ -7,6 +7,7 @@ import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
 import { homeDifficultyHandlers } from "./home_difficulty_handlers";
+import { honeycombDistributionHandlers } from "./honeycomb_distribution_handlers";
 import { honeycombHandlers } from "./honeycomb_handlers";
 import { honeycombPreviewHandlers } from "./honeycomb_preview_handlers";
 import { honeycombRuleHandlers } from "./honeycomb_rule_handlers";
@@ -45,5 +46,6 @@ export const handlers = [
   ...debugObjectStorageHandlers,
   ...honeycombRuleHandlers,
   ...honeycombShareHandlers,
+  ...honeycombDistributionHandlers,
   ...demoPictureHandlers,
 ];

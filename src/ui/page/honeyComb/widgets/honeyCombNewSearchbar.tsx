@@ -162,7 +162,9 @@ export function HoneyCombNewSearchBar(props: HoneyCombNewSearchBarProps) {
   };
 
   const keyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+    // An Enter that ends an input method's composition (Safari reports it as key code 229
+    // after the composition) commits the text; it is not the action key.
+    if (e.key !== "Enter" || e.nativeEvent.isComposing || e.keyCode === 229) return;
     e.preventDefault();
     // Marked first, so the focus loss that the action key causes reports nothing of its own.
     submitted.current = true;

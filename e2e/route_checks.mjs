@@ -15,8 +15,6 @@ const shots = join(resolve(dirname(fileURLToPath(import.meta.url)), ".."), "test
 export const STILL_PLACEHOLDERS = new Set([
   "flutter:///discover/discover_list",
   "flutter:///honeyComb/selection_square_list",
-  "flutter:///honeyComb/share_push_message_list",
-  "flutter:///honeyComb/distribution_customer_list",
   "flutter:///honeyComb/search_goods_coupon_list",
   "flutter:///honeyComb/HoneycombShopDetailPage",
   "flutter:///fullIncrease/fullIncreaseDetail",
@@ -28,7 +26,7 @@ export const STILL_PLACEHOLDERS = new Set([
  * Pictures the gateway's records leave missing on purpose, to show a card's broken-picture view;
  * their failed loads are the only console errors a walked page may print.
  */
-const MISSING_ON_PURPOSE = /\/missing\.png$/;
+const MISSING_ON_PURPOSE = /\/missing(_\w+)?\.png$/;
 
 /** The route table and the page class names, as the debug host reads them from the module. */
 export async function walkTable(page, url) {

@@ -89,12 +89,12 @@ export const ROUTE_SAMPLES: Readonly<Record<string, RouteSample>> = {
   "flutter:///honeyComb/share_push_message_list": {
     about: "share messages",
     args: { distributionMemberId: DISTRIBUTION_MEMBER },
-    title: "HoneyCombSharePushMessageList",
+    title: "消息",
   },
   "flutter:///honeyComb/distribution_customer_list": {
     about: "distribution customers",
     args: { distributionMemberId: DISTRIBUTION_MEMBER, personalStoreId: HONEYCOMB_STORE },
-    title: "HoneycombDistributionCustomerList",
+    title: "分销客户",
   },
   "flutter:///honeyComb/search_goods_coupon_list": {
     about: "goods and coupon search",

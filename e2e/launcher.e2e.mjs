@@ -247,11 +247,10 @@ async function tapEveryEntry(half, { page, open, assert, console: lines }) {
           async () => (await topPage(page))?.pageName === opens.address,
           `"${label}" opening ${opens.address}`,
         );
-        assert.deepEqual(
-          (await topPage(page)).arguments,
-          opens.args,
-          `"${label}": the arguments of ${opens.address}`,
-        );
+        // Every argument the entry gives arrives; a page may fill in its own defaults besides.
+        const received = (await topPage(page)).arguments;
+        const given = Object.fromEntries(Object.keys(opens.args).map((k) => [k, received[k]]));
+        assert.deepEqual(given, opens.args, `"${label}": the arguments of ${opens.address}`);
         const shown = await openedPage(page, opens.address, { title: null });
         assert.ok(!shown.buildError, `"${label}": ${opens.address} could not be built`);
       } else {

@@ -126,6 +126,55 @@ const PAGE_GROUPS = [
     text: ["店铺预览", "网络异常，请刷新重试吧", "刷新"],
     shown: "店铺预览",
   },
+  {
+    // The bench's host answers no gateway: the store's content never arrives, so the page counts
+    // as shown with its app bar (the body stays empty while the store loads).
+    name: "Personal store",
+    route: "flutter:///honeyComb/HoneycombShopDetailPage",
+    args: {},
+    text: ["个人店铺"],
+    shown: "个人店铺",
+  },
+  {
+    name: "Evasion-orders report",
+    route: "flutter:///evasionOrders/page",
+    args: { marketId: "1001", campaignId: "PR2025001", marketName: "峦舫家居·深圳南山商场", type: "0" },
+    text: [
+      "提交购物凭证",
+      "请添加购物凭证",
+      "查看示例",
+      "峦舫家居·深圳南山商场内购买的所有订单都可添加",
+      "购买品牌",
+      "请选择您购入商品的品牌",
+      "付款金额(元)",
+      "晒单去抽奖",
+    ],
+    shown: "付款金额(元)",
+  },
+  {
+    name: "Shopping-experience list",
+    route: "flutter:///discover/discover_list",
+    args: { memberId: "100000000000000001", cityStationId: "440305000000000000" },
+    text: ["选购经验"],
+    shown: "选购经验",
+  },
+  {
+    name: "Selection square",
+    route: "flutter:///honeyComb/selection_square_list",
+    args: { personalStoreId: "846988437566033920", currentPage: 0, lastTargetString: "0" },
+    text: ["选品广场", "输入你想找的权益名称", "搜索", "到店礼", "优惠券", "全部商品", "暂无数据"],
+    shown: "全部商品",
+  },
+  {
+    // The landing page shows nothing but its icons before its campaign arrives (its title is the
+    // campaign's name), and the bench's host answers no request: the exchange detail stands for
+    // the group.
+    name: "Full-return exchange detail",
+    route: "flutter:///fullIncrease/fullIncreaseDetail",
+    args: { appointId: "3001", campaignId: "8801" },
+    text: ["赠品详情", "待兑换", "请向卖场服务台出示兑换码", "兑换码:604218", "兑换地点", "活动信息"],
+    shown: "赠品详情",
+  },
 ];
 
 const LONG_LISTS = [
@@ -174,6 +223,13 @@ const LONG_LISTS = [
     route: "flutter:///honeyComb/distribution_customer_list",
     args: { distributionMemberId: "686403682263220224", personalStoreId: "846988437566033920" },
     pageSize: 20,
+    next: "scroll",
+  },
+  {
+    name: "Selection square, all goods",
+    route: "flutter:///honeyComb/selection_square_list",
+    args: { personalStoreId: "846988437566033920", currentPage: 2, lastTargetString: "0" },
+    pageSize: 10,
     next: "scroll",
   },
 ];

@@ -1,15 +1,34 @@
-// The personal store's item cards and sheets in Chromium, hosted by the store page's stand-in:
-// the cards in every mode, each removal sheet removing an item, the coupon detail sheet, and a
-// sheet closed by dragging it down.
+// The personal store's item cards and sheets in Chromium, on the item cards' debug page that the
+// launcher opens ("蜂窝店铺卡片"): the cards in every mode, each removal sheet removing an item,
+// the coupon detail sheet, and a sheet closed by dragging it down.
 import { animationsSettled } from "./wait.mjs";
 
-const STORE = "flutter:///honeyComb/HoneycombShopDetailPage";
+const ENTRY = "蜂窝店铺卡片";
 
 const section = (page, name) => page.getByRole("region", { name, exact: true });
 const sheet = (page, name) => page.getByRole("dialog").filter({ has: page.getByRole("heading", { name }) });
 
-async function openStore(page, open) {
-  await open(STORE);
+async function tapLauncherEntry(page, label) {
+  await page.getByRole("heading", { name: "测试页面" }).waitFor();
+  const button = page.getByRole("list").getByRole("button", { name: label, exact: true });
+  // The entry list renders the rows near its viewport: it scrolls until the entry is there.
+  for (let i = 0; i < 20 && (await button.count()) === 0; i++) {
+    await page
+      .getByRole("list")
+      .first()
+      .evaluate((list) => {
+        let s = list;
+        while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+        s.scrollTop += s.clientHeight / 2;
+      });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+  }
+  await button.click();
+}
+
+async function openStore(page, open, query = "") {
+  await (query ? page.goto(query) : open("/"));
+  await tapLauncherEntry(page, ENTRY);
   await section(page, "店铺商品").getByRole("article").first().waitFor();
   // Let the pictures arrive before a screenshot.
   await page.waitForLoadState("networkidle");
@@ -42,7 +61,8 @@ export async function storeCardsRenderInEveryMode({ page, open, url, screenshot 
   await shot(page, screenshot, "one-click", section(page, "一键选品（勾选）"));
 
   // The gateway's store without a store: every section shows its placeholder.
-  await page.goto(url(`/?route=${encodeURIComponent(STORE)}&honeycombStore=none`));
+  await page.goto(url("/?honeycombStore=none"));
+  await tapLauncherEntry(page, ENTRY);
   await page.getByText("尚未开店").waitFor();
   await section(page, "店铺商品").getByText("暂无商品").waitFor();
   await shot(page, screenshot, "no-store");

@@ -65,9 +65,10 @@ export async function launcherListsItsEntriesAndWalksToThreePagesAndBack({ page,
   await open("/");
   await launcher(page);
   const labels = await entryLabels(page);
-  assert.equal(labels.length, 34);
+  assert.equal(labels.length, 35);
   assert.deepEqual(labels.slice(0, 3), ["弹幕测试", "加签", "满赠"]);
   assert.equal(labels[33], "多语言");
+  assert.equal(labels[34], "蜂窝店铺卡片");
   await screenshot("launcher");
 
   // The goods list: one page of cards.

@@ -57,6 +57,24 @@ describe("photo picker stand-in", () => {
   });
 });
 
+describe("store avatar stand-in", () => {
+  it("answers the chosen picture's full storage address as the url, and an empty url when cancelled", async () => {
+    const remote = bridge();
+    const picked = remote.changePersonalStoreAvatar();
+    const sheet = await screen.findByRole("region", { name: "host photo picker" });
+    expect(within(sheet).getByText("Choose up to 1 photos")).toBeInTheDocument();
+    await userEvent.upload(within(sheet).getByLabelText("photo files"), png("me.png", "ME"));
+    const { url } = JSON.parse(await picked) as { url: string };
+    expect(url).toMatch(new RegExp(`^${debugEnv.debugOssUrl}debug-upload/\\d+\\.png$`));
+    expect(await (await fetch(url)).text()).toBe("ME");
+
+    const cancelled = remote.changePersonalStoreAvatar();
+    await screen.findByRole("region", { name: "host photo picker" });
+    await userEvent.click(screen.getAllByRole("button", { name: "Cancel" }).at(-1)!);
+    expect(JSON.parse(await cancelled)).toEqual({ url: "" });
+  });
+});
+
 describe("address picker stand-in", () => {
   it("answers the picked address as region and address, and an empty text when cancelled", async () => {
     const remote = bridge();

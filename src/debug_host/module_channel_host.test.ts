@@ -36,11 +36,6 @@ describe("installModuleChannelHost", () => {
     ["getMiniTypeEnv", (r) => r.getMiniTypeEnv(), "release"],
     ["canGetHttpProxy", (r) => r.canGetHttpProxy(), true],
     ["isProdEvenment", (r) => r.isProdEvenment(), false],
-    [
-      "changePersonalStoreAvatar",
-      (r) => r.changePersonalStoreAvatar().then((t) => JSON.parse(t)),
-      { url: "" },
-    ],
     ["getUserInfo", (r) => r.getUserInfo().then((u) => typeof u.memberId), "string"],
     ["pushFeedbackWithScreenshot", (r) => r.pushFeedbackWithScreenshot(), undefined],
   ])("%s gets an answer the bridge accepts", async (_op, run, expected) => {

@@ -13,7 +13,7 @@ import {
 import { answerPositionPick, answerStorePick, shareStandIn, useCouponStandIn } from "./coupon_campaign_host";
 import { debugEnv } from "./debug_env";
 import { answerAddressPick } from "./list_picker_host";
-import { answerPhotoPick } from "./photo_picker_host";
+import { answerPhotoPick, answerStoreAvatarPick } from "./photo_picker_host";
 import { answerLookPhotos } from "./photo_viewer_host";
 import { answerChannelShare } from "./share_host";
 import { callPhoneStandIn, gaodeMapStandIn, payStandIn, writeOffQrStandIn } from "./stand_ins";
@@ -65,7 +65,7 @@ export const MODULE_CHANNEL_HOST_ANSWERS: Readonly<Record<string, HostAnswer>> =
   // The channel prints both calls; a ticket's change and the guarantee details need nothing more.
   refreshInsuranceStatus: text(""),
   jumpInsuranceInstructions: text(""),
-  changePersonalStoreAvatar: text('{"url":""}'),
+  changePersonalStoreAvatar: answerStoreAvatarPick,
   callBackFromFlutter: () => null,
 });
 

@@ -6,6 +6,7 @@
 // or, for another encoding of the paths: (args) => pickPhotos(9).then((paths) => paths.join(",")).
 import { useState } from "react";
 import { putDebugUpload } from "../mock/debug_object_storage";
+import { debugEnv } from "./debug_env";
 import { HostSheet, openHostLayer, sheetRow } from "./host_sheet";
 
 /**
@@ -64,3 +65,12 @@ export const answerPhotoPick =
   (sizeKey: string) =>
   async (args: unknown): Promise<string> =>
     JSON.stringify({ photos: await pickPhotos(sizeArgument(args, sizeKey)) });
+
+/**
+ * The store avatar's host flow: one picture chosen and "uploaded"; answers the JSON text
+ * {"url": its full storage address}, or {"url": ""} when nothing was chosen.
+ */
+export async function answerStoreAvatarPick(): Promise<string> {
+  const [path] = await pickPhotos(1);
+  return JSON.stringify({ url: path ? `${debugEnv.debugOssUrl}${path}` : "" });
+}

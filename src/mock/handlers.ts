@@ -3,8 +3,11 @@ import { arriveShopHandlers } from "./arrive_shop_handlers";
 import { arriveShopListHandlers } from "./arrive_shop_list_handlers";
 import { debugObjectStorageHandlers } from "./debug_object_storage";
 import { demoPictureHandlers } from "./demo_pictures";
+import { discoverHandlers } from "./discover_handlers";
+import { evasionOrdersHandlers } from "./evasion_orders_handlers";
 import { expandGoldHandlers } from "./expand_gold_handlers";
 import { contentPage, goodsRecords } from "./fixtures/demo_lists";
+import { fullIncreaseHandlers } from "./full_increase_handlers";
 import { gatewayRoute } from "./gateway";
 import { homeDifficultyHandlers } from "./home_difficulty_handlers";
 import { honeycombDistributionHandlers } from "./honeycomb_distribution_handlers";
@@ -12,6 +15,7 @@ import { honeycombHandlers } from "./honeycomb_handlers";
 import { honeycombPreviewHandlers } from "./honeycomb_preview_handlers";
 import { honeycombRuleHandlers } from "./honeycomb_rule_handlers";
 import { honeycombShareHandlers } from "./honeycomb_share_handlers";
+import { honeycombSquareHandlers } from "./honeycomb_square_handlers";
 import { insuranceHandlers } from "./insurance_handlers";
 import { launcherHandlers } from "./launcher_handlers";
 
@@ -43,9 +47,13 @@ export const handlers = [
   ...expandGoldHandlers,
   ...insuranceHandlers,
   ...homeDifficultyHandlers,
+  ...evasionOrdersHandlers,
+  ...discoverHandlers,
   ...debugObjectStorageHandlers,
   ...honeycombRuleHandlers,
   ...honeycombShareHandlers,
   ...honeycombDistributionHandlers,
+  ...honeycombSquareHandlers,
+  ...fullIncreaseHandlers,
   ...demoPictureHandlers,
 ];

@@ -150,7 +150,8 @@ describe("TestBanner back guard", () => {
     });
     await app.open("flutter:///dotest/home");
     const result = app.push("flutter:///test/testBanner");
-    await screen.findByRole("button", { name: "返回" });
+    // The banner page itself, not the home page's bar, which shows before the push lands.
+    await screen.findByRole("region", { name: "轮播 1" });
     await back(app);
     await expect(result).resolves.toBe(true);
     expect(log.mock.calls.filter((c) => c[0] === "退出")).toHaveLength(1);

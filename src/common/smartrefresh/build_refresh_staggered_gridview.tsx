@@ -9,6 +9,8 @@ interface GridOptions<T> {
   customMainAxisSpacing?: boolean;
   onItemClick?: (item: T, index: number) => void;
   scrollController?: Ref<HTMLDivElement>;
+  /** The tag the controller is registered under, when it has one. */
+  tag?: string;
 }
 
 const RefreshGrid = observer(function RefreshGrid(props: {
@@ -37,7 +39,10 @@ const RefreshGrid = observer(function RefreshGrid(props: {
   });
 });
 
-/** The refreshable two-column masonry grid of the registered paging controller of type `type`. */
+/**
+ * The refreshable two-column masonry grid of the registered paging controller of type `type`
+ * (under `options.tag` when given).
+ */
 export function dBuildRefreshStaggeredGridWidget<
   T,
   C extends PagingController<T, never> | PagingController<T>,
@@ -46,7 +51,7 @@ export function dBuildRefreshStaggeredGridWidget<
   itemBuilder: (item: T, index: number) => ReactNode,
   options: GridOptions<T> = {},
 ): ReactElement {
-  const controller = Get.find(type) as unknown as PagingController<unknown>;
+  const controller = Get.find(type, options.tag) as unknown as PagingController<unknown>;
   return (
     <RefreshGrid
       controller={controller}

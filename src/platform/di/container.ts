@@ -84,6 +84,18 @@ export class Container {
     return this.entries.get(type)?.get(tag ?? "")?.instance as T | undefined;
   }
 
+  /**
+   * The first instance registered under `tag` (of any type) that `accepts` takes, or undefined:
+   * for finding a controller by its tag alone, through what the caller needs of it.
+   */
+  findTagged<T>(tag: string, accepts: (instance: unknown) => instance is T): T | undefined {
+    for (const byTag of this.entries.values()) {
+      const entry = byTag.get(tag);
+      if (entry && accepts(entry.instance)) return entry.instance;
+    }
+    return undefined;
+  }
+
   isRegistered<T>(type: TypeKey<T>, tag?: string): boolean {
     return this.entries.get(type)?.has(tag ?? "") ?? false;
   }

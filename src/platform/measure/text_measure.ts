@@ -74,25 +74,45 @@ function probeElement(): HTMLDivElement {
   return probe;
 }
 
+// Every measurement forces a layout of the document; a list of cards that shrink their texts
+// asks the same questions over and over (the same label at the same size). Answers are kept per
+// text, font and limits, and forgotten when a font finishes loading (the answers may change).
+const MAX_REMEMBERED = 4000;
+const remembered = new Map<string, TextLayout>();
+let listensToFonts = false;
+
+function forgetLayouts(): void {
+  remembered.clear();
+}
+
+function rememberedLayout(key: string, measure: () => TextLayout): TextLayout {
+  const known = remembered.get(key);
+  if (known) return { ...known };
+  if (!listensToFonts && typeof document !== "undefined" && document.fonts?.addEventListener) {
+    listensToFonts = true;
+    document.fonts.addEventListener("loadingdone", forgetLayouts);
+  }
+  const layout = measure();
+  if (remembered.size >= MAX_REMEMBERED) remembered.clear();
+  remembered.set(key, layout);
+  return { ...layout };
+}
+
 /** Measures in a hidden element of the live document (Chromium). */
 export const domTextMeasurer: TextMeasurer = {
   layout({ text, style, maxWidth, maxLines, textScale = 1 }) {
-    const el = probeElement();
-    Object.assign(el.style, cssFont(style, textScale));
-    const bounded = maxWidth !== undefined && Number.isFinite(maxWidth);
-    el.style.width = "auto";
-    el.style.maxWidth = bounded ? `${Math.max(0, maxWidth)}px` : "none";
-    el.style.display = "inline-block";
-    el.textContent = text.length > 0 ? text : "\u200b";
-    const rect = el.getBoundingClientRect();
-    const width = text.length > 0 ? rect.width : 0;
-    // One line's height, from a single character in the same font.
-    el.textContent = "\u200b";
-    const lineHeight = el.getBoundingClientRect().height || 1;
-    const lineCount = Math.max(1, Math.round(rect.height / lineHeight));
-    const exceeded = maxLines !== undefined && lineCount > maxLines;
-    const shownLines = exceeded ? maxLines : lineCount;
-    return { width, height: shownLines * lineHeight, lineCount, didExceedMaxLines: exceeded };
+    const font = cssFont(style, textScale);
+    const key = [
+      text,
+      font.fontSize,
+      font.fontWeight,
+      font.fontFamily,
+      font.lineHeight,
+      font.letterSpacing,
+      maxWidth,
+      maxLines,
+    ].join("\u0000");
+    return rememberedLayout(key, () => measureInProbe(text, font, maxWidth, maxLines));
   },
   boxWidth(element) {
     const cs = getComputedStyle(element);
@@ -100,6 +120,30 @@ export const domTextMeasurer: TextMeasurer = {
     return Math.max(0, element.getBoundingClientRect().width - pad);
   },
 };
+
+function measureInProbe(
+  text: string,
+  font: Partial<CSSStyleDeclaration>,
+  maxWidth: number | undefined,
+  maxLines: number | undefined,
+): TextLayout {
+  const el = probeElement();
+  Object.assign(el.style, font);
+  const bounded = maxWidth !== undefined && Number.isFinite(maxWidth);
+  el.style.width = "auto";
+  el.style.maxWidth = bounded ? `${Math.max(0, maxWidth)}px` : "none";
+  el.style.display = "inline-block";
+  el.textContent = text.length > 0 ? text : "\u200b";
+  const rect = el.getBoundingClientRect();
+  const width = text.length > 0 ? rect.width : 0;
+  // One line's height, from a single character in the same font.
+  el.textContent = "\u200b";
+  const lineHeight = el.getBoundingClientRect().height || 1;
+  const lineCount = Math.max(1, Math.round(rect.height / lineHeight));
+  const exceeded = maxLines !== undefined && lineCount > maxLines;
+  const shownLines = exceeded ? maxLines : lineCount;
+  return { width, height: shownLines * lineHeight, lineCount, didExceedMaxLines: exceeded };
+}
 
 let current: TextMeasurer = domTextMeasurer;
 
@@ -115,6 +159,7 @@ export const TextMeasure = {
   },
   reset(): void {
     current = domTextMeasurer;
+    forgetLayouts();
   },
   layout(request: TextMeasureRequest): TextLayout {
     return current.layout(request);

@@ -1,5 +1,37 @@
-// The selection square. Stand-in until the page itself is built.
-import { PlaceholderPage } from "../../../router/placeholder_page";
+// The selection square ("选品广场"): the platform's arrive-shop gifts, coupons and goods (all, or
+// by first-level category) in tabs under a search box, each as a card with its join button; the
+// gift tab filters by market. Closing it after the store changed reloads the store page.
+import { observer } from "mobx-react-lite";
+import { type PointerEvent, useEffect, useRef } from "react";
+import { useBuildContext } from "../../../common/build_context";
+import { dBuildRefreshListWidget } from "../../../common/smartrefresh/build_refresh_listview";
+import { S } from "../../../i18n/generated/l10n";
+import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { SystemChrome } from "../../../platform/system_chrome";
+import { usePageController } from "../../../utils/page_controller";
+import { QvTabWidget } from "../../../widget/qv_tab_widget";
+import { MVTDropDownHeader, MVTDropDownHeaderItem } from "../../widget/screen/mvt_dropdown_header";
+import { MVTDropDownMenu, MVTDropdownMenuBuilder } from "../../widget/screen/mvt_dropdown_menu";
+import { SquareTab } from "./controller/honey_comb_list_goods_category_controller";
+import { HoneyCombCouponListController } from "./controller/honeycomb_coupon_list_controller";
+import { HoneyCombGoodsListController } from "./controller/honeycomb_goods_list_controller";
+import { HoneyCombShopGiftListController } from "./controller/honeycomb_shopgift_list_controller";
+import { HoneycombImages } from "./honeycomb_images";
+import { blurKeyboard } from "./honeycomb_selection_events";
+import { HoneyCombSelectionSquareListState } from "./honeycomb_selection_square_state";
+import type { HoneycombCouponBeanEntity } from "./module/honeycomb_coupon_bean_entity";
+import type { HoneycombGoodsItemBeanEntity } from "./module/honeycomb_goods_item_bean_entity";
+import type { HoneycombShopGiftBeanEntity } from "./module/honeycomb_shop_gift_bean_entity";
+import { HoneyCombCouponItem } from "./widgets/honeyCombCouponItem";
+import { HoneyCombGoodsItem } from "./widgets/honeyCombGoodsItem";
+import { HoneyCombShopGiftItem } from "./widgets/honeyCombShopGiftItem";
+import {
+  SELECTION_PAGE_GREY,
+  SelectionAppBar,
+  SelectionHeaderPicture,
+  SelectionListPanel,
+  SelectionPlaceholder,
+} from "./widgets/honeycomb_selection_parts";
 
 export interface HoneyCombSelectionSquareListProps {
   personalStoreId: string;
@@ -7,6 +39,252 @@ export interface HoneyCombSelectionSquareListProps {
   lastTargetString: string;
 }
 
+type State = HoneyCombSelectionSquareListState;
+
+const ignore = () => {};
+
+/** A tap outside the search box takes the keyboard focus away. */
+function blurOutsideSearch(e: PointerEvent) {
+  if (!(e.target as Element).closest?.("[data-search-box]")) blurKeyboard();
+}
+
+/** The empty look of each tab kind: picture and text. */
+const PLACEHOLDERS = {
+  gifts: { image: HoneycombImages.noCoupon, text: (s: S) => s.f_text_no_data },
+  coupons: { image: HoneycombImages.noCoupon, text: (s: S) => s.f_text_no_coupon },
+  goods: { image: HoneycombImages.noGoods, text: (s: S) => s.f_text_no_goods },
+} as const;
+
+function Placeholder({ kind }: { kind: keyof typeof PLACEHOLDERS }) {
+  const look = PLACEHOLDERS[kind];
+  return <SelectionPlaceholder image={look.image} text={look.text(S.of())} />;
+}
+
+const GoodsTab = observer(function GoodsTab({ state }: { state: State }) {
+  const list = state.goodsListController;
+  if (!list) return null;
+  void list.itemList;
+  if (list.showsPlaceholder) return <Placeholder kind="goods" />;
+  return (
+    <SelectionListPanel label={S.of().f_text_goods_sin}>
+      {dBuildRefreshListWidget(
+        HoneyCombGoodsListController,
+        (goods: HoneycombGoodsItemBeanEntity) => (
+          <HoneyCombGoodsItem
+            data={goods}
+            edit={false}
+            itemActionCallBack={(g) => state.jumpGoodsDetail(g)}
+            joinActionCallBack={(g) => state.joinGoods(g)}
+            selectActionCallBack={ignore}
+          />
+        ),
+        { tag: state.tag },
+      )}
+    </SelectionListPanel>
+  );
+});
+
+const CouponTab = observer(function CouponTab({ state }: { state: State }) {
+  const list = state.couponListController;
+  if (!list) return null;
+  void list.itemList;
+  if (list.showsPlaceholder) return <Placeholder kind="coupons" />;
+  return (
+    <SelectionListPanel label={S.of().f_text_coupon}>
+      {dBuildRefreshListWidget(
+        HoneyCombCouponListController,
+        (coupon: HoneycombCouponBeanEntity) => (
+          <div style={{ padding: "0 12px" }}>
+            <HoneyCombCouponItem
+              data={coupon}
+              marginTop={12}
+              marginBottom={0}
+              edit={false}
+              shareItem={false}
+              enabled
+              joinActionCallBack={(c) => state.joinCoupon(c)}
+              selectActionCallBack={ignore}
+            />
+          </div>
+        ),
+        { tag: state.tag },
+      )}
+    </SelectionListPanel>
+  );
+});
+
+const MarketList = observer(function MarketList({ state }: { state: State }) {
+  const gifts = state.shopGiftListController;
+  if (!gifts) return null;
+  const markets = gifts.marketList;
+  return (
+    <div role="listbox" aria-label={S.of().f_text_xzsymc} style={{ paddingBottom: 10 }}>
+      {markets.map((market, i) => (
+        <div key={market.marketId ?? ""}>
+          {i > 0 && <div style={{ height: 1, background: "#EEEEEE" }} />}
+          <div
+            role="option"
+            aria-selected={market.isSelect === true}
+            tabIndex={0}
+            onClick={() => state.chooseMarket(market)}
+            onKeyDown={(e) => {
+              if (e.key === "Enter") state.chooseMarket(market);
+            }}
+            style={{
+              height: 50,
+              padding: "0 16px",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              color: "#000000",
+              fontSize: 14,
+              cursor: "pointer",
+            }}
+          >
+            <span>{market.marketName ?? ""}</span>
+            {market.isSelect === true && (
+              <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d="M4 12.5l5 5L20 6.5"
+                  fill="none"
+                  stroke="#F05233"
+                  strokeWidth={2.5}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              </svg>
+            )}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const GiftTab = observer(function GiftTab({ state }: { state: State }) {
+  const stackKey = useRef<HTMLDivElement>(null);
+  const gifts = state.shopGiftListController;
+  if (!gifts) return null;
+  void gifts.itemList;
+  void state.dropdownRevision;
+  const list = gifts.showsPlaceholder ? (
+    <Placeholder kind="gifts" />
+  ) : (
+    <SelectionListPanel label={S.of().f_text_ddl}>
+      {dBuildRefreshListWidget(
+        HoneyCombShopGiftListController,
+        (gift: HoneycombShopGiftBeanEntity) => (
+          <HoneyCombShopGiftItem
+            data={gift}
+            itemActionCallBack={() => void state.jumpActivityDetail(gift)}
+            joinActionCallBack={(g) => state.joinGift(g)}
+          />
+        ),
+        { tag: state.tag },
+      )}
+    </SelectionListPanel>
+  );
+  return (
+    <div
+      ref={stackKey}
+      style={{
+        position: "relative",
+        flex: "1 1 0px",
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div style={{ height: ScreenUtil.h(30), flex: "none" }} />
+      {gifts.marketList.length > 0 && (
+        <div style={{ flex: "none", paddingBottom: 10 }}>
+          <MVTDropDownHeader
+            items={[new MVTDropDownHeaderItem(gifts.marketTitle)]}
+            controller={state.dropdownMenuController}
+            stackKey={stackKey}
+          />
+        </div>
+      )}
+      {list}
+      <MVTDropDownMenu
+        controller={state.dropdownMenuController}
+        menus={[new MVTDropdownMenuBuilder(<MarketList state={state} />, 280)]}
+        animationDuration={300}
+        maskColor={0x7f000000}
+        onMenuChanged={() => state.dropdownChanged()}
+      />
+    </div>
+  );
+});
+
+const Body = observer(function Body({ state }: { state: State }) {
+  const tabs = state.honeyCombListGoodsCategoryController;
+  if (!tabs || tabs.categoryList.length === 0) return null;
+  const index = state.currentPage;
+  return (
+    <div style={{ flex: "1 1 0px", minHeight: 0, display: "flex", flexDirection: "column", fontSize: 14 }}>
+      <div style={{ flex: "none" }}>
+        <QvTabWidget
+          titles={tabs.categoryNameList}
+          currentIndex={index}
+          onTabTap={(i) => state.onTabTap(i)}
+          bottomIndicator
+          autoWidth={false}
+          labelPaddingLeft={12.5}
+          labelPaddingRight={12.5}
+        />
+      </div>
+      {index === SquareTab.gifts ? (
+        <GiftTab state={state} />
+      ) : index === SquareTab.coupons ? (
+        <CouponTab state={state} />
+      ) : (
+        <GoodsTab state={state} />
+      )}
+    </div>
+  );
+});
+
 export function HoneyCombSelectionSquareList(props: HoneyCombSelectionSquareListProps) {
-  return <PlaceholderPage name="HoneyCombSelectionSquareList" args={props} />;
+  const context = useBuildContext();
+  const { controller: state } = usePageController(
+    HoneyCombSelectionSquareListState,
+    (tag) => new HoneyCombSelectionSquareListState(props, tag, context),
+    "HoneyCombSelectionSquareList",
+  );
+  useEffect(() => {
+    SystemChrome.setSystemUIOverlayStyle("dark");
+    state.pageOpened();
+  }, [state]);
+  return (
+    <div
+      onPointerDown={blurOutsideSearch}
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+        background: SELECTION_PAGE_GREY,
+      }}
+    >
+      <SelectionHeaderPicture />
+      <div
+        style={{
+          position: "relative",
+          flex: "1 1 0px",
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <SelectionAppBar
+          onChanged={(t) => state.onSearchChanged(t)}
+          onSearch={(t, submitted) => state.onSearchSubmit(t, submitted)}
+          onSearchButton={() => state.searchClick()}
+        />
+        <Body state={state} />
+      </div>
+    </div>
+  );
 }

@@ -67,19 +67,20 @@ function reply(path: string, body: unknown) {
 }
 
 describe("MainWidget screen", () => {
-  it("shows the caption, the log box and the 34 entries in table order", async () => {
+  it("shows the caption, the log box and the 35 entries in table order", async () => {
     await openLauncher();
     expect(screen.getByText("Logcat")).toBeInTheDocument();
     expect(logBox()).toHaveTextContent("log");
     const labels = entryButtons().map((b) => b.textContent);
-    expect(labels).toHaveLength(34);
+    expect(labels).toHaveLength(35);
     expect(labels).toEqual(LAUNCHER_ENTRIES.map((e) => e.label));
     expect(labels.slice(0, 3)).toEqual(["弹幕测试", "加签", "满赠"]);
     expect(labels[26]).toBe("----  分割线  ----");
     expect(labels[33]).toBe("多语言");
+    expect(labels[34]).toBe("蜂窝店铺卡片");
   });
 
-  it("keeps exactly 34 rows however often the page is rebuilt", async () => {
+  it("keeps exactly 35 rows however often the page is rebuilt", async () => {
     await openLauncher();
     const controller = Get.find(MainWidgetController);
     for (let i = 0; i < 3; i++) {
@@ -90,8 +91,8 @@ describe("MainWidget screen", () => {
         pageRouting.configure({});
       });
     }
-    expect(controller.pageDatas).toHaveLength(34);
-    expect(entryButtons()).toHaveLength(34);
+    expect(controller.pageDatas).toHaveLength(35);
+    expect(entryButtons()).toHaveLength(35);
   });
 });
 

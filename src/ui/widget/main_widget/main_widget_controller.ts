@@ -56,10 +56,22 @@ const HAS_RESULT = "flutter:///test/has_result";
 export const LAUNCHER_ENTRIES: readonly LauncherEntry[] = [
   { label: "弹幕测试", run: open("flutter:///test/barrage_page") },
   { label: "加签", run: open("flutter:///test/sign") },
-  { label: "满赠", run: open("flutter:///fullIncrease/fullIncreaseDetail") },
-  { label: "满赠活动页", run: open("flutter:///fullIncrease/fullIncreaseActivity") },
+  // The test gateway's live exchange and its campaign.
+  {
+    label: "满赠",
+    run: open("flutter:///fullIncrease/fullIncreaseDetail", { appointId: "3001", campaignId: "8801" }),
+  },
+  { label: "满赠活动页", run: open("flutter:///fullIncrease/fullIncreaseActivity", { campaignId: "8801" }) },
   { label: "砍价", run: open("flutter:///bargaining/bargainingDetail") },
-  { label: "防逃单", run: open("flutter:///evasionOrders/page") },
+  {
+    label: "防逃单",
+    run: open("flutter:///evasionOrders/page", {
+      marketId: "1001",
+      campaignId: "PR2025001",
+      marketName: "峦舫家居·深圳南山商场",
+      type: "0",
+    }),
+  },
   { label: "蜂窝个人店铺", run: open("flutter:///honeyComb/HoneycombShopDetailPage") },
   {
     label: "选品广场",
@@ -90,7 +102,13 @@ export const LAUNCHER_ENTRIES: readonly LauncherEntry[] = [
   },
   { label: "到店有礼支付成功", run: open("flutter:///arriveShop/arrivePaySuccessPage") },
   { label: "膨胀金", run: open("flutter:///expandGold") },
-  { label: "选购经验", run: open("flutter:///discover/discover_list") },
+  {
+    label: "选购经验",
+    run: open("flutter:///discover/discover_list", {
+      memberId: "100000000000000001",
+      cityStationId: "440305000000000000",
+    }),
+  },
   { label: "活动页", run: open("flutter:///activity/page") },
   { label: "申请保险服务详情", run: open("flutter:///insurance/insuranceDetail") },
   { label: "申请保险服务", run: open("flutter:///insurance/insuranceApply") },
@@ -123,6 +141,14 @@ export const LAUNCHER_ENTRIES: readonly LauncherEntry[] = [
     }),
   },
   { label: "多语言", run: open("flutter:///test/languate_page") },
+  {
+    label: "蜂窝店铺卡片",
+    run: () =>
+      void import("../../page/honeyComb/demo/honeycomb_items_demo").then(
+        (m) => m.openHoneycombItemsDemo(),
+        (error: unknown) => console.error("could not open the item cards' page", error),
+      ),
+  },
 ];
 
 /** The test event's payload; every value is one the standard message codec can carry. */

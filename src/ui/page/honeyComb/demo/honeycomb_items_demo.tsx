@@ -1,15 +1,18 @@
-// Stand-in body of the store page until the page itself is built: the store's items as the
-// cards show them in each place (store page, selection square, one-click selection), with the
-// removal and coupon detail sheets opened from here against the local gateway.
+// A debug page of the store's item cards (opened from the launcher's "蜂窝店铺卡片"): the
+// store's items as the cards show them in each place (store page, selection square, one-click
+// selection), with the removal and coupon detail sheets opened from here against the local
+// gateway.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBuildContext } from "../../../../common/build_context";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import { RemoteController } from "../../../../controller/remote_controller";
+import { pushPlainPage } from "../../../../dotest/common/plain_route";
 import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import { usePageController } from "../../../../utils/page_controller";
+import { VQPageTopWidget } from "../../../widget/vq_page_top_widget";
 import { HoneycombImages } from "../honeycomb_images";
 import { requestStoreDetail } from "../honeycomb_requests";
 import type { HoneyCombDetailData } from "../module/honey_comb_detail_bean";
@@ -274,3 +277,8 @@ export const HoneycombItemsDemo = observer(function HoneycombItemsDemo() {
     </div>
   );
 });
+
+/** Opens the item cards' debug page over the current page. */
+export function openHoneycombItemsDemo(): void {
+  pushPlainPage(<VQPageTopWidget title="蜂窝店铺卡片" body={<HoneycombItemsDemo />} />);
+}

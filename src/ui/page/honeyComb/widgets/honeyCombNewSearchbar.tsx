@@ -59,8 +59,12 @@ export class TextEditingController {
   }
 }
 
-/** Turns the text an edit would give into the text the field takes (`old` is the text before it). */
-export type TextInputFormatter = (old: string, next: string) => string;
+/**
+ * Turns the text an edit would give into the text the field takes (`old` is the text before it).
+ * `composing` is true while an input method is still composing the text; when the composition
+ * ends the filters run again over the finished text.
+ */
+export type TextInputFormatter = (old: string, next: string, composing: boolean) => string;
 
 /** Keeps at most `max` characters (UTF-16 code units); an edit beyond that keeps the old text's length. */
 export const lengthLimitingFormatter =
@@ -122,6 +126,8 @@ export function HoneyCombNewSearchBar(props: HoneyCombNewSearchBarProps) {
   const input = useRef<HTMLInputElement>(null);
   const hasFocus = useRef(false);
   const submitted = useRef(false);
+  /** An input method is composing the text (between composition start and end). */
+  const composing = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(props);
   latest.current = props;
@@ -151,10 +157,10 @@ export function HoneyCombNewSearchBar(props: HoneyCombNewSearchBarProps) {
     if (!focused && !submitted.current) latest.current.onSearch(controller.text, false);
   };
 
-  const edit = (next: string) => {
+  const edit = (next: string, composing: boolean) => {
     const formatters = latest.current.inputFormatters ?? defaultFormatters;
     const old = controller.text;
-    const text = formatters.reduce((t, f) => f(old, t), next);
+    const text = formatters.reduce((t, f) => f(old, t, composing), next);
     controller.text = text;
     // A filter may refuse the edit; the field then shows the text it kept.
     if (input.current && input.current.value !== text) input.current.value = text;
@@ -216,7 +222,16 @@ export function HoneyCombNewSearchBar(props: HoneyCombNewSearchBarProps) {
         aria-label={props.label ?? hintText}
         placeholder={hintText}
         value={controller.text}
-        onChange={(e) => edit(e.target.value)}
+        onChange={(e) =>
+          edit(e.target.value, composing.current || (e.nativeEvent as InputEvent).isComposing === true)
+        }
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(e) => {
+          composing.current = false;
+          edit(e.currentTarget.value, false);
+        }}
         onClick={() => {
           latest.current.onChanged(controller.text);
           submitted.current = false;

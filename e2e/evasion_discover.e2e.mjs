@@ -1,0 +1,181 @@
+// The evasion-orders report and the shopping-experience list in the browser debug host against
+// the local gateway: a customer fills and sends a purchase report with photos; the experience
+// grid is paged and reports what was in view when it closes.
+import { animationsSettled, until } from "./wait.mjs";
+
+const EVASION = "flutter:///evasionOrders/page";
+const DISCOVER = "flutter:///discover/discover_list";
+const page_ = (page, route) => page.locator(`[data-route="${route}"]`).last();
+
+/** PNG files drawn in the page, one colour each, for the host's file chooser. */
+async function photoFiles(page, colours) {
+  const encoded = await page.evaluate(async (list) => {
+    const out = [];
+    for (const colour of list) {
+      const canvas = new OffscreenCanvas(240, 240);
+      const g = canvas.getContext("2d");
+      g.fillStyle = colour;
+      g.fillRect(0, 0, 240, 240);
+      g.fillStyle = "#FFFFFF";
+      g.fillRect(40, 100, 160, 40);
+      const blob = await canvas.convertToBlob({ type: "image/png" });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      out.push(btoa(String.fromCharCode(...bytes)));
+    }
+    return out;
+  }, colours);
+  return encoded.map((b64, i) => ({
+    name: `voucher_${i}.png`,
+    mimeType: "image/png",
+    buffer: Buffer.from(b64, "base64"),
+  }));
+}
+
+/** Waits until every picture on screen has loaded (or failed to its default) and nothing moves. */
+async function settled(page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await animationsSettled(page);
+}
+
+const hostCalls = (lines, method) => lines.filter((l) => l.includes(`module -> host  ${method} `));
+
+export async function aPurchaseReportIsFilledAndSentWithPhotos({ page, open, assert, screenshot }) {
+  const shot = async (name) => {
+    await settled(page);
+    await screenshot(name);
+  };
+  await open(EVASION, { marketId: "1001", campaignId: "PR2025001", marketName: "峦舫家居·深圳南山商场" });
+  const report = page_(page, EVASION);
+  // The guide opens by itself.
+  const guide = page.getByRole("region", { name: "示例" });
+  await guide.getByText("提交以下凭证都可以哦").waitFor();
+  await guide.getByText("四、刷卡凭条").waitFor();
+  await shot("evasion-guide");
+  await guide.getByRole("button", { name: "知道了" }).click();
+  await guide.waitFor({ state: "detached" });
+  await report.getByRole("heading", { name: "提交购物凭证" }).waitFor();
+  await report.getByText("峦舫家居·深圳南山商场内购买的所有订单都可添加").waitFor();
+  await shot("evasion-empty-form");
+
+  // An incomplete form sends nothing.
+  await report.getByRole("button", { name: "晒单去抽奖" }).click();
+  await page.getByText("完成信息填写后即可抽奖").waitFor();
+
+  // Three photos, one deleted again.
+  await report.getByRole("button", { name: "添加照片" }).click();
+  const picker = page.getByRole("region", { name: "host photo picker" });
+  await picker.getByText("Choose up to 9 photos").waitFor();
+  await picker
+    .getByLabel("photo files")
+    .setInputFiles(await photoFiles(page, ["#E57373", "#64B5F6", "#81C784"]));
+  await picker.waitFor({ state: "detached" });
+  await report.locator('[data-photo-count="3"]').waitFor();
+  await report.getByRole("button", { name: "删除照片 2" }).click();
+  await report.locator('[data-photo-count="2"]').waitFor();
+  await report.getByRole("button", { name: "查看照片 2" }).click();
+  const viewer = page.getByRole("region", { name: "host photo viewer" });
+  await viewer.getByText("2 / 2").waitFor();
+  await shot("evasion-photo-viewer");
+  await viewer.getByRole("button", { name: "Close" }).click();
+  await viewer.waitFor({ state: "detached" });
+  // The picker asks only for the room left.
+  await report.getByRole("button", { name: "添加照片" }).click();
+  await picker.getByText("Choose up to 7 photos").waitFor();
+  await picker.getByRole("button", { name: "Cancel" }).last().click();
+  await picker.waitFor({ state: "detached" });
+
+  // The brand: the market's brands, searched by name.
+  await report.getByRole("button", { name: "购买品牌" }).click();
+  const sheet = page.getByRole("dialog").filter({ hasText: "选择品牌" });
+  await sheet.getByRole("button", { name: "顾家家居" }).waitFor();
+  await shot("evasion-brand-sheet");
+  await sheet.getByLabel("请输入商品品牌").fill("慕");
+  await sheet.getByRole("button", { name: "慕思" }).waitFor();
+  await until(
+    async () => (await sheet.getByRole("button", { name: "顾家家居" }).count()) === 0,
+    "the filtered list",
+  );
+  await sheet.getByLabel("请输入商品品牌").fill("没有这个牌子");
+  await sheet.getByText("找不到匹配的品牌").waitFor();
+  await shot("evasion-brand-none");
+  await sheet.getByLabel("请输入商品品牌").fill("慕思");
+  await sheet.getByRole("button", { name: "慕思" }).click();
+  await sheet.waitFor({ state: "detached" });
+  await report.getByText("慕思", { exact: true }).waitFor();
+
+  // The amount takes digits and the point only.
+  const amount = report.getByLabel("付款金额(元)");
+  await amount.pressSequentially("12a 8-0.5");
+  assert.equal(await amount.inputValue(), "1280.5");
+  // A tap beside the controls closes the keyboard.
+  await report.getByText("峦舫家居·深圳南山商场内购买的所有订单都可添加").click();
+  await report.locator('button[data-active="true"]').waitFor();
+  await shot("evasion-filled");
+
+  await report.getByRole("button", { name: "晒单去抽奖" }).click();
+  // Only an accepted record opens the lottery result page over the report, which starts again empty.
+  const address = page.getByTestId("host-page-address");
+  await address.waitFor();
+  assert.match(await address.innerText(), /\/billPhoneStatus\?campaignId=PR2025001&isCheck=true$/);
+  await shot("evasion-result-page");
+  await page.getByRole("button", { name: "Close with result" }).click();
+  await report.locator('[data-photo-count="0"]').waitFor();
+  await report.getByText("请选择您购入商品的品牌").waitFor();
+  assert.equal(await amount.inputValue(), "");
+  await shot("evasion-after-submit");
+}
+
+export async function theExperienceGridPagesAndReportsItsExposureOnClose({
+  page,
+  open,
+  assert,
+  screenshot,
+  console: lines,
+}) {
+  const shot = async (name) => {
+    await settled(page);
+    await screenshot(name);
+  };
+  await open(DISCOVER, { memberId: "100000000000000001", cityStationId: "440305000000000000" });
+  const list = page_(page, DISCOVER);
+  await list.getByRole("heading", { name: "选购经验" }).waitFor();
+  await list.getByRole("button", { name: "小户型客厅这样选沙发，空间立刻大一倍" }).waitFor();
+  await shot("discover-first-screen");
+
+  // A tap opens the entry's page with its title.
+  await list.getByRole("button", { name: "实木餐桌怎么挑？看懂这5点不踩坑" }).click();
+  const address = page.getByTestId("host-page-address");
+  await address.waitFor();
+  assert.match(await address.innerText(), /\/experience\/EXP1002\?title=/);
+  await page.getByRole("button", { name: "Close with result" }).click();
+  await address.waitFor({ state: "detached" });
+  assert.equal(hostCalls(lines, "sensorXGJYOperateClick").length, 1);
+
+  // Down to the end of the grid: the footer says there is no more.
+  const grid = list.locator("[data-experience-grid]");
+  const noMore = list.getByText("已经到底了~");
+  await until(async () => {
+    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    return (await noMore.count()) > 0;
+  }, "the end of the grid");
+  await list.getByRole("button", { name: "环保涂料怎么看，认准这些标识" }).waitFor();
+  await shot("discover-end");
+
+  // Closing the page reports every entry seen once.
+  assert.equal(hostCalls(lines, "sensorXGJYOperateExporsure").length, 0);
+  // The last screen is recorded once its scroll has ended: the last entries are among them.
+  await until(async () => Number(await grid.getAttribute("data-exposed")) >= 14, "the last screen recorded");
+  await list.getByRole("button", { name: "返回" }).click();
+  await until(() => hostCalls(lines, "sensorXGJYOperateExporsure").length > 0, "the exposure events");
+  await until(async () => {
+    const n = hostCalls(lines, "sensorXGJYOperateExporsure").length;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+    return hostCalls(lines, "sensorXGJYOperateExporsure").length === n;
+  }, "the last exposure event");
+  const titles = hostCalls(lines, "sensorXGJYOperateExporsure").map(
+    (l) => JSON.parse(l.slice(l.indexOf("{"))).title,
+  );
+  assert.equal(new Set(titles).size, titles.length, "each entry once");
+  assert.equal(titles[0], "小户型客厅这样选沙发，空间立刻大一倍");
+  assert.ok(titles.includes("环保涂料怎么看，认准这些标识"), "the last screen was seen");
+}

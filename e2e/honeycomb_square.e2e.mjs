@@ -1,0 +1,258 @@
+// The selection square in Chromium through the debug host and its local gateway: the tabs with
+// their debounce, the market filter of the gift tab, the search on submit only, joining goods and
+// gifts up to the full store with its removal sheet, and ten pages of goods scrolled through with
+// the requests and distinct rows counted; the goods-and-coupon search page.
+import { animationsSettled, until } from "./wait.mjs";
+
+const SQUARE = "flutter:///honeyComb/selection_square_list";
+const SEARCH = "flutter:///honeyComb/search_goods_coupon_list";
+const STORE_ID = "846988437566033920";
+const ARGS = { personalStoreId: STORE_ID, currentPage: 0, lastTargetString: "0" };
+const PATH = "/zentrova-app-application/personalStore/";
+
+/** Every selection request the page sends, by endpoint, with its body. */
+function recordRequests(page) {
+  const sent = [];
+  page.on("request", (req) => {
+    const url = new URL(req.url());
+    const at = url.pathname.indexOf(PATH);
+    if (at < 0 || req.method() !== "POST") return;
+    let body = {};
+    try {
+      body = JSON.parse(req.postData() ?? "{}");
+    } catch {}
+    sent.push({ name: url.pathname.slice(at + PATH.length), body });
+  });
+  return (name) => sent.filter((r) => r.name === name);
+}
+
+const list = (page) => page.locator("[data-selection-list]");
+const tab = (page, name) => page.getByRole("tab", { name, exact: true });
+const idle = (page) => page.getByText("上拉加载更多").first().waitFor();
+
+async function shot(page, screenshot, name) {
+  await page.waitForLoadState("networkidle");
+  await animationsSettled(page);
+  await screenshot(name);
+}
+
+async function toast(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor();
+}
+
+/** Opens the square on its gift tab and waits for the first gifts and the market filter. */
+async function openSquare(page, open, args = ARGS) {
+  await open(SQUARE, args);
+  await list(page).getByRole("article").first().waitFor();
+}
+
+export async function tabsMarketFilterAndSearch({ page, open, assert, screenshot }) {
+  const sent = recordRequests(page);
+  await openSquare(page, open);
+  await page.getByRole("button", { name: "选择适用卖场" }).waitFor();
+  await shot(page, screenshot, "gifts");
+  // All three lists load their first page at once, with empty filters.
+  await until(() => sent("goodsSelect").length === 1 && sent("couponSelect").length === 1, "the first pages");
+  assert.deepEqual(sent("arrivalSelect")[0].body, { arrivalName: "", marketId: "", page: 1, pageSize: 10 });
+
+  // The market filter: "全部" first, then the gateway's markets; one is chosen.
+  await page.getByRole("button", { name: "选择适用卖场" }).click();
+  const markets = page.getByRole("listbox", { name: "选择适用卖场" });
+  await markets.getByRole("option", { name: "居然之家(丽泽店)" }).waitFor();
+  await until(
+    async () => (await page.locator("[data-dropdown-panel]").evaluate((e) => e.clientHeight)) === 280,
+    "the open drop-down",
+  );
+  await screenshot("market-drop-down");
+  await markets.getByRole("option", { name: "居然之家(金源店)" }).click();
+  await until(() => sent("arrivalSelect").length === 2, "the gifts of one market");
+  assert.equal(sent("arrivalSelect")[1].body.marketId, "2002");
+  await page.getByRole("button", { name: "居然之家(金源店)" }).waitFor();
+  await list(page).getByText("居然之家(金源店) 1层服务台").first().waitFor();
+  const desks = await list(page)
+    .getByText(/1层服务台$/)
+    .allTextContents();
+  assert.ok(desks.length > 0 && desks.every((d) => d.startsWith("居然之家(金源店)")), desks.join());
+  await shot(page, screenshot, "gifts-one-market");
+
+  // Three quick taps: only the tab tapped last loads, once.
+  const goodsBefore = sent("goodsSelect").length;
+  const couponsBefore = sent("couponSelect").length;
+  await tab(page, "优惠券").click();
+  await tab(page, "全部商品").click();
+  await tab(page, "床垫").click();
+  await until(() => sent("goodsSelect").length === goodsBefore + 1, "the mattress goods");
+  await list(page).getByRole("article", { name: /床垫/ }).first().waitFor();
+  assert.equal(sent("couponSelect").length, couponsBefore);
+  assert.equal(sent("goodsSelect").at(-1).body.firstCategoryId, "1102");
+  await shot(page, screenshot, "goods-mattress");
+
+  // Typing searches nothing; the keyboard's search key does.
+  const box = page.getByRole("textbox", { name: "输入你想找的权益名称" });
+  await box.fill("梦百合");
+  await page.waitForTimeout(700);
+  assert.equal(sent("goodsSelect").length, goodsBefore + 1);
+  await box.press("Enter");
+  await until(() => sent("goodsSelect").length === goodsBefore + 2, "the search");
+  assert.deepEqual(sent("goodsSelect").at(-1).body, {
+    page: 1,
+    firstCategoryId: "1102",
+    goodsTitle: "梦百合",
+    pageSize: 10,
+  });
+  await list(page)
+    .getByRole("article", { name: /^梦百合/ })
+    .first()
+    .waitFor();
+  const titles = await list(page)
+    .getByRole("article")
+    .evaluateAll((a) => a.map((e) => e.ariaLabel));
+  assert.ok(
+    titles.every((t) => t.startsWith("梦百合")),
+    titles.join(),
+  );
+  await shot(page, screenshot, "goods-search");
+
+  // A search that finds nothing shows the placeholder.
+  await box.fill("不存在的商品");
+  await page.getByRole("button", { name: "搜索", exact: true }).click();
+  await page.getByText("暂无商品").waitFor();
+  await shot(page, screenshot, "goods-empty");
+
+  // The coupon tab loads with the keyword typed; it is cleared and searched again.
+  await box.fill("");
+  await page.getByRole("button", { name: "搜索", exact: true }).click();
+  await list(page).getByRole("article").first().waitFor();
+  await tab(page, "优惠券").click();
+  await list(page)
+    .getByRole("article", { name: /满|立减/ })
+    .first()
+    .waitFor();
+  await shot(page, screenshot, "coupons");
+}
+
+export async function joinUntilTheStoreIsFull({ page, open, assert, screenshot }) {
+  const sent = recordRequests(page);
+  await openSquare(page, open, { ...ARGS, currentPage: 2 });
+  const goods = list(page).getByRole("article");
+  await goods.first().waitFor();
+  // A goods item joins once: its button turns to "已加入" without a reload.
+  const first = goods.first();
+  await first.getByRole("button", { name: "加入店铺" }).click();
+  await toast(page, "添加成功");
+  await first.getByRole("button", { name: "已加入" }).or(first.getByText("已加入")).first().waitFor();
+  const adds = sent("addItemRel");
+  assert.equal(adds.length, 1);
+  assert.deepEqual(Object.keys(adds[0].body), ["goodsList", "personalStoreId"]);
+  assert.equal(adds[0].body.personalStoreId, STORE_ID);
+  await shot(page, screenshot, "goods-joined");
+
+  // Gifts: the store holds 3 of at most 5; two more join, the third is refused.
+  await tab(page, "到店礼").click();
+  const gifts = list(page).getByRole("article");
+  await gifts.first().waitFor();
+  for (let i = 0; i < 2; i++) {
+    await gifts.nth(i).getByRole("button", { name: "加入店铺" }).click();
+    await toast(page, "添加成功");
+    await gifts.nth(i).getByText("已加入").waitFor();
+  }
+  await gifts.nth(2).getByRole("button", { name: "加入店铺" }).click();
+  const dialog = page.getByRole("dialog").filter({ hasText: "店铺到店礼已达上限(5个)" });
+  await dialog.waitFor();
+  await dialog.getByText("如需继续选到店礼请删除店铺到店礼").waitFor();
+  await animationsSettled(page);
+  await screenshot("gift-store-full");
+  assert.equal(sent("addItemRel").length, 4);
+
+  // The removal sheet from the dialog: one gift removed, the gift list reloads from page 1.
+  await dialog.getByRole("button", { name: "删除到店礼" }).click();
+  const sheet = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "编辑到店礼" }) });
+  await sheet.getByRole("article").nth(4).waitFor();
+  await shot(page, screenshot, "gift-removal-sheet");
+  const giftLoads = sent("arrivalSelect").length;
+  await sheet.getByRole("article").first().getByRole("button", { name: "删除" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "确认" }).click();
+  await toast(page, "删除成功");
+  await until(() => sent("arrivalSelect").length === giftLoads + 1, "the gift list reloaded");
+  assert.equal(sent("arrivalSelect").at(-1).body.page, 1);
+  await sheet.getByRole("article").nth(3).waitFor();
+  assert.equal(await sheet.getByRole("article").count(), 4);
+  await sheet.getByRole("button", { name: "关闭" }).click();
+  await sheet.waitFor({ state: "detached" });
+  // Room again: the refused gift now joins.
+  await gifts.nth(2).getByRole("button", { name: "加入店铺" }).click();
+  await toast(page, "添加成功");
+  await gifts.nth(2).getByText("已加入").waitFor();
+  await shot(page, screenshot, "gift-joined-after-removal");
+}
+
+export async function tenPagesOfGoodsScrolled({ page, open, assert, screenshot }) {
+  const sent = recordRequests(page);
+  await openSquare(page, open, { ...ARGS, currentPage: 2 });
+  await idle(page);
+  const seen = new Set();
+  // The list keeps only the rows near the viewport: rows are collected as the list moves.
+  const collect = async () => {
+    for (const t of await list(page)
+      .getByRole("article")
+      .evaluateAll((a) => a.map((e) => e.ariaLabel)))
+      seen.add(t);
+  };
+  // Half a screen down; `shortOfFooter` stops before the footer comes into view (it would load).
+  const step = async (shortOfFooter = false) => {
+    const atEnd = await list(page).evaluate((el, short) => {
+      const end = el.scrollHeight - el.clientHeight - (short ? 120 : 0);
+      el.scrollTop = Math.min(el.scrollTop + el.clientHeight / 2, end);
+      return el.scrollTop >= end - 1;
+    }, shortOfFooter);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await collect();
+    return atEnd;
+  };
+  await collect();
+  while (sent("goodsSelect").length < 10) {
+    const before = sent("goodsSelect").length;
+    while (!(await step())) {}
+    await until(() => sent("goodsSelect").length > before, `page ${before + 1}`);
+    await idle(page);
+    await collect();
+  }
+  const pages = sent("goodsSelect").map((r) => r.body.page);
+  // The footer still in view may have asked for page 11 as the 10th arrived.
+  assert.deepEqual(pages.slice(0, 10), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  assert.ok(pages.length <= 11, `pages asked: ${pages.join()}`);
+  const rowCount = () =>
+    list(page)
+      .locator("li[data-index]")
+      .evaluateAll((l) => Math.max(...l.map((e) => Number(e.dataset.index))) + 1);
+  // The rows of the last page asked for have arrived.
+  await until(async () => {
+    while (!(await step(true))) {}
+    return (await rowCount()) === sent("goodsSelect").length * 10;
+  }, "the last page's rows");
+  // Every row of every page loaded was shown, once: no row twice, none missing.
+  assert.equal(seen.size, sent("goodsSelect").length * 10);
+  await shot(page, screenshot, "goods-page-10");
+}
+
+export async function searchPageFindsAndJoins({ page, open, assert, screenshot }) {
+  const sent = recordRequests(page);
+  await open(SEARCH, { personalStoreId: STORE_ID });
+  await list(page).getByRole("article").first().waitFor();
+  await shot(page, screenshot, "search-coupons");
+  await tab(page, "商品").click();
+  await list(page).getByRole("article").first().waitFor();
+  const box = page.getByRole("textbox", { name: "输入你想找的权益名称" });
+  await box.fill("方太");
+  await box.press("Enter");
+  await until(() => sent("goodsSelect").at(-1)?.body.goodsTitle === "方太", "the search");
+  await list(page).getByRole("article", { name: /^方太/ }).first().waitFor();
+  await list(page).getByRole("article").first().getByRole("button", { name: "加入店铺" }).click();
+  await toast(page, "添加成功");
+  await list(page).getByRole("article").first().getByText("已加入").waitFor();
+  assert.deepEqual(
+    sent("addItemRel").map((r) => Object.keys(r.body)),
+    [["goodsList", "personalStoreId"]],
+  );
+  await shot(page, screenshot, "search-goods-joined");
+}

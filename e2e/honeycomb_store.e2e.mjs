@@ -1,0 +1,192 @@
+// The sales guide's own store page in Chromium against the local gateway, in each of its modes:
+// no store yet, an empty store (one-click candidates, select-all, add), a store with goods but no
+// gifts (gift candidates offered), a full store (sections collapse and expand); then the store-full
+// refusal that offers the removal sheet, a rename and an avatar change.
+import { animationsSettled, until } from "./wait.mjs";
+
+const STORE = "flutter:///honeyComb/HoneycombShopDetailPage";
+
+const region = (page, name) => page.getByRole("region", { name, exact: true });
+
+async function openStore(page, url, params = {}) {
+  const query = new URLSearchParams({ route: STORE, ...params });
+  await page.goto(url(`/?${query}`));
+  await region(page, "店铺信息").waitFor();
+  await page.waitForLoadState("networkidle");
+  await animationsSettled(page);
+}
+
+async function shot(page, screenshot, name, target) {
+  if (target) await target.scrollIntoViewIfNeeded();
+  await page.waitForLoadState("networkidle");
+  await animationsSettled(page);
+  await screenshot(name);
+}
+
+const countText = (page) => page.getByRole("toolbar", { name: "店铺操作" }).getByText(/^\(\d+个到店礼/);
+
+export async function noStoreOffersTheCandidatesAndOpensAStore({ page, url, assert, screenshot }) {
+  await openStore(page, url, { honeycombStore: "none" });
+  // No store: no message or share icon, the candidates preselected, the pill leads to the square.
+  assert.equal(await page.getByRole("button", { name: "分享店铺" }).count(), 0);
+  await page
+    .getByRole("button", { name: /选品广场/ })
+    .first()
+    .waitFor();
+  await region(page, "新手到店礼").waitFor();
+  await region(page, "新手优惠券").waitFor();
+  assert.equal(await page.getByRole("heading", { name: "爆款好物：适合长期经营" }).count(), 1);
+  await until(
+    async () => (await countText(page).innerText()) === "(3个到店礼/3张优惠券/4个商品)",
+    "all selected",
+  );
+  assert.equal(await page.getByRole("checkbox", { name: "全选" }).isChecked(), true);
+  await shot(page, screenshot, "no-store");
+
+  // Select-all off and on again, one gift unticked by its card.
+  await page.getByRole("checkbox", { name: "全选" }).click();
+  await until(
+    async () => (await countText(page).innerText()) === "(0个到店礼/0张优惠券/0个商品)",
+    "none selected",
+  );
+  await page.getByRole("checkbox", { name: "全选" }).click();
+  await region(page, "新手到店礼").getByRole("button", { name: "进店有礼 记忆棉护颈枕" }).click();
+  await until(
+    async () => (await countText(page).innerText()) === "(2个到店礼/3张优惠券/4个商品)",
+    "one gift off",
+  );
+  assert.equal(await page.getByRole("checkbox", { name: "全选" }).isChecked(), false);
+  await shot(page, screenshot, "no-store-one-gift-off", page.getByRole("toolbar", { name: "店铺操作" }));
+
+  // One-click add opens the store, which now shows its own items with the continue button.
+  await page.getByRole("toolbar", { name: "店铺操作" }).getByRole("button", { name: "一键加小店" }).click();
+  await page.getByText("添加成功！").waitFor();
+  await page.getByRole("button", { name: "继续选品" }).waitFor();
+  await page.getByRole("heading", { name: "爆款好物(4/20)" }).waitFor();
+  await page.getByRole("heading", { name: "到店礼(2/5)" }).waitFor();
+  await page.getByRole("button", { name: "分享店铺" }).waitFor();
+  await shot(page, screenshot, "no-store-added");
+}
+
+export async function emptyStoreShowsTheNewcomerSections({ page, url, assert, screenshot }) {
+  await openStore(page, url, { honeycombStore: "empty" });
+  await region(page, "新手优惠券").waitFor();
+  await until(
+    async () => (await countText(page).innerText()) === "(3个到店礼/3张优惠券/4个商品)",
+    "all selected",
+  );
+  assert.equal(await page.getByRole("marquee").count(), 1);
+  await shot(page, screenshot, "empty-store");
+  await shot(page, screenshot, "empty-store-goods", region(page, "店铺商品"));
+}
+
+export async function goodsWithoutGiftsOfferGiftCandidates({ page, url, assert, screenshot }) {
+  await openStore(page, url, { honeycombStore: "goods" });
+  await region(page, "新手到店礼").waitFor();
+  await region(page, "店铺优惠券").waitFor();
+  assert.equal(await region(page, "店铺到店礼").count(), 0);
+  await page.getByRole("heading", { name: "爆款好物(6/20)" }).waitFor();
+  await shot(page, screenshot, "goods-no-gifts");
+
+  // The block's own add takes the selected gifts only; the store then shows its gift section.
+  await region(page, "新手到店礼").getByRole("button", { name: "一键加小店" }).click();
+  await page.getByText("添加成功！").waitFor();
+  await page.getByRole("heading", { name: "到店礼(3/5)" }).waitFor();
+  await shot(page, screenshot, "goods-gifts-added");
+}
+
+export async function fullStoreSectionsExpandAndCollapse({ page, url, assert, screenshot }) {
+  await openStore(page, url);
+  await page.getByRole("heading", { name: "优惠券(5/10)" }).waitFor();
+  await page.getByText("累计收益(元)").waitFor();
+  await shot(page, screenshot, "full-store");
+  const coupons = region(page, "店铺优惠券");
+  assert.equal(await coupons.getByRole("article").count(), 2);
+  await coupons.getByRole("button", { name: "展开" }).click();
+  await until(async () => (await coupons.getByRole("article").count()) === 5, "five coupons");
+  await shot(page, screenshot, "full-store-coupons-expanded", coupons);
+  await coupons.getByRole("button", { name: "收起" }).click();
+  await until(async () => (await coupons.getByRole("article").count()) === 2, "two coupons");
+  await shot(page, screenshot, "full-store-goods", region(page, "店铺商品"));
+}
+
+export async function aFullStoreRefusesTheAddAndOffersTheRemovalSheet({ page, url, screenshot }) {
+  await openStore(page, url, { honeycombStore: "empty", honeycombStoreFull: "coupons" });
+  await until(
+    async () => (await countText(page).innerText()) === "(3个到店礼/3张优惠券/4个商品)",
+    "all selected",
+  );
+  await page.getByRole("toolbar", { name: "店铺操作" }).getByRole("button", { name: "一键加小店" }).click();
+  await page.getByText("橱窗商品可容纳数量达到上限！橱窗优惠券可容纳数量达到上限！").waitFor();
+  await page.getByText("店铺优惠券已达上限(10张)").waitFor();
+  await shot(page, screenshot, "store-full-offer");
+  await page.getByRole("button", { name: "删除优惠券" }).click();
+  await page
+    .getByRole("dialog")
+    .filter({ has: page.getByRole("heading", { name: "编辑优惠券" }) })
+    .waitFor();
+  await shot(page, screenshot, "store-full-removal-sheet");
+}
+
+export async function renameAndAvatarChangeAreStored({ page, url, assert, screenshot }) {
+  await openStore(page, url);
+  await page.getByRole("button", { name: "修改店铺名称" }).click();
+  const sheet = page.getByRole("dialog", { name: "修改店铺名称" });
+  const input = sheet.getByRole("textbox", { name: "修改店铺名称" });
+  await input.fill("");
+  await input.pressSequentially("Ab 1-中文小店");
+  assert.equal(await input.inputValue(), "Ab中文小店");
+  await shot(page, screenshot, "rename-sheet");
+  await sheet.getByRole("button", { name: "确定" }).click();
+  await sheet.waitFor({ state: "detached" });
+  await until(
+    async () => (await region(page, "店铺信息").innerText()).replace(/\u200b/g, "").includes("Ab中文小店"),
+    "the new name",
+  );
+
+  // The avatar: the debug host's file chooser stands in for the host's picker and upload.
+  await region(page, "店铺信息").getByRole("button", { name: "店铺头像" }).click();
+  const picker = page.getByRole("region", { name: "host photo picker" });
+  await picker.getByLabel("photo files").setInputFiles({
+    name: "avatar.png",
+    mimeType: "image/png",
+    buffer: Buffer.from(
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+      "base64",
+    ),
+  });
+  await region(page, "店铺信息").locator('img[src*="debug-upload/"]').waitFor({ state: "attached" });
+  // The avatar change kept the new name.
+  assert.ok((await region(page, "店铺信息").innerText()).replace(/\u200b/g, "").includes("Ab中文小店"));
+  await shot(page, screenshot, "renamed-with-avatar");
+}
+
+export async function sharesReachTheHostAndTheMoneyDialogsOpenAndClose({ page, url, assert, screenshot }) {
+  await openStore(page, url);
+  const shares = () => page.evaluate(() => window.debugHost.shares().map((s) => s.share));
+
+  // The store holds fewer than 4 shareable coupons: a notice instead of the store share.
+  await page.getByRole("button", { name: "分享店铺" }).click();
+  await page.getByText("为了确保您的个人店铺展示效果更佳", { exact: false }).waitFor();
+  await page.getByRole("button", { name: "知道了" }).click();
+  assert.deepEqual(await shares(), []);
+
+  // A goods card's share reaches the host.
+  const goods = region(page, "店铺商品");
+  await goods.scrollIntoViewIfNeeded();
+  await goods.getByRole("button", { name: "分享赚钱" }).first().click();
+  await until(async () => (await shares()).length === 1, "the goods share");
+  const [share] = await shares();
+  assert.match(share.path, /^goods\/pages\/honeycomb\/pages\/goodsDetail\/index\?goodsId=/);
+  await shot(page, screenshot, "goods-shared");
+  const panelOk = page.getByRole("button", { name: "OK" });
+  if (await panelOk.count()) await panelOk.last().click();
+
+  // The floating button opens the feedback dialog; it closes again.
+  await page.getByRole("button", { name: "反馈与帮助" }).click();
+  const feedback = page.getByRole("document", { name: "遇到了问题了吗？" });
+  await feedback.waitFor();
+  await shot(page, screenshot, "feedback-dialog");
+  await feedback.getByRole("button", { name: "关闭" }).click();
+  await feedback.waitFor({ state: "detached" });
+}

@@ -1,0 +1,304 @@
+// The store page's goods section, its marquee bar, and the title parts the item sections share.
+import { observer } from "mobx-react-lite";
+import type { CSSProperties, ReactNode } from "react";
+import { useBuildContext } from "../../../../common/build_context";
+import { S } from "../../../../i18n/generated/l10n";
+import { NetworkImage } from "../../../../platform/motion/network_image";
+import { Loading } from "../../../../platform/overlay";
+import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { MarqueeWidget } from "../../../widget/marquee_widget";
+import {
+  type HoneycombShopDetailController,
+  SquareTab,
+} from "../controller/honeycomb_shop_detail_controller";
+import { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
+import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
+import { HoneyCombGoodsItem } from "../widgets/honeyCombGoodsItem";
+import { ShopDetailImages } from "./honeycomb_shop_detail_images";
+import { DARK, plainButton } from "./honeycomb_shop_detail_styles";
+
+const OFF_SHELF = 21;
+
+/** A section title: its icon, then the text. */
+export function SectionTitle({
+  icon,
+  iconWidth,
+  iconHeight,
+  text,
+  margin,
+}: {
+  icon: string;
+  iconWidth: number;
+  iconHeight: number;
+  text: string;
+  margin?: CSSProperties["margin"];
+}) {
+  const { w, sp } = ScreenUtil;
+  return (
+    <div style={{ display: "flex", alignItems: "center", minWidth: 0, margin }}>
+      <span style={{ marginRight: w(8), display: "inline-flex", flex: "none" }}>
+        <NetworkImage src={icon} width={iconWidth} height={iconHeight} alt="" />
+      </span>
+      <h2
+        style={{
+          margin: `0 ${w(8)}px`,
+          fontSize: sp(32),
+          fontWeight: 600,
+          color: DARK,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {text}
+      </h2>
+    </div>
+  );
+}
+
+/** The capacity tip: a small icon whose tap tells the capacity. */
+export function CapacityTip({ message }: { message: string }) {
+  const { w } = ScreenUtil;
+  return (
+    <button
+      type="button"
+      aria-label="容量提示"
+      onClick={() => Loading.showToast(message)}
+      style={{
+        ...plainButton,
+        width: w(70),
+        height: w(80),
+        boxSizing: "border-box",
+        padding: `${w(19)}px ${w(30)}px ${w(21)}px ${w(10)}px`,
+        flex: "none",
+      }}
+    >
+      <NetworkImage src={ShopDetailImages.tip} width={w(26)} height={w(26)} alt="" />
+    </button>
+  );
+}
+
+/** The link to a removal sheet: its text and the grey arrow. */
+export function EditLink({ text, height, onTap }: { text: string; height: number; onTap: () => void }) {
+  const { w, sp } = ScreenUtil;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...plainButton,
+        display: "flex",
+        alignItems: "center",
+        height,
+        flex: "none",
+        paddingRight: w(8),
+      }}
+    >
+      <span style={{ margin: `0 ${w(8)}px`, fontSize: sp(26), color: DARK }}>{text}</span>
+      <NetworkImage src={ShopDetailImages.greyRightArrow} width={w(24)} height={w(24)} alt="" />
+    </button>
+  );
+}
+
+/** The footer that expands or collapses a section's list. */
+export function ExpandToggle({ text, onTap, white }: { text: string; onTap: () => void; white: boolean }) {
+  const { w, sp } = ScreenUtil;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...plainButton,
+        width: "100%",
+        height: w(47),
+        marginTop: 5,
+        display: "flex",
+        justifyContent: "center",
+        alignItems: "flex-start",
+        background: white ? "#ffffff" : "none",
+      }}
+    >
+      <span style={{ fontSize: sp(24), color: "#999999" }}>{text}</span>
+      <span style={{ marginTop: w(3), display: "inline-flex" }}>
+        <NetworkImage src={ShopDetailImages.greyDownArrow} width={w(24)} height={w(24)} alt="" />
+      </span>
+    </button>
+  );
+}
+
+export const HoneyCombDetailGoodsWidget = observer(function HoneyCombDetailGoodsWidget({
+  controller,
+}: {
+  controller: HoneycombShopDetailController;
+}) {
+  const { w, r } = ScreenUtil;
+  const context = useBuildContext();
+  const s = S.of();
+  const newStore = controller.addShopState;
+  const goods = controller.goodsList;
+  const title = newStore
+    ? s.f_text_shop_goods_title
+    : `${s.f_text_shop_goods_small_title}(${goods.length}/${controller.goodsMaxSize})`;
+  const share = (i: number) => {
+    if (goods[i]?.status === OFF_SHELF) return;
+    controller.shareGoodsButtonClickSensor();
+    controller.shareForGoods(goods[i]!);
+  };
+  return (
+    <section
+      aria-label="店铺商品"
+      style={{
+        margin: `13px 8px 0`,
+        background: "#ffffff",
+        border: `${w(2)}px solid #ffffff`,
+        borderRadius: r(12),
+        overflow: "hidden",
+      }}
+    >
+      <div
+        style={{
+          height: w(92),
+          boxSizing: "border-box",
+          paddingTop: w(18),
+          display: "flex",
+          alignItems: "flex-start",
+          backgroundImage: `url("${ShopDetailImages.hotGoodsBackground}")`,
+          backgroundSize: "100% 100%",
+          borderTopLeftRadius: r(12),
+          borderTopRightRadius: r(12),
+        }}
+      >
+        <SectionTitle icon={ShopDetailImages.flame} iconWidth={w(39)} iconHeight={w(39)} text={title} />
+        {!newStore && (
+          <div style={{ marginTop: -w(19) }}>
+            <CapacityTip
+              message={`${s.f_text_max_goods_left}${controller.goodsMaxSize}${s.f_text_max_goods_right}`}
+            />
+          </div>
+        )}
+        <span style={{ flex: "1 1 auto" }} />
+        {!newStore && goods.length > 0 && (
+          <div style={{ marginTop: -w(18) }}>
+            <EditLink
+              text={s.f_text_no_edit_goods}
+              height={w(92)}
+              onTap={() =>
+                new ShowHoneyCombBottomSheet(context).showGoodsSheet(() => controller.getShopDetailData())
+              }
+            />
+          </div>
+        )}
+      </div>
+      {goods.length === 0 ? (
+        <div style={{ paddingBottom: w(40) }}>
+          <HoneyCombEmptyDataWidget
+            imageUrl={ShopDetailImages.noGoods}
+            tipText={s.f_text_no_goods}
+            showButton
+            onButtonTap={() => controller.jumpSelectionSquare(SquareTab.goods)}
+          />
+        </div>
+      ) : (
+        <GoodsList controller={controller} onShare={share} />
+      )}
+    </section>
+  );
+});
+
+const GoodsList = observer(function GoodsList({
+  controller,
+  onShare,
+}: {
+  controller: HoneycombShopDetailController;
+  onShare: (i: number) => void;
+}) {
+  const goods = controller.goodsList;
+  const newStore = controller.addShopState;
+  return (
+    <div style={{ height: controller.goodsListHeight, overflow: "hidden", background: "#ffffff" }}>
+      {goods.map((g, i) => (
+        <HoneyCombGoodsItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: a record may lack its id or repeat one; cards go by position
+          key={`${g.goodsId ?? ""}#${i}`}
+          data={g}
+          edit={newStore}
+          joinActionCallBack={() => onShare(i)}
+          itemActionCallBack={(record) => controller.jumpGoodsDetail(record.goodsId ?? "")}
+          selectActionCallBack={() => controller.changeItemGoodsCheckBoxState(goods[i]!)}
+          lastData={i === goods.length - 1}
+          actionButtonType={newStore ? 3 : 2}
+          slectState={g.isSelect ?? false}
+          leftPadding={8}
+          rightPadding={8}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The marquee bar: the bell and one scrolling line; nothing while the line is empty. */
+export function HoneyCombMarqueeWidget({
+  iconUrl,
+  content,
+  margin,
+}: {
+  iconUrl: string;
+  content: string;
+  margin: CSSProperties["margin"];
+}): ReactNode {
+  const { w, r } = ScreenUtil;
+  if (content === "") return null;
+  return (
+    <div
+      role="marquee"
+      aria-label={content}
+      style={{
+        height: w(57),
+        boxSizing: "border-box",
+        padding: `0 ${w(16)}px`,
+        margin,
+        background: "rgba(222, 120, 0, 0.102)",
+        border: `${w(2)}px solid rgba(222, 120, 0, 0.294)`,
+        borderRadius: r(12),
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      <span style={{ marginRight: w(16), display: "inline-flex", flex: "none" }}>
+        <NetworkImage src={iconUrl} width={w(24)} height={w(24)} alt="" />
+      </span>
+      <div style={{ flex: "1 1 0px", minWidth: 0, overflow: "hidden" }}>
+        <MarqueeWidget
+          duration={5000}
+          step={100}
+          gap={300}
+          child={
+            <div
+              style={{
+                height: 20,
+                boxSizing: "border-box",
+                paddingTop: w(3),
+                display: "flex",
+                alignItems: "center",
+              }}
+            >
+              <span
+                style={{
+                  height: 14,
+                  boxSizing: "border-box",
+                  paddingTop: 1,
+                  fontSize: 12,
+                  lineHeight: 1,
+                  color: "#DE7800",
+                  whiteSpace: "nowrap",
+                }}
+              >
+                {content}
+              </span>
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

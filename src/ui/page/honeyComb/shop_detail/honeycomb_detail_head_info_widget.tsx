@@ -1,0 +1,409 @@
+// The store page's head: avatar, name with its rename sheet, the selection-square or preview
+// pill, and the income and customer-count row.
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { BuildContext } from "../../../../common/build_context";
+import { OxuToast } from "../../../../components/toast";
+import { S } from "../../../../i18n/generated/l10n";
+import { NetworkImage } from "../../../../platform/motion/network_image";
+import { showBottomSheet } from "../../../../platform/routing";
+import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { KoviraRouter } from "../../../../router/router_manger";
+import { insertZeroWidthSpace } from "../../../../utils/zero_width_space";
+import {
+  type HoneycombShopDetailController,
+  SquareTab,
+} from "../controller/honeycomb_shop_detail_controller";
+import { HoneyCombNewSearchBar } from "../widgets/honeyCombNewSearchbar";
+import { storeNameFormatters } from "./honeycomb_name_formatters";
+import { ShopDetailAssets, ShopDetailImages } from "./honeycomb_shop_detail_images";
+import { plainButton, RED } from "./honeycomb_shop_detail_styles";
+
+const GREY = "#888888";
+
+export interface HoneyCombDetailHeadInfoWidgetProps {
+  controller: HoneycombShopDetailController;
+  pageContext: BuildContext | undefined;
+}
+
+/** A name of at most 8 characters is drawn larger. */
+export const nameFontSize = (name: string) => ([...name].length <= 8 ? 36 : 32);
+
+const Avatar = observer(function Avatar({ controller }: { controller: HoneycombShopDetailController }) {
+  const { w } = ScreenUtil;
+  const [attempt, setAttempt] = useState(0);
+  // A picture that failed shows the default one, and a tap then loads it again.
+  const [failed, setFailed] = useState(false);
+  const side = w(100);
+  const fallback = (
+    <img
+      src={ShopDetailAssets.shopDefault}
+      alt=""
+      width={side}
+      height={side}
+      draggable={false}
+      style={{ objectFit: "cover", display: "block" }}
+    />
+  );
+  const tap = () => {
+    if (failed) {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    } else {
+      void controller.changePersonalStoreAvatar();
+    }
+  };
+  return (
+    <button
+      type="button"
+      aria-label="店铺头像"
+      onClick={tap}
+      style={{
+        ...plainButton,
+        width: side,
+        height: side,
+        marginTop: w(30),
+        borderRadius: "50%",
+        overflow: "hidden",
+        border: "2px solid #ffffff",
+        boxSizing: "content-box",
+        flex: "none",
+      }}
+    >
+      <NetworkImage
+        key={`${controller.personalStoreAvatar}#${attempt}`}
+        src={controller.personalStoreAvatar}
+        width={side}
+        height={side}
+        fit="cover"
+        alt=""
+        placeholder={fallback}
+        errorWidget={<Failed onShown={() => setFailed(true)}>{fallback}</Failed>}
+      />
+    </button>
+  );
+});
+
+function Failed({ onShown, children }: { onShown: () => void; children: ReactNode }) {
+  const shown = useRef(onShown);
+  useEffect(() => shown.current(), []);
+  return children;
+}
+
+export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHeadInfoWidget({
+  controller,
+  pageContext,
+}: HoneyCombDetailHeadInfoWidgetProps) {
+  const { w, sp, screenWidth } = ScreenUtil;
+  const s = S.of();
+  const hasStore = controller.personalStoreId !== "";
+  const name = controller.personalStoreName;
+  const rowWidth = screenWidth - w(64) - w(24) - w(100);
+  const openSheet = () => {
+    if (hasStore) void editShopName(controller, pageContext);
+  };
+  const pill = () => {
+    if (controller.addShopState) {
+      controller.jumpSelectionSquare(SquareTab.gifts);
+      controller.buttonClickSensor("选品广场");
+    } else {
+      controller.jumpShopPreview();
+    }
+  };
+  const incomeTap = () => {
+    controller.buttonClickSensor("收益详情");
+    controller.jumpMoneyDetail();
+  };
+  const countTap = () => {
+    controller.buttonClickSensor("分销客户");
+    controller.jumpDistributionCustomerList();
+  };
+  return (
+    <section
+      aria-label="店铺信息"
+      style={{ display: "flex", alignItems: "flex-start", paddingLeft: w(32), height: w(160) }}
+    >
+      <Avatar controller={controller} />
+      <div style={{ marginLeft: w(24), marginTop: w(27), flex: "1 1 0px", minWidth: 0 }}>
+        <div
+          style={{
+            width: rowWidth,
+            height: w(60),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+          }}
+        >
+          <button
+            type="button"
+            aria-label={hasStore ? s.f_text_edit_shop_name : undefined}
+            onClick={openSheet}
+            style={{ ...plainButton, display: "flex", alignItems: "center", minWidth: 0 }}
+          >
+            <span
+              style={{
+                maxWidth: Math.max(0, rowWidth - w(200) - w(14) - w(30)),
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+                whiteSpace: "nowrap",
+                color: "#333333",
+                fontWeight: 600,
+                fontSize: sp(nameFontSize(name)),
+              }}
+            >
+              {insertZeroWidthSpace(name)}
+            </span>
+            {hasStore && (
+              <img
+                src={ShopDetailAssets.editName}
+                alt=""
+                width={w(30)}
+                height={w(30)}
+                draggable={false}
+                style={{ marginLeft: w(6), flex: "none" }}
+              />
+            )}
+          </button>
+          <button
+            type="button"
+            onClick={pill}
+            style={{
+              ...plainButton,
+              width: w(190),
+              boxSizing: "border-box",
+              flex: "none",
+              padding: `${w(8)}px ${w(10)}px ${w(6)}px ${w(24)}px`,
+              marginLeft: w(2),
+              border: "1px solid rgba(240, 82, 51, 0.3)",
+              borderRadius: 50,
+              display: "flex",
+              alignItems: "center",
+              color: RED,
+              fontSize: sp(28),
+              whiteSpace: "nowrap",
+            }}
+          >
+            {controller.addShopState ? s.f_text_selection_square : s.f_text_shop_preview}
+            <NetworkImage
+              src={ShopDetailImages.redArrow}
+              width={w(30)}
+              height={w(30)}
+              alt=""
+              errorWidget={<span style={{ width: w(30) }} />}
+            />
+          </button>
+        </div>
+        <div style={{ display: "flex", alignItems: "center" }}>
+          {!controller.hasIncome && (
+            <>
+              <span style={{ marginTop: w(15), marginRight: w(8), display: "inline-flex" }}>
+                <NetworkImage src={ShopDetailImages.bronzeMedal} width={12} height={12} alt="" />
+              </span>
+              <span
+                style={{
+                  marginTop: w(15),
+                  marginRight: w(32),
+                  fontSize: sp(24),
+                  color: GREY,
+                  whiteSpace: "nowrap",
+                }}
+              >
+                {s.f_text_newbie}
+              </span>
+              <span style={{ flex: "1 1 0px", marginTop: w(15), fontSize: sp(24), color: GREY }}>
+                {s.f_text_no_incone}
+              </span>
+            </>
+          )}
+          {controller.hasIncome && (
+            <button
+              type="button"
+              onClick={incomeTap}
+              style={{
+                ...plainButton,
+                flex: "1 1 0px",
+                marginTop: w(20),
+                display: "flex",
+                alignItems: "center",
+                gap: w(4),
+                whiteSpace: "nowrap",
+              }}
+            >
+              <span style={{ fontSize: sp(24), color: GREY }}>
+                {`${s.f_text_revelation}(${controller.incomeSymbol})`}
+              </span>
+              <span style={{ fontSize: sp(30), color: RED, fontWeight: 600 }}>
+                {controller.incomeAmountText}
+              </span>
+              <NetworkImage src={ShopDetailImages.greyRightArrow} width={w(24)} height={w(24)} alt="" />
+            </button>
+          )}
+          {controller.hasIncome && controller.distributionCountText !== "0" && (
+            <button
+              type="button"
+              onClick={countTap}
+              style={{
+                ...plainButton,
+                flex: "1 1 0px",
+                marginTop: w(20),
+                marginRight: w(32),
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "flex-end",
+                gap: w(4),
+                whiteSpace: "nowrap",
+              }}
+            >
+              <span style={{ fontSize: sp(24), color: GREY }}>{s.f_text_distributor_customer}</span>
+              <span style={{ fontSize: sp(30), color: "#333333", fontWeight: 600 }}>
+                {controller.distributionCountText}
+              </span>
+              <NetworkImage src={ShopDetailImages.greyRightArrow} width={w(24)} height={w(24)} alt="" />
+            </button>
+          )}
+        </div>
+      </div>
+    </section>
+  );
+});
+
+/** Confirms a name: refused while empty; else the sheet closes and the edit is sent. */
+export function confirmShopName(controller: HoneycombShopDetailController, close: () => void): void {
+  if (controller.editPersonalStoreName === "") {
+    OxuToast.show(S.of().f_text_shop_name_tip);
+    return;
+  }
+  close();
+  controller.personalStoreEditData("");
+}
+
+const closeSheet = () => void KoviraRouter.popCurrentWidget();
+
+/** Opens the rename sheet on the page; completes when it closes. */
+export async function editShopName(
+  controller: HoneycombShopDetailController,
+  _pageContext: BuildContext | undefined,
+): Promise<void> {
+  controller.editPersonalStoreName = controller.personalStoreName;
+  await showBottomSheet(<StoreNameSheet controller={controller} />);
+}
+
+function StoreNameSheet({ controller }: { controller: HoneycombShopDetailController }) {
+  const { w, sp, screenWidth } = ScreenUtil;
+  const s = S.of();
+  const buttonWidth = (screenWidth - 45) / 2;
+  const button = (border: string, color: string) =>
+    ({
+      ...plainButton,
+      width: buttonWidth,
+      height: w(90),
+      borderRadius: 50,
+      border: `1px solid ${border}`,
+      color,
+      fontSize: sp(32),
+      fontWeight: 400,
+    }) as const;
+  return (
+    <section
+      role="dialog"
+      aria-label={s.f_text_edit_shop_name}
+      onPointerDown={(e) => {
+        // A tap outside the controls takes the keyboard away.
+        if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {
+          document.activeElement.blur();
+        }
+      }}
+      style={{
+        background: "#ffffff",
+        height: w(507),
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        overflow: "hidden",
+        display: "flex",
+        flexDirection: "column",
+        paddingBottom: "env(safe-area-inset-bottom)",
+      }}
+    >
+      <header
+        style={{
+          position: "relative",
+          height: w(94),
+          flex: "none",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: "#333333" }}>
+          {s.f_text_edit_shop_name}
+        </h2>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={closeSheet}
+          style={{ ...plainButton, position: "absolute", right: 12, top: 0, bottom: 0, width: 40 }}
+        >
+          <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+            <path d="M3 3l10 10M13 3L3 13" stroke="#999999" strokeWidth={1.6} strokeLinecap="round" />
+          </svg>
+        </button>
+      </header>
+      <div
+        style={{
+          flex: "1 1 auto",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "space-between",
+        }}
+      >
+        <div style={{ marginTop: w(20) }}>
+          <div
+            style={{
+              height: 44,
+              margin: "0 15px",
+              background: "#F7F8F9",
+              borderRadius: 20,
+              display: "flex",
+              alignItems: "center",
+            }}
+          >
+            <HoneyCombNewSearchBar
+              text={controller.personalStoreName}
+              hintText={s.f_text_limit_ten_text}
+              label={s.f_text_edit_shop_name}
+              textStyle={{ color: "#333333", fontSize: 13 }}
+              hintStyle={{ color: GREY, fontSize: 13 }}
+              keyboardType="text"
+              textInputAction="done"
+              inputFormatters={storeNameFormatters()}
+              showSearchIcon={false}
+              leftSpace={8}
+              iconSpace={8}
+              textAlign="left"
+              contentInsets="0 0 0 0"
+              onChanged={(text) => {
+                controller.editPersonalStoreName = text.trim();
+              }}
+              onSearch={(text, submitted) => {
+                controller.editPersonalStoreName = text.trim();
+                if (submitted) confirmShopName(controller, closeSheet);
+              }}
+            />
+          </div>
+        </div>
+        <div style={{ margin: "0 15px 15px", display: "flex", justifyContent: "space-between" }}>
+          <button type="button" onClick={closeSheet} style={button("rgba(0, 0, 0, 0.1993)", "#666666")}>
+            {s.f_text_cancel}
+          </button>
+          <button
+            type="button"
+            onClick={() => confirmShopName(controller, closeSheet)}
+            style={button(RED, RED)}
+          >
+            {s.f_text_certain}
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}

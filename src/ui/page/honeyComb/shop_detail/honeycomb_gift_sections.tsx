@@ -1,0 +1,381 @@
+// The store page's arrive-shop gift sections: the newcomer block of one-click candidates with
+// its own add button, and the store's own gifts, collapsed to two cards at first.
+import { observer } from "mobx-react-lite";
+import { useBuildContext } from "../../../../common/build_context";
+import { S } from "../../../../i18n/generated/l10n";
+import { NetworkImage } from "../../../../platform/motion/network_image";
+import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import {
+  type HoneycombShopDetailController,
+  SquareTab,
+} from "../controller/honeycomb_shop_detail_controller";
+import {
+  earningShown,
+  giftCandidatePriceText,
+  giftEarningSize,
+} from "../controller/honeycomb_shop_detail_rules";
+import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arrive_shop_item_bean_entity";
+import { HoneyCombArriveShopVItem } from "../widgets/honeyCombArriveShopVItem";
+import { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
+import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
+import { EarningRow } from "./honeycomb_coupon_sections";
+import { EditLink, ExpandToggle, SectionTitle } from "./honeycomb_detail_goods_widget";
+import { ShopDetailImages } from "./honeycomb_shop_detail_images";
+import { DARK, GIFT_GRADIENT, plainButton, RED } from "./honeycomb_shop_detail_styles";
+
+/** Whether the newcomer block shows instead of the store's gift section. */
+export function showsNewcomerGifts(c: HoneycombShopDetailController): boolean {
+  return c.addShopState || (c.noArriveShop && c.oneClickArriveShopList.length > 0);
+}
+
+/** A candidate gift's earnings rows; the order row is always shown. */
+export function giftEarningRows(s: S, g: HoneycombArriveShopItemBeanEntity) {
+  const rows: { label: string; amount: string; size: number }[] = [];
+  const money = (label: string, amount: string | undefined) => {
+    if (earningShown(amount))
+      rows.push({ label, amount: `￥${amount}`, size: giftEarningSize(amount ?? "") });
+  };
+  money(s.f_text_share_return, g.shareReturnMoney);
+  money(s.f_text_get, g.getReturnMoney);
+  money(s.f_text_arrive_shop, g.checkReturnMoney);
+  const order =
+    g.bargainReturnType === 2
+      ? `${g.bargainReturnRatio ?? "0"}%`
+      : `${(g.bargainReturnRatio ?? "") !== "" ? "" : "￥"}${g.bargainReturnMoney ?? "0"}`;
+  rows.push({ label: s.f_text_bargain_return, amount: order, size: giftEarningSize(order) });
+  return rows;
+}
+
+function CandidateGift({
+  controller,
+  gift,
+}: {
+  controller: HoneycombShopDetailController;
+  gift: HoneycombArriveShopItemBeanEntity;
+}) {
+  const { w, sp } = ScreenUtil;
+  const s = S.of();
+  const selected = gift.isSelect ?? false;
+  const price = giftCandidatePriceText(gift.payMoney, s.f_text_mianfei);
+  const free = price === s.f_text_mianfei;
+  return (
+    <button
+      type="button"
+      aria-label={gift.campaignName ?? ""}
+      aria-pressed={selected}
+      onClick={() => controller.changeItemArriveShopCheckBoxState(gift)}
+      style={{
+        ...plainButton,
+        width: w(354),
+        height: w(170),
+        flex: "none",
+        marginRight: w(14),
+        marginBottom: w(24),
+        display: "flex",
+        backgroundColor: "#ffffff",
+        backgroundImage: `url("${selected ? ShopDetailImages.giftCardSelected : ShopDetailImages.giftCardUnselected}")`,
+        backgroundSize: "100% 100%",
+        border: selected ? `1px solid ${RED}` : "1px solid #F0F0F0",
+        borderRadius: 8,
+        boxSizing: "border-box",
+      }}
+    >
+      <span
+        style={{
+          flex: "339 1 0px",
+          minWidth: 0,
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+          alignItems: "center",
+        }}
+      >
+        <span style={{ display: "flex", alignItems: "baseline", color: RED, maxWidth: "100%" }}>
+          {!free && (
+            <span
+              style={{
+                fontSize: sp(controller.getDifferentFontSize2(price)),
+                fontWeight: 600,
+                marginBottom: w(2),
+              }}
+            >
+              ￥
+            </span>
+          )}
+          <span
+            style={{
+              fontSize: free ? sp(28) : controller.getDifferentFontSize1(price),
+              fontWeight: 600,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+            }}
+          >
+            {price}
+          </span>
+        </span>
+        <span
+          style={{
+            marginLeft: w(3),
+            marginTop: w(6),
+            color: DARK,
+            fontSize: 12,
+            textAlign: "center",
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {gift.campaignName ?? ""}
+        </span>
+      </span>
+      <span
+        style={{
+          flex: "661 1 0px",
+          minWidth: 0,
+          height: "100%",
+          boxSizing: "border-box",
+          padding: `${w(6)}px 0 ${w(6)}px ${w(20)}px`,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "space-evenly",
+          alignItems: "flex-start",
+        }}
+      >
+        {giftEarningRows(s, gift).map((row) => (
+          <EarningRow key={row.label} {...row} />
+        ))}
+      </span>
+    </button>
+  );
+}
+
+function TitleBar({ text, withBackground }: { text: string; withBackground: boolean }) {
+  const { w } = ScreenUtil;
+  return (
+    <div
+      style={{
+        height: w(105),
+        display: "flex",
+        alignItems: "center",
+        backgroundImage: withBackground ? `url("${ShopDetailImages.smallTitleBackground}")` : undefined,
+        backgroundSize: "100% 100%",
+      }}
+    >
+      <SectionTitle
+        icon={ShopDetailImages.goldCoin}
+        iconWidth={w(43)}
+        iconHeight={w(46)}
+        text={text}
+        margin={`0 ${w(8)}px`}
+      />
+    </div>
+  );
+}
+
+function NoGiftsBox({ controller, title }: { controller: HoneycombShopDetailController; title: string }) {
+  const { w, r } = ScreenUtil;
+  const s = S.of();
+  return (
+    <section
+      aria-label="店铺到店礼"
+      style={{
+        margin: `${w(15)}px 8px 0`,
+        background: "#ffffff",
+        border: `${w(2)}px solid #ffffff`,
+        borderRadius: r(12),
+        overflow: "hidden",
+      }}
+    >
+      <TitleBar text={title} withBackground />
+      <div style={{ paddingBottom: w(20) }}>
+        <HoneyCombEmptyDataWidget
+          imageUrl={ShopDetailImages.noCoupon}
+          tipText={s.f_text_arrive_shop_gift_no}
+          showButton
+          onButtonTap={() => controller.jumpSelectionSquare(SquareTab.gifts)}
+        />
+      </div>
+      <div style={{ height: 10 }} />
+    </section>
+  );
+}
+
+export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveShopGiftHWidget({
+  controller,
+}: {
+  controller: HoneycombShopDetailController;
+}) {
+  const { w, sp, r } = ScreenUtil;
+  const s = S.of();
+  if (!showsNewcomerGifts(controller)) return null;
+  const list = controller.oneClickArriveShopList;
+  if (list.length === 0)
+    return <NoGiftsBox controller={controller} title={s.f_text_newbie_arrive_shop_title} />;
+  return (
+    <section
+      aria-label="新手到店礼"
+      style={{
+        position: "relative",
+        height: sp(390),
+        margin: `${w(15)}px ${w(16)}px 0`,
+        borderRadius: r(16),
+        background: GIFT_GRADIENT,
+        overflow: "hidden",
+      }}
+    >
+      <div
+        style={{ position: "absolute", left: 0, top: 0, height: 50, padding: `0 ${w(8)}px`, display: "flex" }}
+      >
+        <SectionTitle
+          icon={ShopDetailImages.goldCoin}
+          iconWidth={w(43)}
+          iconHeight={w(46)}
+          text={s.f_text_newbie_arrive_shop_title}
+        />
+      </div>
+      <div style={{ position: "absolute", top: sp(20), right: 16 }}>
+        <NetworkImage src={ShopDetailImages.honeycombGift} width={w(154)} height={sp(114)} alt="" />
+      </div>
+      <div
+        style={{
+          position: "absolute",
+          top: sp(100),
+          left: 0,
+          right: 0,
+          height: w(194),
+          paddingLeft: w(14),
+          display: "flex",
+          overflowX: "auto",
+          overflowY: "hidden",
+        }}
+      >
+        {list.map((g, i) => (
+          <CandidateGift
+            // biome-ignore lint/suspicious/noArrayIndexKey: a record may lack its id or repeat one; cards go by position
+            key={`${g.campaignId ?? ""}#${i}`}
+            controller={controller}
+            gift={g}
+          />
+        ))}
+      </div>
+      <button
+        type="button"
+        onClick={() => {
+          console.log("object");
+          controller.buttonClickSensor("一键加橱窗");
+          controller.addArriveShopItemRelPost();
+        }}
+        disabled={controller.submitting}
+        style={{
+          ...plainButton,
+          position: "absolute",
+          left: w(16),
+          right: w(16),
+          top: sp(294),
+          height: sp(72),
+          borderRadius: sp(50),
+          background: "#FFEAE3",
+          textAlign: "center",
+          fontSize: sp(28),
+          fontWeight: 600,
+          color: DARK,
+        }}
+      >
+        {s.f_text_add_shop}
+      </button>
+    </section>
+  );
+});
+
+export const HoneyCombDetailArriveShopVWidget = observer(function HoneyCombDetailArriveShopVWidget({
+  controller,
+  onExpandCollapse,
+}: {
+  controller: HoneycombShopDetailController;
+  onExpandCollapse: () => void;
+}) {
+  const { w, r } = ScreenUtil;
+  const context = useBuildContext();
+  const s = S.of();
+  if (showsNewcomerGifts(controller)) return null;
+  const title = `${s.f_text_ddl}(${controller.arriveShopCount}/${controller.arriveShopMaxSize})`;
+  const gifts = controller.arriveShopList;
+  if (gifts.length === 0) return <NoGiftsBox controller={controller} title={title} />;
+  const share = (i: number) => {
+    const gift = gifts[i]!;
+    controller.shareArriveShopButtonClickSensor();
+    controller.getArriveShopGiftsAndCoupons(gift.campaignId ?? "", gift);
+  };
+  return (
+    <section
+      aria-label="店铺到店礼"
+      style={{
+        margin: `${w(15)}px 8px 0`,
+        borderRadius: r(16),
+        background: GIFT_GRADIENT,
+        overflow: "hidden",
+      }}
+    >
+      <div style={{ height: w(105), display: "flex", alignItems: "center" }}>
+        <SectionTitle
+          icon={ShopDetailImages.goldCoin}
+          iconWidth={w(43)}
+          iconHeight={w(46)}
+          text={title}
+          margin={`0 ${w(8)}px`}
+        />
+        <span style={{ flex: "1 1 auto" }} />
+        {controller.arriveShopShowCount >= 1 && (
+          <EditLink
+            text={s.f_text_edit_ddl}
+            height={w(105)}
+            onTap={() =>
+              new ShowHoneyCombBottomSheet(context).showArriveShopSheet(() => controller.getShopDetailData())
+            }
+          />
+        )}
+      </div>
+      {controller.arriveShopShowCount < 1 ? (
+        <div style={{ paddingBottom: w(20) }}>
+          <HoneyCombEmptyDataWidget
+            imageUrl={ShopDetailImages.noCoupon}
+            tipText={s.f_text_no_activity}
+            showButton
+            onButtonTap={() => controller.jumpSelectionSquare(SquareTab.gifts)}
+          />
+        </div>
+      ) : (
+        <div style={{ height: controller.getArriveShopListViewHeight(), overflow: "hidden" }}>
+          {gifts.slice(0, controller.arriveShopShowCount).map((g, i) => (
+            <HoneyCombArriveShopVItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: a record may lack its id or repeat one; cards go by position
+              key={`${g.campaignId ?? ""}#${i}`}
+              data={g}
+              joinActionCallBack={() => share(i)}
+              marginBottom={12}
+              selectActionCallBack={() =>
+                void controller.jumpActivityDetail(
+                  gifts[i]?.campaignId ?? "",
+                  controller.distributionMemberId,
+                )
+              }
+              shareItem
+            />
+          ))}
+        </div>
+      )}
+      {controller.arriveShopCollapsedCount < controller.arriveShopCount ? (
+        <ExpandToggle
+          text={controller.expandCollapseArriveShopText()}
+          onTap={onExpandCollapse}
+          white={false}
+        />
+      ) : (
+        <div style={{ height: 10 }} />
+      )}
+    </section>
+  );
+});

@@ -1,0 +1,144 @@
+// Pieces the selection square and its search page share: the header picture behind the page, the
+// transparent app bar with the search box and its "搜索" pill, the empty-tab placeholder and the
+// white panel that holds a list.
+import type { ReactNode } from "react";
+import { env } from "../../../../config/env";
+import { S } from "../../../../i18n/generated/l10n";
+import { NetworkImage } from "../../../../platform/motion/network_image";
+import { TopBarBackButton } from "../../../widget/vq_page_top_widget";
+import { HoneyCombEmptyDataWidget } from "./honeyCombEmptyDataWidget";
+import { HoneyCombNewSearchBar } from "./honeyCombNewSearchbar";
+
+/** The selection pages' header picture on the object storage. */
+export const SELECTION_HEADER_PICTURE = `${env.imageStorageUrl}honeycomb/square/honeyCombSquareHeader.png`;
+
+const RED = "#F05233";
+export const SELECTION_PAGE_GREY = "#F5F6FA";
+const APP_BAR_HEIGHT = 45;
+const HEADER_HEIGHT = 160;
+
+/** Screen wide and 160 high behind the page; a white box while it cannot be loaded. */
+export function SelectionHeaderPicture() {
+  const white = <div style={{ width: "100%", height: HEADER_HEIGHT, background: "#FFFFFF" }} />;
+  return (
+    <div aria-hidden style={{ position: "absolute", top: 0, left: 0, right: 0, height: HEADER_HEIGHT }}>
+      <NetworkImage
+        src={SELECTION_HEADER_PICTURE}
+        width={undefined}
+        height={HEADER_HEIGHT}
+        fit="fill"
+        placeholder={white}
+        errorWidget={white}
+      />
+    </div>
+  );
+}
+
+export interface SelectionAppBarProps {
+  onChanged: (text: string) => void;
+  onSearch: (text: string, submitted: boolean) => void;
+  onSearchButton: () => void;
+}
+
+/** The back button and, as the title, the search box with its "搜索" pill. */
+export function SelectionAppBar(props: SelectionAppBarProps) {
+  const s = S.of();
+  return (
+    <header
+      style={{
+        position: "relative",
+        height: APP_BAR_HEIGHT,
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        paddingLeft: 52,
+        paddingRight: 16,
+      }}
+    >
+      <TopBarBackButton height={APP_BAR_HEIGHT} iconSize={24} left={4} />
+      <div
+        data-search-box=""
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 32,
+          boxSizing: "border-box",
+          display: "flex",
+          alignItems: "center",
+          background: "#FFFFFF",
+          border: `1px solid ${RED}`,
+          borderRadius: 20,
+          paddingRight: 2,
+        }}
+      >
+        <HoneyCombNewSearchBar
+          text=""
+          hintText={s.f_text_honeycomb_goods_coupon_search}
+          textStyle={{ fontSize: 13, color: "#333333" }}
+          hintStyle={{ fontSize: 13, color: "#999999" }}
+          keyboardType="text"
+          textInputAction="search"
+          textAlign="left"
+          showSearchIcon
+          onChanged={props.onChanged}
+          onSearch={props.onSearch}
+        />
+        <button
+          type="button"
+          onClick={props.onSearchButton}
+          style={{
+            flex: "none",
+            height: 28,
+            padding: "0 14px",
+            border: 0,
+            borderRadius: 14,
+            background: RED,
+            color: "#FFFFFF",
+            fontSize: 13,
+            fontFamily: "inherit",
+            cursor: "pointer",
+          }}
+        >
+          {s.f_text_search}
+        </button>
+      </div>
+    </header>
+  );
+}
+
+/** The placeholder of an empty tab, centred in a white box 150 high. */
+export function SelectionPlaceholder({ image, text }: { image: string; text: string }) {
+  return (
+    <div
+      style={{
+        height: 150,
+        background: "#FFFFFF",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        overflow: "hidden",
+      }}
+    >
+      <HoneyCombEmptyDataWidget imageUrl={image} tipText={text} showButton={false} />
+    </div>
+  );
+}
+
+/** The white panel with rounded top corners that holds a list; the list scrolls inside it. */
+export function SelectionListPanel({ children, label }: { children: ReactNode; label: string }) {
+  return (
+    <section
+      aria-label={label}
+      data-selection-list=""
+      style={{
+        flex: "1 1 0px",
+        minHeight: 0,
+        overflowY: "auto",
+        background: "#FFFFFF",
+        borderRadius: "8px 8px 0 0",
+      }}
+    >
+      {children}
+    </section>
+  );
+}

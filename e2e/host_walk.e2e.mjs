@@ -141,8 +141,9 @@ export async function theStorePageInAHost(ctx) {
   const { page, assert } = ctx;
   const opened = await openInHost(ctx, STORE);
   try {
+    await page.getByText("晓敏的家居好物店").waitFor();
     await routeShot(page, STORE, "host-");
-    assertHostHeaders(assert, opened, []);
+    assertHostHeaders(assert, opened, ["/zentrova-app-application/personalStore/detail"]);
     await assertExposure(assert, opened, STORE);
     // Its back control closes the host's container.
     await page.getByRole("button", { name: "返回" }).first().click();

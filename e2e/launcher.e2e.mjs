@@ -210,6 +210,7 @@ const OTHER_ENTRIES = {
       .getByText(/^测试网络:success data = /)
       .waitFor(),
   请求列表数据: (page) => page.getByRole("log").getByText("success data.size = 3").waitFor(),
+  蜂窝店铺卡片: (page) => page.getByRole("heading", { name: "蜂窝店铺卡片" }).waitFor(),
   PageRouting交互原生: (_page, _assert, lines) =>
     until(
       () => lines.some((l) => l.includes("module → host sendEventToNative") && l.includes('"eventToNative"')),

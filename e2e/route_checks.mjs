@@ -12,15 +12,7 @@ const shots = join(resolve(dirname(fileURLToPath(import.meta.url)), ".."), "test
  * check is skipped. The walk fails once one of them shows its real page, so that its line here
  * goes (and its sample's title becomes the real page's).
  */
-export const STILL_PLACEHOLDERS = new Set([
-  "flutter:///discover/discover_list",
-  "flutter:///honeyComb/selection_square_list",
-  "flutter:///honeyComb/search_goods_coupon_list",
-  "flutter:///honeyComb/HoneycombShopDetailPage",
-  "flutter:///fullIncrease/fullIncreaseDetail",
-  "flutter:///fullIncrease/fullIncreaseActivity",
-  "flutter:///evasionOrders/page",
-]);
+export const STILL_PLACEHOLDERS = new Set([]);
 
 /**
  * Pictures the gateway's records leave missing on purpose, to show a card's broken-picture view;

@@ -9,7 +9,7 @@ export interface RouteSample {
   about: string;
   /** The arguments the page opens with; they match records of the local gateway. */
   args: RouteArguments;
-  /** The title the page's bar shows; null for a page without a title bar. */
+  /** The title the page's bar shows; null for a page without a title bar (a search bar instead). */
   title: string | null;
   /** Further switches of the debug host's address, e.g. { host: "app" }. */
   query?: Readonly<Record<string, string>>;
@@ -52,8 +52,8 @@ export const ROUTE_SAMPLES: Readonly<Record<string, RouteSample>> = {
   "flutter:///test/languate_page": { about: "language switch", args: {}, title: "设置多语言" },
   "flutter:///discover/discover_list": {
     about: "shopping-experience list",
-    args: {},
-    title: "DiscoverShoppingExperienceListPage",
+    args: { memberId: "100000000000000001", cityStationId: "440305000000000000" },
+    title: "选购经验",
   },
   "flutter:///activity/page": {
     about: "home-difficulty campaign",
@@ -84,7 +84,7 @@ export const ROUTE_SAMPLES: Readonly<Record<string, RouteSample>> = {
   "flutter:///honeyComb/selection_square_list": {
     about: "selection square",
     args: { personalStoreId: HONEYCOMB_STORE, currentPage: 0, lastTargetString: "0" },
-    title: "HoneyCombSelectionSquareList",
+    title: null,
   },
   "flutter:///honeyComb/share_push_message_list": {
     about: "share messages",
@@ -99,12 +99,12 @@ export const ROUTE_SAMPLES: Readonly<Record<string, RouteSample>> = {
   "flutter:///honeyComb/search_goods_coupon_list": {
     about: "goods and coupon search",
     args: { personalStoreId: HONEYCOMB_STORE },
-    title: "HoneyCombSearchGoodsAndCouponList",
+    title: null,
   },
   "flutter:///honeyComb/HoneycombShopDetailPage": {
     about: "the sales guide's personal store",
     args: {},
-    title: "HoneycombShopDetailPage",
+    title: "个人店铺",
   },
   "flutter:///honeyComb/HoneycombPreviewPage": {
     about: "store preview as customers see it",
@@ -121,17 +121,19 @@ export const ROUTE_SAMPLES: Readonly<Record<string, RouteSample>> = {
   "flutter:///fullIncrease/fullIncreaseDetail": {
     about: "full-return exchange detail",
     args: { campaignId: "8801", appointId: "3001" },
-    title: "FullInscreasePage",
+    title: "赠品详情",
+    query: { host: "app" },
   },
   "flutter:///fullIncrease/fullIncreaseActivity": {
     about: "full-return campaign",
     args: { campaignId: "8801" },
-    title: "FullIncreaseActivityPage",
+    title: "满额赠好礼 家电焕新专场",
+    query: { host: "app" },
   },
   "flutter:///evasionOrders/page": {
     about: "evasion-order report",
-    args: { marketId: "M4404", campaignId: "8801", marketName: "峦舫家居深圳福田店", type: "0" },
-    title: "EvasionOrdersPage",
+    args: { marketId: "1001", campaignId: "PR2025001", marketName: "峦舫家居·深圳南山商场", type: "0" },
+    title: "提交购物凭证",
   },
 };
 

@@ -1,12 +1,14 @@
 // Page benchmark: builds the bundle, then in one headless Chromium run measures
 //   - for each page group's main page, side by side (interleaved) over 20 loads: the time from
 //     navigation to the page showing, against a static HTML page with the same visible text, and
-//     the gzip size of the JavaScript loaded before it shows;
+//     the gzip size of the JavaScript loaded before it shows, in all and on top of the scripts
+//     index.html loads itself (the first page);
 //   - for each long list, with the CPU slowed 4x: the time to show its 50th page against its 2nd
 //     (the cost of a page must not grow with the list) and, at 1,000 items, the p95 scroll frame.
-// The list figures are printed last.
+// The list figures follow the page figures; both tables of figures are printed last.
 //
-// Each feature page adds one record to one of the two tables below.
+// Each feature page adds one record to one of the two tables below. BENCH_ONLY=<text> measures
+// only the rows whose name holds the text.
 //
 // PAGE_GROUPS: { name, route, args, text, shown }
 //   route, args  the page's route address and its argument map, as a host opens it
@@ -46,6 +48,83 @@ const PAGE_GROUPS = [
     args: {},
     text: ["我参与的活动", "全部", "待支付", "待使用", "已完成", "取消/退款/过期", "暂无记录"],
     shown: "取消/退款/过期",
+  },
+  {
+    name: "Service ticket application",
+    route: "flutter:///insurance/insuranceApply",
+    args: { orderGoodsDetailsId: "OGD1001", fromSource: "1" },
+    text: [
+      "申请服务",
+      "申请售后",
+      "信息审核",
+      "售后服务",
+      "服务完成",
+      "服务信息",
+      "联系电话",
+      "所在地址",
+      "请填写所在地区",
+      "详细地址",
+      "请填写商品当前地址",
+      "问题描述",
+      "0/200",
+      "上传图片",
+      "请上传商品损失照片（最多20张）",
+    ],
+    shown: "请上传商品损失照片（最多20张）",
+  },
+  {
+    name: "Expand-gold account",
+    route: "flutter:///expandGold",
+    args: {},
+    text: [
+      "我的膨胀金",
+      "峦舫膨胀金",
+      "资金安全",
+      "多充多得",
+      "优惠叠加",
+      "累计已省",
+      "账户明细",
+      "总资产(元)",
+      "可退款(元)",
+      "我的活动",
+      "进行中",
+      "已失效",
+      "暂无活动",
+    ],
+    shown: "我的活动",
+  },
+  {
+    name: "Home-difficulty campaign",
+    route: "flutter:///activity/page",
+    args: { cityStationName: "深圳市", cityCode: "4403" },
+    text: [
+      "家有困难找禾屿",
+      "服务信息",
+      "服务内容",
+      "请选择",
+      "所在地区",
+      "请选择",
+      "详细地址",
+      "我的定位",
+      "预约门店",
+      "选择想去的卖场",
+      "联系人",
+      "联系电话",
+      "使用流程",
+      "填写信息",
+      "领取下单",
+      "上门服务",
+    ],
+    shown: "选择想去的卖场",
+  },
+  {
+    name: "Store preview",
+    route: "flutter:///honeyComb/HoneycombPreviewPage",
+    args: { personalStoreId: "846988437566033931" },
+    // The bench's host answers no gateway: the page ends in its error view, with its refresh;
+    // the debug host shows the store, so the title counts as the page shown.
+    text: ["店铺预览", "网络异常，请刷新重试吧", "刷新"],
+    shown: "店铺预览",
   },
   {
     // The bench's host answers no gateway: the store's content never arrives, so the page counts
@@ -113,6 +192,23 @@ const LONG_LISTS = [
     // Rows only: the reservation card above the first page would count as one of them.
     query: { reservationCard: "none" },
     pageSize: 10,
+    next: "scroll",
+  },
+  {
+    name: "Expand-gold account records",
+    route: "flutter:///expandGoldList",
+    args: {},
+    // The account with a history of over 50 pages.
+    query: { expandGoldRecords: "long" },
+    pageSize: 20,
+    next: "scroll",
+  },
+  {
+    name: "Expand-gold campaign records",
+    route: "flutter:///expandGoldDetail",
+    args: { activityId: "101", expandGoldStatus: 3 },
+    query: { expandGoldRecords: "long" },
+    pageSize: 20,
     next: "scroll",
   },
   {
@@ -245,6 +341,16 @@ async function timeLoad(context, url, line, jsSeen, host) {
   await page.close();
   return at;
 }
+
+/** The scripts index.html loads itself: the first page every module page comes on top of. */
+function entryScripts() {
+  const html = readFileSync(join(root, "dist", "index.html"), "utf8");
+  return new Set(
+    [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?(\/[^"]+\.js)"/g)].map((m) => m[1]),
+  );
+}
+
+const onTop = (files, entry) => new Set([...files].filter((f) => !entry.has(f)));
 
 const gzipKb = (files) =>
   [...files].reduce(
@@ -384,6 +490,43 @@ async function walkList(browser, server, list) {
   }
 }
 
+/** The figures of every row, as two tables, after the detailed lines. */
+function printTables(groups, lists) {
+  const table = (head, rows) => {
+    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+    const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(" | ")} |`;
+    console.log(line(head));
+    console.log(`|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`);
+    for (const r of rows) console.log(line(r));
+  };
+  console.log("");
+  console.log(`Page groups in a host web view (median of ${LOADS} loads; ratio target at most 3):`);
+  table(
+    [
+      "Page",
+      "Open ms",
+      "Static ms",
+      "Ratio",
+      "JS before it, KB gzip",
+      "JS on top of the first page, KB gzip",
+    ],
+    groups.map((g) => [
+      g.name,
+      g.host.toFixed(1),
+      g.static.toFixed(1),
+      g.ratio.toFixed(2),
+      g.js.toFixed(1),
+      g.onTop.toFixed(1),
+    ]),
+  );
+  console.log("");
+  console.log(`Long lists, CPU ${CPU_SLOWDOWN}x slower (median of ${WALKS} walks; ratio target at most 2):`);
+  table(
+    ["List", `Page 2 ms`, `Page ${LAST_PAGE} ms`, "Ratio", `p95 scroll frame ms at ${LAST_PAGE} pages`],
+    lists.map((l) => [l.name, l.page2.toFixed(1), l.page50.toFixed(1), l.ratio.toFixed(2), l.p95.toFixed(1)]),
+  );
+}
+
 async function main() {
   // BENCH_SKIP_BUILD=1 measures the dist/ already built. The debug build: the reference load
   // goes through the browser debug host, which needs its settings.
@@ -404,9 +547,23 @@ async function main() {
   const server = await serve(join(root, "dist"), statics);
   const browser = await launchChromium();
   const listBrowser = await launchChromium(LIST_BROWSER_ARGS);
+  const entry = entryScripts();
+  // BENCH_ONLY=<text> measures only the rows whose name holds the text.
+  const only = process.env.BENCH_ONLY ?? "";
+  const groupRows = [];
+  const listRows = [];
   try {
     for (const [i, group] of PAGE_GROUPS.entries()) {
+      if (!group.name.includes(only)) continue;
       const m = await measureGroup(browser, server, group, `/static-${i}.html`);
+      groupRows.push({
+        name: group.name,
+        host: m.host,
+        static: m.static,
+        ratio: m.host / m.static,
+        js: gzipKb(m.hostJs),
+        onTop: gzipKb(onTop(m.hostJs, entry)),
+      });
       console.log(
         `Reference, ${group.name} in the browser debug host with its local gateway: ${m.debug.toFixed(1)} ms, ratio ${(m.debug / m.static).toFixed(2)},`,
       );
@@ -421,6 +578,7 @@ async function main() {
       );
     }
     for (const list of LONG_LISTS) {
+      if (!list.name.includes(only)) continue;
       const walks = [];
       for (let w = 0; w < WALKS; w++) walks.push(await walkList(listBrowser, server, list));
       const page2 = median(walks.map((w) => w.page2));
@@ -439,7 +597,9 @@ async function main() {
       console.log(
         `  Page ${LAST_PAGE} shown in ${page50.toFixed(1)} ms, page 2 in ${page2.toFixed(1)} ms: ratio ${(page50 / page2).toFixed(2)} (target at most 2)`,
       );
+      listRows.push({ name: list.name, page2, page50, ratio: page50 / page2, p95 });
     }
+    printTables(groupRows, listRows);
   } finally {
     await browser.close();
     await listBrowser.close();

@@ -1,6 +1,8 @@
 // The debug launcher in Chromium: its entries, a walk to three pages and back, the signed test
-// requests, the native result page, and the bridge events in both directions.
+// requests, the native result page, the bridge events in both directions, and every entry of
+// the launcher's table opening its page or reaching the host.
 import { installNativeHost, ROUTING_CHANNEL } from "./native_host.mjs";
+import { openedPage, pageErrors } from "./route_checks.mjs";
 import { until } from "./wait.mjs";
 
 const SIGNED = [
@@ -189,3 +191,83 @@ export async function launcherTradesEventsWithTheNativeSide({ page, url, assert,
     await host.stop();
   }
 }
+
+/**
+ * What each launcher entry that opens no page does, checked after its tap; an entry the
+ * launcher's table adds without a page of its own fails until it has a line here.
+ */
+const OTHER_ENTRIES = {
+  弹窗示例: (page) => page.getByRole("dialog").waitFor(),
+  加载中弹框: (page) => page.getByRole("progressbar").waitFor(),
+  "----  分割线  ----": async (page, assert) => {
+    await frame(page);
+    assert.equal(await page.getByRole("dialog").count(), 0);
+    assert.equal(await page.getByRole("log").innerText(), "log");
+  },
+  测试网络: (page) =>
+    page
+      .getByRole("log")
+      .getByText(/^测试网络:success data = /)
+      .waitFor(),
+  请求列表数据: (page) => page.getByRole("log").getByText("success data.size = 3").waitFor(),
+  蜂窝店铺卡片: (page) => page.getByRole("heading", { name: "蜂窝店铺卡片" }).waitFor(),
+  PageRouting交互原生: (_page, _assert, lines) =>
+    until(
+      () => lines.some((l) => l.includes("module → host sendEventToNative") && l.includes('"eventToNative"')),
+      "the event to the host",
+    ),
+};
+
+/** The page on top, as the debug host reads it from the module's page routing. */
+const topPage = (page) => page.evaluate(() => window.debugHost.topPage());
+
+// The entries are tapped in two halves, one test each, so each stays well inside a test's time.
+async function tapEveryEntry(half, { page, open, assert, console: lines }) {
+  await open("/");
+  await launcher(page);
+  const entries = await page.evaluate(() => window.debugHost.walk.launcherEntries());
+  const routes = await page.evaluate(() => window.debugHost.walk.routes().map((r) => r.address));
+  assert.deepEqual(
+    await entryLabels(page),
+    entries.map((e) => e.label),
+    "the list shows the table's entries",
+  );
+  const errors = pageErrors(page);
+  try {
+    for (const { label, opens } of entries.filter((_, i) => i % 2 === half)) {
+      await open("/");
+      await launcher(page);
+      await tapEntry(page, label);
+      if (!opens) {
+        assert.ok(
+          Object.hasOwn(OTHER_ENTRIES, label),
+          `"${label}" opens no page: say in OTHER_ENTRIES what it does`,
+        );
+        await OTHER_ENTRIES[label](page, assert, lines);
+      } else if (routes.includes(opens.address)) {
+        await until(
+          async () => (await topPage(page))?.pageName === opens.address,
+          `"${label}" opening ${opens.address}`,
+        );
+        // Every argument the entry gives arrives; a page may fill in its own defaults besides.
+        const received = (await topPage(page)).arguments;
+        const given = Object.fromEntries(Object.keys(opens.args).map((k) => [k, received[k]]));
+        assert.deepEqual(given, opens.args, `"${label}": the arguments of ${opens.address}`);
+        const shown = await openedPage(page, opens.address, { title: null });
+        assert.ok(!shown.buildError, `"${label}": ${opens.address} could not be built`);
+      } else {
+        // A host page: the host receives its address and arguments.
+        await page.getByRole("region", { name: "host page" }).waitFor();
+        assert.equal(await page.getByTestId("host-page-address").innerText(), opens.address, label);
+        const shownArgs = await page.getByRole("region", { name: "host page" }).locator("pre").innerText();
+        assert.deepEqual(JSON.parse(shownArgs), opens.args, `"${label}": the host page's arguments`);
+      }
+      assert.deepEqual(errors.lines, [], `"${label}": errors in the page`);
+    }
+  } finally {
+    errors.stop();
+  }
+}
+
+export const everyLauncherEntryOpensItsPageOrReachesTheHostPart1 = (ctx) => tapEveryEntry(0, ctx);
+export const everyLauncherEntryOpensItsPageOrReachesTheHostPart2 = (ctx) => tapEveryEntry(1, ctx);

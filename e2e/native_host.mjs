@@ -1,11 +1,19 @@
 // A stand-in native host for end-to-end tests: injects `window.vqKoviraHost` before the module
 // starts (so the module takes the web-view transport), records every frame the module sends,
-// answers each call with an empty text, and opens containers on the routing channel.
+// answers each call (with an empty text unless `answer` gives another value), and opens
+// containers on the routing channel.
 import { decodeCall, decodeEnvelope, encodeCall, encodeSuccess } from "./std_codec.mjs";
 
 export const ROUTING_CHANNEL = "flutter_kovira.flutter.io/page_routing";
 
-export async function installNativeHost(page, { packageName = "com.vqmp.e2e.host" } = {}) {
+/**
+ * `answer(call)` (sync or async), given { channel, method, args }, gives the host's answer to a
+ * call; undefined answers an empty text.
+ */
+export async function installNativeHost(
+  page,
+  { packageName = "com.vqmp.e2e.host", answer = () => undefined } = {},
+) {
   await page.addInitScript((name) => {
     window.__hostSent = [];
     window.__hostReplies = {};
@@ -30,10 +38,11 @@ export async function installNativeHost(page, { packageName = "com.vqmp.e2e.host
     while (!stopped && !page.isClosed()) {
       const sent = await page.evaluate(() => window.__hostSent?.splice(0) ?? []).catch(() => []);
       for (const { channel, frame, replyId } of sent) {
-        const call = decodeCall(frame);
-        calls.push({ channel, ...call });
+        const call = { channel, ...decodeCall(frame) };
+        calls.push(call);
+        const value = (await answer(call)) ?? "";
         await page
-          .evaluate(([id, f]) => window.vqKoviraHost.onReply(id, f), [replyId, encodeSuccess("")])
+          .evaluate(([id, f]) => window.vqKoviraHost.onReply(id, f), [replyId, encodeSuccess(value)])
           .catch(() => {});
       }
       await new Promise((r) => setTimeout(r, 25));

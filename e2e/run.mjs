@@ -97,10 +97,11 @@ async function main() {
             return page.goto(url(`/?${query}`));
           },
         };
+        const started = Date.now();
         try {
           await withTimeout(fn(ctx), TEST_TIMEOUT_MS, `${stem} ${name}`);
           passed++;
-          console.log(`  ✓ ${stem} › ${name}`);
+          console.log(`  ✓ ${stem} › ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
         } catch (error) {
           failed++;
           console.log(

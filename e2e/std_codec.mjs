@@ -1,5 +1,6 @@
 // Just enough of the standard message and method codecs for a test host: null, booleans,
-// 32/64-bit integers, 64-bit floats, texts, lists and maps; method calls and envelopes.
+// 32/64-bit integers, 64-bit floats, texts, byte lists (written only), lists and maps; method
+// calls and envelopes.
 
 const enc = new TextEncoder();
 const dec = new TextDecoder();
@@ -37,6 +38,10 @@ class Writer {
       const b = enc.encode(v);
       this.size(b.length);
       for (const x of b) this.byte(x);
+    } else if (v instanceof Uint8Array) {
+      this.byte(8);
+      this.size(v.length);
+      for (const x of v) this.byte(x);
     } else if (Array.isArray(v)) {
       this.byte(12);
       this.size(v.length);

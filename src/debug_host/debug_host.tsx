@@ -10,6 +10,7 @@ import { pageRouting, ROUTING_CHANNEL } from "../platform/routing";
 import { debugHostValues } from "./debug_env";
 import { parseLaunch } from "./launch";
 import { installModuleChannelHost } from "./module_channel_host";
+import { launcherEntries, pageNames, topPage, walkedRoutes } from "./route_walk";
 import { RoutingHost, RoutingHostView } from "./routing_host";
 import { recordedShares } from "./share_host";
 import { HostStandInsView, sendScreenshotEvent } from "./stand_ins";
@@ -51,7 +52,8 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
   // For the developer's console: debugHost.module.callModule("callBackFromNative"),
   // debugHost.routing.openContainer("flutter:///mine/about", {...}), debugHost.routing.open(address),
   // debugHost.screenshot(), debugHost.platform("ios") (the system reported from then on;
-  // undefined: the browser's own), debugHost.shares() (every "channel_share" payload so far).
+  // undefined: the browser's own), debugHost.shares() (every "channel_share" payload so far),
+  // debugHost.topPage(); the end-to-end walks read the route table and the launcher through walk.
   Object.assign(window, {
     debugHost: {
       module: moduleHost,
@@ -59,6 +61,8 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
       screenshot: () => sendScreenshotEvent(routing),
       platform: (os: HostOs | undefined) => reportBrowserOs(os),
       shares: () => recordedShares(),
+      topPage,
+      walk: { routes: walkedRoutes, pageNames, launcherEntries },
     },
   });
   const launch = parseLaunch(window.location.search);

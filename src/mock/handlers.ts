@@ -2,6 +2,7 @@
 import { arriveShopHandlers } from "./arrive_shop_handlers";
 import { arriveShopListHandlers } from "./arrive_shop_list_handlers";
 import { debugObjectStorageHandlers } from "./debug_object_storage";
+import { demoPictureHandlers } from "./demo_pictures";
 import { discoverHandlers } from "./discover_handlers";
 import { evasionOrdersHandlers } from "./evasion_orders_handlers";
 import { expandGoldHandlers } from "./expand_gold_handlers";
@@ -54,4 +55,5 @@ export const handlers = [
   ...honeycombDistributionHandlers,
   ...honeycombSquareHandlers,
   ...fullIncreaseHandlers,
+  ...demoPictureHandlers,
 ];

@@ -16,9 +16,21 @@ export function resultLine(result: unknown): string {
   return `Result data of the closed page:\n ${textForm(result ?? null)}`;
 }
 
-type EntryAction = (controller: MainWidgetController, context: BuildContext | undefined) => void;
+/** The page an entry opens: a module page, or a host page the module hands to the host. */
+export interface EntryTarget {
+  address: string;
+  args: RouteArguments;
+}
 
-interface LauncherEntry {
+/** What an entry does; one that opens a page names it in `opens`, for the debug host's checks. */
+type EntryAction = ((controller: MainWidgetController, context: BuildContext | undefined) => void) & {
+  opens?: EntryTarget;
+};
+
+const opening = (address: string, args: RouteArguments, run: EntryAction): EntryAction =>
+  Object.assign(run, { opens: { address, args } });
+
+export interface LauncherEntry {
   label: string;
   run: EntryAction;
 }
@@ -26,18 +38,17 @@ interface LauncherEntry {
 const ignore = () => {};
 
 /** Opens a page (with arguments when given); its result is not read. */
-const open =
-  (address: string, args?: RouteArguments): EntryAction =>
-  (_c, context) => {
+const open = (address: string, args?: RouteArguments): EntryAction =>
+  opening(address, args ?? {}, (_c, context) => {
     if (args) KoviraRouter.jumptoPageWithArguments(address, args, context, ignore);
     else KoviraRouter.jumptoPage(address, context, ignore);
-  };
+  });
 
 /** Opens a page and writes the result line to the log when it closes. */
-const openForResult =
-  (address: string): EntryAction =>
-  (c, context) =>
-    KoviraRouter.jumptoPage(address, context, (_ctx, result) => c.setLogText(resultLine(result)));
+const openForResult = (address: string): EntryAction =>
+  opening(address, {}, (c, context) =>
+    KoviraRouter.jumptoPage(address, context, (_ctx, result) => c.setLogText(resultLine(result))),
+  );
 
 const HAS_RESULT = "flutter:///test/has_result";
 
@@ -107,8 +118,9 @@ export const LAUNCHER_ENTRIES: readonly LauncherEntry[] = [
   { label: "轮播图", run: open("flutter:///test/testBanner") },
   {
     label: "OXU组件库",
-    run: (c, context) =>
+    run: opening("flutter:///dotest/home", {}, (c, context) =>
       KoviraRouter.jumptoPage("flutter:///dotest/home", context, () => c.setLogText("跳转OXU组件库")),
+    ),
   },
   { label: "弹窗示例", run: (_c, context) => void MakeSureDialog(context) },
   { label: "加载中弹框", run: () => showLaunchLoadingBox() },
@@ -120,13 +132,13 @@ export const LAUNCHER_ENTRIES: readonly LauncherEntry[] = [
   { label: "Open native page get result", run: openForResult("native:///test/has_result") },
   {
     label: "Open native page has request params",
-    run: (c, context) => {
+    run: opening(HAS_RESULT, {}, (c, context) => {
       openForResult(HAS_RESULT)(c, context);
       pageRouting.push(HAS_RESULT).then(
         (result) => c.setLogText(resultLine(result)),
         (error: unknown) => console.error(`could not open ${HAS_RESULT}`, error),
       );
-    },
+    }),
   },
   { label: "多语言", run: open("flutter:///test/languate_page") },
   {

@@ -163,8 +163,13 @@ export async function theExperienceGridPagesAndReportsItsExposureOnClose({
 
   // Closing the page reports every entry seen once.
   assert.equal(hostCalls(lines, "sensorXGJYOperateExporsure").length, 0);
-  // The last screen is recorded once its scroll has ended: the last entries are among them.
-  await until(async () => Number(await grid.getAttribute("data-exposed")) >= 14, "the last screen recorded");
+  // The last screen is recorded once a scroll has ended on it: the last entries are among them.
+  // Pictures arriving late may still move the tiles after the first swipe to the end, as a person
+  // would, the walk swipes to the end again until the screen there was recorded.
+  await until(async () => {
+    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    return Number(await grid.getAttribute("data-exposed")) >= 14;
+  }, "the last screen recorded");
   await list.getByRole("button", { name: "返回" }).click();
   await until(() => hostCalls(lines, "sensorXGJYOperateExporsure").length > 0, "the exposure events");
   await until(async () => {

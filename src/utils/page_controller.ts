@@ -1,6 +1,6 @@
 // Page controllers registered under their page's own tag: two pages of one kind, even opened in
 // the same millisecond, never share a controller, and closing one never deletes the other's.
-import { useEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { Get, type TypeKey } from "../platform/di/container";
 
 let counter = 0;
@@ -42,7 +42,9 @@ export function usePageController<T extends object>(
     unmounted.push({ type, tag });
     return { controller, tag };
   });
-  useEffect(() => {
+  // A layout effect: it runs in the commit that puts the page on screen, so whoever sees the page
+  // built (a frame flushed right after, a test waiting for the page) finds its controller started.
+  useLayoutEffect(() => {
     const own = unmounted.findIndex((u) => u.type === type && u.tag === entry.tag);
     if (own >= 0) {
       const thrownAway = unmounted.slice(0, own).filter((u) => u.type === type);

@@ -2,7 +2,7 @@
 // two tabs under a search box, each as a card with its join button. Closing it after an add
 // refreshes the selection square behind it.
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, useEffect } from "react";
+import { useEffect } from "react";
 import { useBuildContext } from "../../../common/build_context";
 import { dBuildRefreshListWidget } from "../../../common/smartrefresh/build_refresh_listview";
 import { S } from "../../../i18n/generated/l10n";
@@ -13,16 +13,13 @@ import { HoneyCombCouponListController } from "./controller/honeycomb_coupon_lis
 import { HoneyCombGoodsListController } from "./controller/honeycomb_goods_list_controller";
 import { HoneycombImages } from "./honeycomb_images";
 import { HoneyCombSearchGoodsAndCouponListState, SearchTab } from "./honeycomb_search_goods_coupon_state";
-import { blurKeyboard } from "./honeycomb_selection_events";
 import type { HoneycombCouponBeanEntity } from "./module/honeycomb_coupon_bean_entity";
 import type { HoneycombGoodsItemBeanEntity } from "./module/honeycomb_goods_item_bean_entity";
 import { HoneyCombCouponItem } from "./widgets/honeyCombCouponItem";
 import { HoneyCombGoodsItem } from "./widgets/honeyCombGoodsItem";
 import {
-  SELECTION_PAGE_GREY,
-  SelectionAppBar,
-  SelectionHeaderPicture,
   SelectionListPanel,
+  SelectionPageFrame,
   SelectionPlaceholder,
 } from "./widgets/honeycomb_selection_parts";
 
@@ -33,10 +30,6 @@ export interface HoneyCombSearchGoodsAndCouponListProps {
 type State = HoneyCombSearchGoodsAndCouponListState;
 
 const ignore = () => {};
-
-function blurOutsideSearch(e: PointerEvent) {
-  if (!(e.target as Element).closest?.("[data-search-box]")) blurKeyboard();
-}
 
 const GoodsTab = observer(function GoodsTab({ state }: { state: State }) {
   const list = state.goodsListController;
@@ -127,34 +120,8 @@ export function HoneyCombSearchGoodsAndCouponList(props: HoneyCombSearchGoodsAnd
     state.pageOpened();
   }, [state]);
   return (
-    <div
-      onPointerDown={blurOutsideSearch}
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-        background: SELECTION_PAGE_GREY,
-      }}
-    >
-      <SelectionHeaderPicture />
-      <div
-        style={{
-          position: "relative",
-          flex: "1 1 0px",
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <SelectionAppBar
-          onChanged={(t) => state.onSearchChanged(t)}
-          onSearch={(t, submitted) => state.onSearchSubmit(t, submitted)}
-          onSearchButton={() => state.searchClick()}
-        />
-        <Body state={state} />
-      </div>
-    </div>
+    <SelectionPageFrame state={state}>
+      <Body state={state} />
+    </SelectionPageFrame>
   );
 }

@@ -2,7 +2,7 @@
 // by first-level category) in tabs under a search box, each as a card with its join button; the
 // gift tab filters by market. Closing it after the store changed reloads the store page.
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useBuildContext } from "../../../common/build_context";
 import { dBuildRefreshListWidget } from "../../../common/smartrefresh/build_refresh_listview";
 import { S } from "../../../i18n/generated/l10n";
@@ -17,7 +17,6 @@ import { HoneyCombCouponListController } from "./controller/honeycomb_coupon_lis
 import { HoneyCombGoodsListController } from "./controller/honeycomb_goods_list_controller";
 import { HoneyCombShopGiftListController } from "./controller/honeycomb_shopgift_list_controller";
 import { HoneycombImages } from "./honeycomb_images";
-import { blurKeyboard } from "./honeycomb_selection_events";
 import { HoneyCombSelectionSquareListState } from "./honeycomb_selection_square_state";
 import type { HoneycombCouponBeanEntity } from "./module/honeycomb_coupon_bean_entity";
 import type { HoneycombGoodsItemBeanEntity } from "./module/honeycomb_goods_item_bean_entity";
@@ -26,10 +25,8 @@ import { HoneyCombCouponItem } from "./widgets/honeyCombCouponItem";
 import { HoneyCombGoodsItem } from "./widgets/honeyCombGoodsItem";
 import { HoneyCombShopGiftItem } from "./widgets/honeyCombShopGiftItem";
 import {
-  SELECTION_PAGE_GREY,
-  SelectionAppBar,
-  SelectionHeaderPicture,
   SelectionListPanel,
+  SelectionPageFrame,
   SelectionPlaceholder,
 } from "./widgets/honeycomb_selection_parts";
 
@@ -44,10 +41,6 @@ type State = HoneyCombSelectionSquareListState;
 const ignore = () => {};
 
 /** A tap outside the search box takes the keyboard focus away. */
-function blurOutsideSearch(e: PointerEvent) {
-  if (!(e.target as Element).closest?.("[data-search-box]")) blurKeyboard();
-}
-
 /** The empty look of each tab kind: picture and text. */
 const PLACEHOLDERS = {
   gifts: { image: HoneycombImages.noCoupon, text: (s: S) => s.f_text_no_data },
@@ -257,34 +250,8 @@ export function HoneyCombSelectionSquareList(props: HoneyCombSelectionSquareList
     state.pageOpened();
   }, [state]);
   return (
-    <div
-      onPointerDown={blurOutsideSearch}
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-        background: SELECTION_PAGE_GREY,
-      }}
-    >
-      <SelectionHeaderPicture />
-      <div
-        style={{
-          position: "relative",
-          flex: "1 1 0px",
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <SelectionAppBar
-          onChanged={(t) => state.onSearchChanged(t)}
-          onSearch={(t, submitted) => state.onSearchSubmit(t, submitted)}
-          onSearchButton={() => state.searchClick()}
-        />
-        <Body state={state} />
-      </div>
-    </div>
+    <SelectionPageFrame state={state}>
+      <Body state={state} />
+    </SelectionPageFrame>
   );
 }

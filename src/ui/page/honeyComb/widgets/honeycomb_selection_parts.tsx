@@ -1,11 +1,12 @@
 // Pieces the selection square and its search page share: the header picture behind the page, the
 // transparent app bar with the search box and its "搜索" pill, the empty-tab placeholder and the
 // white panel that holds a list.
-import type { ReactNode } from "react";
+import type { PointerEvent, ReactNode } from "react";
 import { env } from "../../../../config/env";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { TopBarBackButton } from "../../../widget/vq_page_top_widget";
+import { blurKeyboard } from "../honeycomb_selection_events";
 import { HoneyCombEmptyDataWidget } from "./honeyCombEmptyDataWidget";
 import { HoneyCombNewSearchBar } from "./honeyCombNewSearchbar";
 
@@ -38,6 +39,59 @@ export interface SelectionAppBarProps {
   onChanged: (text: string) => void;
   onSearch: (text: string, submitted: boolean) => void;
   onSearchButton: () => void;
+}
+
+/** What a selection page's search bar reports to: edits, searches and the "搜索" pill. */
+export interface SelectionSearchState {
+  onSearchChanged(text: string): void;
+  onSearchSubmit(text: string, submitted: boolean): void;
+  searchClick(): void;
+}
+
+// A tap anywhere but the search box closes the keyboard.
+function blurOutsideSearch(e: PointerEvent) {
+  if (!(e.target as Element).closest?.("[data-search-box]")) blurKeyboard();
+}
+
+/** The frame of both selection pages: the header picture, the search bar wired to the page, the body. */
+export function SelectionPageFrame({
+  state,
+  children,
+}: {
+  state: SelectionSearchState;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      onPointerDown={blurOutsideSearch}
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+        background: SELECTION_PAGE_GREY,
+      }}
+    >
+      <SelectionHeaderPicture />
+      <div
+        style={{
+          position: "relative",
+          flex: "1 1 0px",
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <SelectionAppBar
+          onChanged={(t) => state.onSearchChanged(t)}
+          onSearch={(t, submitted) => state.onSearchSubmit(t, submitted)}
+          onSearchButton={() => state.searchClick()}
+        />
+        {children}
+      </div>
+    </div>
+  );
 }
 
 /** The back button and, as the title, the search box with its "搜索" pill. */

@@ -8,7 +8,6 @@ import { S } from "../../../i18n/generated/l10n";
 import { type CameraPosition, MapView } from "../../../platform/map";
 import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../router/router_manger";
 import { usePageController } from "../../../utils/page_controller";
 import { BarrageStripWidget } from "../../widget/barrage_strip_widget";
 import {
@@ -18,6 +17,7 @@ import {
 } from "./controller/full_increase_activity_controller";
 import { FULL_INCREASE_IMAGES as IMAGES } from "./full_increase_images";
 import type { FullIncreaseActivityDataCampaignGiftLandingListGiftList } from "./module/full_increase_activity_bean";
+import { FullIncreaseAppBar, oneLine, plainButton } from "./widget/full_increase_app_bar";
 
 export interface FullIncreaseActivityPageProps {
   campaignId: string;
@@ -32,22 +32,6 @@ const INITIAL_CAMERA: CameraPosition = {
   zoom: 15,
   bearing: 0,
   tilt: 0,
-};
-
-const oneLine: CSSProperties = {
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
-  minWidth: 0,
-};
-const plainButton: CSSProperties = {
-  padding: 0,
-  border: 0,
-  background: "none",
-  cursor: "pointer",
-  font: "inherit",
-  color: "inherit",
-  lineHeight: 0,
 };
 
 interface SectionProps {
@@ -100,37 +84,19 @@ function IconTap(props: {
 
 const AppBar = observer(function AppBar({ controller: c }: { controller: FullIncreaseActivityController }) {
   return (
-    <header
-      style={{
-        position: "relative",
-        flex: "none",
-        height: 45,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "#FFFFFF",
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => void KoviraRouter.popCurrentWidget()}
-        style={{ ...plainButton, position: "absolute", left: 8, top: 0, bottom: 0, width: 40 }}
-      >
-        <img src={IMAGES.back} alt="" width={24} height={24} />
-      </button>
-      <h1 style={{ ...oneLine, margin: "0 56px", fontSize: 18, fontWeight: 700, color: "#000000" }}>
-        {c.campaignName}
-      </h1>
-      <button
-        type="button"
-        aria-label="分享"
-        onClick={() => c.shareForFullIncrease()}
-        style={{ ...plainButton, position: "absolute", right: 8, top: 0, bottom: 0, width: 40 }}
-      >
-        <img src={IMAGES.share} alt="" width={22} height={22} />
-      </button>
-    </header>
+    <FullIncreaseAppBar
+      title={c.campaignName}
+      action={
+        <button
+          type="button"
+          aria-label="分享"
+          onClick={() => c.shareForFullIncrease()}
+          style={{ ...plainButton, width: 40 }}
+        >
+          <img src={IMAGES.share} alt="" width={22} height={22} />
+        </button>
+      }
+    />
   );
 });
 

@@ -13,6 +13,7 @@ import { MemoryImage } from "../../../widget/memory_image";
 import { FullInscreaseController, FullQrState } from "./controller/full_increase_controller";
 import { FULL_INCREASE_IMAGES as IMAGES } from "./full_increase_images";
 import type { FullIncreaseDetailDataGifts } from "./module/full_increase_detail_bean";
+import { FullIncreaseAppBar, oneLine, plainButton } from "./widget/full_increase_app_bar";
 import { FullIncreaseDialog } from "./widget/full_increase_dialog";
 import { HalfCircleWidget } from "./widget/half_circle_widget";
 
@@ -27,22 +28,6 @@ export const QR_REFRESH_TEXT = "二维码5分钟自动刷新";
 
 const { w, sp } = ScreenUtil;
 const RED = "#FC4B4B";
-
-const oneLine: CSSProperties = {
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
-  minWidth: 0,
-};
-const plainButton: CSSProperties = {
-  padding: 0,
-  border: 0,
-  background: "none",
-  cursor: "pointer",
-  font: "inherit",
-  color: "inherit",
-  lineHeight: 0,
-};
 
 interface SectionProps {
   controller: FullInscreaseController;
@@ -60,32 +45,6 @@ const placeholderAsset = (width: number | string = "100%", height: number | stri
 const greyBox = (width: number, height: number) => (
   <span style={{ display: "block", width, height, background: "#D6D3D3" }} />
 );
-
-function AppBar() {
-  return (
-    <header
-      style={{
-        position: "relative",
-        flex: "none",
-        height: 45,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "#FFFFFF",
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => void KoviraRouter.popCurrentWidget()}
-        style={{ ...plainButton, position: "absolute", left: 8, top: 0, bottom: 0, width: 40 }}
-      >
-        <img src={IMAGES.back} alt="" width={24} height={24} />
-      </button>
-      <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: "#000000" }}>{S.of().f_text_zpxq}</h1>
-    </header>
-  );
-}
 
 /** The largest of the sizes at which `text` fits one line of `width`; the smallest otherwise. */
 function AutoSizeLine({ text, width }: { text: string; width: number }) {
@@ -659,7 +618,7 @@ export const FullInscreasePage = observer(function FullInscreasePage(props: Full
   useEffect(() => () => animation.dispose(), [animation]);
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}>
-      <AppBar />
+      <FullIncreaseAppBar title={S.of().f_text_zpxq} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <ContentWidget controller={controller} context={context} animation={animation} />
         <RedemptionAddressWidget controller={controller} context={context} />

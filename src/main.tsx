@@ -7,6 +7,8 @@ import { App } from "./app";
 import { type BinaryMessenger, defaultMessenger, MethodChannel, nativeHost } from "./platform/channel";
 import { pageRouting, pageVisibility, ROUTING_CHANNEL } from "./platform/routing";
 import { SystemChrome } from "./platform/system_chrome";
+import { prefetchPagesAtIdle } from "./router/page_prefetch";
+import { PAGE_LOADERS } from "./router/router_manger";
 import { AppPageSensorObserver } from "./ui/sensor/app_page_sensor_observer";
 
 /**
@@ -40,6 +42,7 @@ async function boot(): Promise<void> {
   if (!root) throw new Error('index.html has no element "root"');
   if (nativeHost()) {
     main(root);
+    prefetchPagesAtIdle(Object.values(PAGE_LOADERS));
     return;
   }
   const { startDebugHost } = await import("./debug_host/debug_host");

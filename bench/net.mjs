@@ -57,6 +57,7 @@ if (cases.decodeAndFill(text) !== 1000) throw new Error("the page did not fill 1
 if (!cases.keptExact(text)) throw new Error("ids or real texts were not kept exact in Node");
 const parseMs = await timeIt(() => JSON.parse(text));
 const fillMs = await timeIt(() => cases.decodeAndFill(text));
+const decodeMs = await timeIt(() => cases.decodeOnly(text));
 
 const body = cases.bodyOf10k();
 const bodyText = JSON.stringify(body);
@@ -82,6 +83,7 @@ try {
       exact: cases.keptExact(text),
       parseMs: await timeIt(() => JSON.parse(text)),
       fillMs: await timeIt(() => cases.decodeAndFill(text)),
+      decodeMs: await timeIt(() => cases.decodeOnly(text)),
     };
   }, timeIt.toString());
 } finally {
@@ -96,8 +98,12 @@ const f = (ms) => `${ms.toFixed(3)} ms`;
 console.log(
   `reply of 1,000 records, ${(text.length / 1024).toFixed(0)} KB (19-digit ids and "12.0" texts kept exact)`,
 );
-console.log(`  Node      JSON.parse ${f(parseMs)}, decode and fill beans ${f(fillMs)}`);
-console.log(`  Chromium  JSON.parse ${f(web.parseMs)}, decode and fill beans ${f(web.fillMs)}`);
+console.log(
+  `  Node      JSON.parse ${f(parseMs)}, decode ${f(decodeMs)}, decode and fill beans ${f(fillMs)}`,
+);
+console.log(
+  `  Chromium  JSON.parse ${f(web.parseMs)}, decode ${f(web.decodeMs)}, decode and fill beans ${f(web.fillMs)}`,
+);
 console.log(`request body of ${(bodyText.length / 1024).toFixed(1)} KB`);
 console.log(`  one MD5:                  ${f(md5Ms)}`);
 console.log(`  sign the request:         ${f(signMs)}`);

@@ -30,6 +30,11 @@ export function decodeAndFill(text: string): number {
   return envelope.data.data?.list?.length ?? 0;
 }
 
+/** Decodes the reply only (the first half of `decodeAndFill`). */
+export function decodeOnly(text: string): unknown {
+  return decodeJson(text);
+}
+
 /** Whether every record kept its 19-digit id and its "12.0" text exactly. */
 export function keptExact(text: string): boolean {
   const envelope = ApiBaseEntity.fromJson(decodeJson(text), new ContentBeanEntity());

@@ -10,7 +10,7 @@ import {
   showDialog,
 } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import { BarrageStripWidget } from "../../ui/widget/barrage_strip_widget";
 import { MarqueeWidget } from "../../ui/widget/marquee_widget";
 import { MVTDropDownHeader, MVTDropDownHeaderItem } from "../../ui/widget/screen/mvt_dropdown_header";

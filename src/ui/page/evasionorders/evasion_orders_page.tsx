@@ -8,7 +8,7 @@ import { detectHostOs } from "../../../controller/remote_controller";
 import { KeyboardVisibility } from "../../../platform/motion";
 import { Loading } from "../../../platform/overlay";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../router/router_manger";
+import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController } from "../../../utils/page_controller";
 import type { MotionEvent } from "../../../widget/drag_bean";
 import { DragSortView } from "../../../widget/drag_sort_view";

@@ -16,7 +16,7 @@ import { deviceIsOnline } from "../../../../platform/connectivity";
 import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import { showDialog } from "../../../../platform/routing";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { h5Address } from "../../../../utils/h5_address";
 import { PageTimers } from "../../../../utils/page_timers";
 import { ImageBean } from "../../../../widget/drag_bean";

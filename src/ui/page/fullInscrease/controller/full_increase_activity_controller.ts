@@ -11,7 +11,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { Get } from "../../../../platform/di/container";
 import { type LatLng, latLng, type MapController } from "../../../../platform/map";
 import { Loading } from "../../../../platform/overlay";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { type CancelTimer, PageTimers } from "../../../../utils/page_timers";
 import { hostFailureText, parseDecimal } from "../../arriveshop/controller/activity_order_texts";
 import {

@@ -11,7 +11,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { Get } from "../../../../platform/di/container";
 import type { AnimationController, AnimationStatus } from "../../../../platform/motion";
 import { Loading } from "../../../../platform/overlay";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { type CancelTimer, PageTimers } from "../../../../utils/page_timers";
 import { hostFailureText } from "../../arriveshop/controller/activity_order_texts";
 import { ShopItemOrderInfoBean } from "../../arriveshop/module/shop_item_order_info_bean";

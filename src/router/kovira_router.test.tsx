@@ -7,7 +7,7 @@ import { KoviraRouter, type RouteTable } from "./kovira_router";
 describe("KoviraRouter over a handed route table", () => {
   const asked: { address: string; locale: string }[] = [];
   const table: RouteTable = (address) => {
-    asked.push({ address, locale: S.currentLocaleName });
+    asked.push({ address, locale: S.currentLocaleName ?? "" });
     if (address !== "flutter:///demo/page") return undefined;
     return { kind: "cupertino", build: (args: RouteArguments) => <p>{`id ${String(args.id)}`}</p> };
   };

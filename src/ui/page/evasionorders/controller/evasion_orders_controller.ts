@@ -19,9 +19,9 @@ import { showDialog } from "../../../../platform/routing";
 import { KoviraRouter } from "../../../../router/kovira_router";
 import { h5Address } from "../../../../utils/h5_address";
 import { PageTimers } from "../../../../utils/page_timers";
+import { photoPathsOf } from "../../../../utils/photo_paths";
 import { ImageBean } from "../../../../widget/drag_bean";
 import type { TextEditingController } from "../../honeyComb/widgets/honeyCombNewSearchbar";
-import { photoPathsOf } from "../../insurance/controller/apply_insurance_controller";
 import { requestAddPurchaseRecord } from "../evasion_orders_requests";
 import { EvasionOrdersForGuide } from "../widgets/evasion_orders_guide_widget";
 

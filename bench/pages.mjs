@@ -605,12 +605,19 @@ async function measureTaps(browser, server, interaction) {
     const times = [];
     while (times.length < TAP_TIMES) {
       for (const step of interaction.taps) {
+        // Once it stands still (a sheet may still be sliding in), at its centre.
+        await target(step.tap).click({ trial: true });
         const box = await target(step.tap).boundingBox();
         if (!box) throw new Error(`${interaction.name}: nothing to tap for ${JSON.stringify(step.tap)}`);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
         await page.evaluate((done) => window.__armTap(done), step.done);
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        const ms = await page.evaluate(() => window.__tapTime);
+        const ms = await page.evaluate(() =>
+          Promise.race([window.__tapTime, new Promise((r) => setTimeout(() => r(undefined), 10_000))]),
+        );
+        if (ms === undefined) {
+          throw new Error(`${interaction.name}: no result 10 s after tapping ${JSON.stringify(step.tap)}`);
+        }
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
         if (!step.untimed && times.length < TAP_TIMES) times.push(ms);
         await page.settled();

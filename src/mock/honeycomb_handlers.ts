@@ -2,12 +2,13 @@
 // image storage. The store itself (its state and items) lives in `fixtures/honeycomb_store.ts`:
 // choose "full" (default), "goods", "empty" or "none" with the debug host's address parameter
 // `honeycombStore`, e.g. `/?route=flutter:///honeyComb/HoneycombShopDetailPage&honeycombStore=none`,
-// or in tests with `honeycombStore.setScenario(...)`. Removals stay until the debug host reloads
+// or in tests with `honeycombStore.setScenario(...)`; `honeycombStoreDetail=fail` fails the first
+// store read. Removals stay until the debug host reloads
 // (`resetGateway()` in tests).
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
 import { debugEnv } from "../debug_host/debug_env";
-import { honeycombStore } from "./fixtures/honeycomb_store";
+import { honeycombStore, STORE_BUSY } from "./fixtures/honeycomb_store";
 import { gatewayRoute } from "./gateway";
 import { addSquareItems } from "./honeycomb_square_handlers";
 
@@ -19,10 +20,11 @@ const isOneClickAdd = (body: unknown) =>
   body !== null && typeof body === "object" && ADD_LISTS.every((k) => k in body);
 
 const storeRoutes = [
-  gatewayRoute("get", `${STORE}/detail`, ({ faults }) => ({
-    ...OK,
-    data: honeycombStore.detail(!!faults.wrongTypedField),
-  })),
+  gatewayRoute("get", `${STORE}/detail`, ({ faults }) =>
+    honeycombStore.detailFails()
+      ? { ...STORE_BUSY, data: null }
+      : { ...OK, data: honeycombStore.detail(!!faults.wrongTypedField) },
+  ),
   gatewayRoute("post", `${STORE}/removeItemRel`, ({ body }) => {
     const change = honeycombStore.removeItems(body);
     return change.ok ? { ...OK, data: null } : { code: change.code, message: change.message, data: null };

@@ -23,6 +23,39 @@ async function shot(page, screenshot, name, target) {
   await screenshot(name);
 }
 
+/** The colours ([r, g, b]) the page shows at viewport points, read from a screenshot. */
+async function coloursAt(page, points) {
+  const png = (await page.screenshot()).toString("base64");
+  return page.evaluate(
+    async ({ png, points }) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext("2d");
+      g.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / window.innerWidth;
+      return points.map(([x, y]) =>
+        Array.from(g.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data.slice(0, 3)),
+      );
+    },
+    { png, points },
+  );
+}
+
+const hex = (colour) => [1, 3, 5].map((i) => Number.parseInt(colour.slice(i, i + 2), 16));
+const near = (got, want, tolerance = 6) => got.every((c, i) => Math.abs(c - want[i]) <= tolerance);
+
+/** The viewport box of the element whose CSS background is the picture named `file`. */
+function backgroundBox(page, file) {
+  return page.evaluate((file) => {
+    const el = [...document.querySelectorAll("*")].find((e) =>
+      getComputedStyle(e).backgroundImage.includes(file),
+    );
+    if (!el) return undefined;
+    const r = el.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height };
+  }, file);
+}
+
 const countText = (page) => page.getByRole("toolbar", { name: "店铺操作" }).getByText(/^\(\d+个到店礼/);
 
 export async function noStoreOffersTheCandidatesAndOpensAStore({ page, url, assert, screenshot }) {
@@ -189,4 +222,47 @@ export async function sharesReachTheHostAndTheMoneyDialogsOpenAndClose({ page, u
   await shot(page, screenshot, "feedback-dialog");
   await feedback.getByRole("button", { name: "关闭" }).click();
   await feedback.waitFor({ state: "detached" });
+}
+
+// The gateway's stand-in backgrounds are drawn stretched over their boxes: they paint the box to
+// its edges at every width, and at 430 px the coupon card's button still lies on its ticket.
+export async function standInBackgroundsFillTheirBoxes({ page, url, assert, screenshot }) {
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openStore(page, url, { honeycombStore: "empty" });
+    // The head background: its first rows at both edges, left of the back button and right of the share.
+    const head = await coloursAt(page, [
+      [2, 2],
+      [width - 2, 2],
+    ]);
+    for (const c of head) assert.ok(near(c, hex("#FFE1D6")), `${width}: head background at the edge ${c}`);
+
+    // The newcomer coupon cards: the selected card's picture reaches its left edge.
+    const card = region(page, "新手优惠券").getByRole("article").first();
+    const box = await card.boundingBox();
+    const [edge] = await coloursAt(page, [[box.x + 4, box.y + box.height / 2]]);
+    assert.ok(near(edge, hex("#FFF3EF"), 4), `${width}: candidate card at its left edge ${edge}`);
+
+    // The "爆款好物" title picture: its top at both ends of the box.
+    const goods = region(page, "店铺商品");
+    await goods.scrollIntoViewIfNeeded();
+    const title = await backgroundBox(page, "bg_explosives_goods");
+    const ends = await coloursAt(page, [
+      [title.left + 3, title.top + 2],
+      [title.right - 3, title.top + 2],
+    ]);
+    for (const c of ends) assert.ok(near(c, hex("#FFE4D9")), `${width}: goods title at its end ${c}`);
+    await shot(page, screenshot, `backgrounds-${width}`);
+  }
+
+  // A full store at 430 px: the coupon ticket is painted under its share button and beyond it.
+  await openStore(page, url);
+  const coupon = region(page, "店铺优惠券").getByRole("article").first();
+  await coupon.scrollIntoViewIfNeeded();
+  const share = await coupon.getByRole("button", { name: "分享赚钱" }).boundingBox();
+  const ticket = await coupon.boundingBox();
+  const [beyond] = await coloursAt(page, [[share.x + share.width + 4, share.y + share.height / 2]]);
+  assert.ok(share.x + share.width + 4 < ticket.x + ticket.width, "the button ends inside the card");
+  assert.ok(near(beyond, hex("#FFE4DA"), 10), `the ticket right of its button ${beyond}`);
+  await shot(page, screenshot, "backgrounds-430-full-store", coupon);
 }

@@ -266,3 +266,41 @@ export async function standInBackgroundsFillTheirBoxes({ page, url, assert, scre
   assert.ok(near(beyond, hex("#FFE4DA"), 10), `the ticket right of its button ${beyond}`);
   await shot(page, screenshot, "backgrounds-430-full-store", coupon);
 }
+
+// Without a store the head shows the default shop picture: sharp on 2x and 3x screens.
+export async function theDefaultShopPictureIsSharpOnDenseScreens({ page, url, assert }) {
+  const browser = page.context().browser();
+  for (const scale of [2, 3]) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: "zh-CN",
+      deviceScaleFactor: scale,
+    });
+    try {
+      const dense = await context.newPage();
+      await openStore(dense, url, { honeycombStore: "none" });
+      const picture = region(dense, "店铺信息").locator('img[src*="icon_shop_default"]');
+      await picture.waitFor();
+      await until(() => picture.evaluate((img) => img.complete && img.naturalWidth > 0), "the picture");
+      // The file's own pixels: an image chosen by density reports its width divided by it.
+      const drawn = await picture.evaluate(async (img) => {
+        const file = new Image();
+        file.src = img.currentSrc;
+        await file.decode();
+        return {
+          source: img.currentSrc,
+          natural: file.naturalWidth,
+          width: img.getBoundingClientRect().width,
+        };
+      });
+      assert.ok(drawn.source.includes(`/${scale}.0x/`), `${scale}x: ${drawn.source}`);
+      assert.ok(drawn.natural >= drawn.width * scale, `${scale}x: ${drawn.natural} px for ${drawn.width}`);
+      await dense.screenshot({
+        path: `test-results/honeycomb_store-default-avatar-${scale}x.png`,
+        clip: { x: 0, y: 40, width: 390, height: 120 },
+      });
+    } finally {
+      await context.close();
+    }
+  }
+}

@@ -304,3 +304,49 @@ export async function theDefaultShopPictureIsSharpOnDenseScreens({ page, url, as
     }
   }
 }
+
+/** How each candidate card's name is drawn: its size and whether its lines hide any of it. */
+function candidateNames(section) {
+  return section.evaluate((root) =>
+    [...root.querySelectorAll("article, button[aria-pressed]")].map((card) => {
+      const name = card.getAttribute("aria-label");
+      const text = [...card.querySelectorAll("span")].find((s) => s.textContent === name);
+      const box = text.closest("div") ?? text;
+      return {
+        name,
+        size: Number.parseFloat(getComputedStyle(text).fontSize),
+        hidden: box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1,
+      };
+    }),
+  );
+}
+
+// Candidate names shrink (12 down to 6) until they fit their lines, at every width and language.
+export async function candidateNamesShrinkToFit({ page, url, assert }) {
+  const browser = page.context().browser();
+  for (const locale of ["zh-CN", "en-US"]) {
+    for (const width of [360, 390, 430]) {
+      const context = await browser.newContext({ viewport: { width, height: 844 }, locale });
+      try {
+        const shown = await context.newPage();
+        await openStore(shown, url, { honeycombStore: "empty" });
+        for (const section of ["新手到店礼", "新手优惠券"]) {
+          const names = await candidateNames(region(shown, section));
+          assert.ok(names.length >= 2, `${section}: candidates`);
+          for (const n of names) {
+            assert.ok(!n.hidden, `${locale} ${width}: "${n.name}" is cut at ${n.size} px`);
+            assert.ok(n.size <= 12 && n.size >= 6, `${locale} ${width}: "${n.name}" at ${n.size} px`);
+          }
+        }
+        const gifts = await candidateNames(region(shown, "新手到店礼"));
+        const long = gifts.find((n) => n.name === "到店即送 北欧风陶瓷餐具四件套");
+        assert.ok(long.size < 12, `${width}: the long gift name shrinks (${long.size} px)`);
+        await shown.screenshot({
+          path: `test-results/honeycomb_store-candidates-${locale}-${width}.png`,
+        });
+      } finally {
+        await context.close();
+      }
+    }
+  }
+}

@@ -1,6 +1,11 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { HONEYCOMB_STORE_ID, honeycombStore } from "../../../mock/fixtures/honeycomb_store";
+import { debugEnv } from "../../../debug_host/debug_env";
+import {
+  HONEYCOMB_DISTRIBUTION_MEMBER_ID,
+  HONEYCOMB_STORE_ID,
+  honeycombStore,
+} from "../../../mock/fixtures/honeycomb_store";
 import { setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import { Get } from "../../../platform/di/container";
@@ -129,6 +134,16 @@ describe("store page", () => {
       );
     },
   );
+
+  it("a tap on a store gift opens its activity page under the host's bare-origin H5 address", async () => {
+    const app = await openStore("full");
+    const gifts = await screen.findByRole("region", { name: "店铺到店礼" });
+    await userEvent.click(within(gifts).getByRole("article", { name: "到店即送 北欧风陶瓷餐具四件套" }));
+    await waitFor(() => expect(app.host.sentOf("pushNativeRoute")).toHaveLength(1));
+    expect((app.host.sentOf("pushNativeRoute")[0] as { pageName: string }).pageName).toBe(
+      `${debugEnv.debugGatewayUrl}/WelcomeDetail?activeId=3001&shareAccountId=${HONEYCOMB_DISTRIBUTION_MEMBER_ID}&isDistribution=1`,
+    );
+  });
 
   it("renames the store through its sheet: filtered input, an empty name refused, the trimmed name sent", async () => {
     await openStore("full");

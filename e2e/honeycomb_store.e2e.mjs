@@ -350,3 +350,43 @@ export async function candidateNamesShrinkToFit({ page, url, assert }) {
     }
   }
 }
+
+// A candidate coupon's detail sheet: while its read is held back it shows its loading state (no
+// blank ticket) and a tap above it closes it; answered, it shows the coupon and its shops.
+export async function couponDetailSheetLoadsAndClosesByATapOutside({ page, url, assert, screenshot }) {
+  // The coupon read waits for the test's word (the module reads through fetch).
+  await page.addInitScript(() => {
+    const plain = window.fetch.bind(window);
+    window.releaseCouponRead = () => {};
+    window.fetch = async (input, init) => {
+      if (String(input).includes("couponDetail") && !window.couponReadFree) {
+        await new Promise((resolve) => {
+          window.releaseCouponRead = resolve;
+        });
+      }
+      return plain(input, init);
+    };
+  });
+  await openStore(page, url, { honeycombStore: "empty" });
+  const open = () => region(page, "新手优惠券").getByRole("button", { name: "优惠券详情" }).first().click();
+  const sheet = page.getByRole("region", { name: "优惠券详情" });
+  await open();
+  await sheet.getByRole("progressbar").waitFor();
+  assert.equal(await sheet.getByRole("article").count(), 0);
+  assert.equal(await sheet.getByText("满可用").count(), 0);
+  await shot(page, screenshot, "coupon-detail-loading");
+  const box = await sheet.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y / 2);
+  await sheet.waitFor({ state: "detached" });
+  await page.evaluate(() => {
+    window.couponReadFree = true;
+    window.releaseCouponRead();
+  });
+
+  await open();
+  await sheet.getByRole("article", { name: "顾家家居满5000减500" }).waitFor();
+  assert.equal(await sheet.getByRole("progressbar").count(), 0);
+  await shot(page, screenshot, "coupon-detail-sheet");
+  await page.mouse.click(box.x + box.width / 2, box.y / 2);
+  await sheet.waitFor({ state: "detached" });
+}

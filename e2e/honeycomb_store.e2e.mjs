@@ -390,3 +390,22 @@ export async function couponDetailSheetLoadsAndClosesByATapOutside({ page, url, 
   await page.mouse.click(box.x + box.width / 2, box.y / 2);
   await sheet.waitFor({ state: "detached" });
 }
+
+// A failed first load: the error view with its refresh, and under it the continue bar.
+export async function aFailedFirstLoadKeepsTheContinueBar({ page, url, assert, screenshot }) {
+  const query = new URLSearchParams({ route: STORE, honeycombStoreDetail: "fail" });
+  await page.goto(url(`/?${query}`));
+  await page.getByText("网络异常，请刷新重试吧").waitFor();
+  const bar = page.getByRole("toolbar", { name: "店铺操作" });
+  const proceed = bar.getByRole("button", { name: "继续选品" });
+  await proceed.waitFor();
+  const refresh = await page.getByRole("button", { name: "刷新" }).boundingBox();
+  const barBox = await bar.boundingBox();
+  assert.ok(refresh.y + refresh.height <= barBox.y, "the refresh button above the bar");
+  assert.ok(Math.abs(barBox.y + barBox.height - 844) <= 1, "the bar at the bottom");
+  await shot(page, screenshot, "failed-first-load");
+  await page.getByRole("button", { name: "刷新" }).click();
+  await page.getByRole("heading", { name: "优惠券(5/10)" }).waitFor();
+  await proceed.click();
+  await page.getByRole("tab", { name: "到店礼" }).waitFor();
+}

@@ -5,8 +5,8 @@ export function moduleAsset(path: string): string {
 }
 
 /**
- * The `srcSet` of a module picture drawn for denser screens too: the 2x and 3x copies live in
- * "2.0x/" and "3.0x/" beside it ("assets/images/3.0x/icon.png").
+ * The `srcSet` of a module picture drawn for denser screens too: its 2x and 3x copies live in
+ * the folders 2.0x and 3.0x beside it.
  */
 export function moduleAssetSrcSet(path: string): string {
   const slash = path.lastIndexOf("/");

@@ -8,40 +8,52 @@
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
 import { debugEnv } from "../debug_host/debug_env";
+import {
+  COUPON_DETAIL_PATH,
+  REMOVE_ITEM_REL_PATH,
+  STORE_DETAIL_PATH,
+} from "../ui/page/honeyComb/honeycomb_requests";
+import {
+  ADD_ITEM_REL_PATH,
+  MARQUEE_PATH,
+  ONE_CLICK_ARRIVAL_PATH,
+  ONE_CLICK_COUPON_PATH,
+  ONE_CLICK_GOODS_PATH,
+  STORE_EDIT_PATH,
+} from "../ui/page/honeyComb/honeycomb_shop_detail_requests";
 import { honeycombStore, STORE_BUSY } from "./fixtures/honeycomb_store";
 import { gatewayRoute } from "./gateway";
 import { addSquareItems } from "./honeycomb_square_handlers";
 
 const OK = { code: 200, message: "成功" };
-const STORE = "/zentrova-app-application/personalStore";
 
 const ADD_LISTS = ["goodsList", "couponList", "arrivalList"] as const;
 const isOneClickAdd = (body: unknown) =>
   body !== null && typeof body === "object" && ADD_LISTS.every((k) => k in body);
 
 const storeRoutes = [
-  gatewayRoute("get", `${STORE}/detail`, ({ faults }) =>
+  gatewayRoute("get", STORE_DETAIL_PATH, ({ faults }) =>
     honeycombStore.detailFails()
       ? { ...STORE_BUSY, data: null }
       : { ...OK, data: honeycombStore.detail(!!faults.wrongTypedField) },
   ),
-  gatewayRoute("post", `${STORE}/removeItemRel`, ({ body }) => {
+  gatewayRoute("post", REMOVE_ITEM_REL_PATH, ({ body }) => {
     const change = honeycombStore.removeItems(body);
     return change.ok ? { ...OK, data: null } : { code: change.code, message: change.message, data: null };
   }),
-  gatewayRoute("post", `${STORE}/oneClickGoodsSelect`, ({ body }) => ({
+  gatewayRoute("post", ONE_CLICK_GOODS_PATH, ({ body }) => ({
     ...OK,
     data: honeycombStore.oneClickPage("goods", body),
   })),
-  gatewayRoute("post", `${STORE}/oneClickCouponSelect`, ({ body }) => ({
+  gatewayRoute("post", ONE_CLICK_COUPON_PATH, ({ body }) => ({
     ...OK,
     data: honeycombStore.oneClickPage("coupons", body),
   })),
-  gatewayRoute("post", `${STORE}/oneClickArrivalSelect`, ({ body }) => ({
+  gatewayRoute("post", ONE_CLICK_ARRIVAL_PATH, ({ body }) => ({
     ...OK,
     data: honeycombStore.oneClickPage("gifts", body),
   })),
-  gatewayRoute("post", `${STORE}/addItemRel`, ({ body }) => {
+  gatewayRoute("post", ADD_ITEM_REL_PATH, ({ body }) => {
     // The store page's one-click add always sends its three lists; the selection square and the
     // search page send the one list of the item joined.
     if (!isOneClickAdd(body)) return addSquareItems(body);
@@ -50,15 +62,15 @@ const storeRoutes = [
       ? { ...OK, data: added.storeId }
       : { code: added.code, message: added.message, data: null };
   }),
-  gatewayRoute("post", `${STORE}/edit`, ({ body }) => {
+  gatewayRoute("post", STORE_EDIT_PATH, ({ body }) => {
     const change = honeycombStore.edit(body);
     return change.ok ? { ...OK, data: true } : { code: change.code, message: change.message, data: false };
   }),
-  gatewayRoute("post", "/zentrova-app-application/distribution/share/queryMarqueeData", () => ({
+  gatewayRoute("post", MARQUEE_PATH, () => ({
     ...OK,
     data: honeycombStore.marquee(),
   })),
-  gatewayRoute("get", `${STORE}/couponDetail`, ({ url }) => {
+  gatewayRoute("get", COUPON_DETAIL_PATH, ({ url }) => {
     const coupon = honeycombStore.couponDetail(url.searchParams.get("couponBatchNo") ?? "");
     return coupon ? { ...OK, data: coupon } : { code: 148620, message: "优惠券不存在或已失效", data: null };
   }),

@@ -13,6 +13,7 @@ import {
   useState,
 } from "react";
 import { moduleAsset } from "../../../../resource/assets";
+import { characterCount, takeCharacters } from "../../../../utils/characters";
 
 type Listener = () => void;
 
@@ -66,11 +67,17 @@ export class TextEditingController {
  */
 export type TextInputFormatter = (old: string, next: string, composing: boolean) => string;
 
-/** Keeps at most `max` characters (UTF-16 code units); an edit beyond that keeps the old text's length. */
+/**
+ * Keeps at most `max` characters as a person counts them (an emoji or "𠮷" is one, never cut in
+ * half); an edit beyond that keeps the old text's length.
+ */
 export const lengthLimitingFormatter =
   (max: number): TextInputFormatter =>
   (old, next) =>
-    next.length <= max ? next : old.length <= max ? next.slice(0, max) : old;
+    fits(next, max) ? next : fits(old, max) ? takeCharacters(next, max) : old;
+
+// No longer in UTF-16 units than `max` is within it whatever its characters.
+const fits = (text: string, max: number) => text.length <= max || characterCount(text) <= max;
 
 /** The limit a field has when its caller gives no filters. */
 export const DEFAULT_MAX_LENGTH = 20000;

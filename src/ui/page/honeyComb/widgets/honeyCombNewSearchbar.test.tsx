@@ -140,7 +140,12 @@ describe("the length limit", () => {
     ["an emoji past the limit is left out whole", "", `${"字".repeat(15)}😀`, "字".repeat(15)],
     ["16 characters outside the basic plane keep 15", "", "𠮷".repeat(16), "𠮷".repeat(15)],
     ["a combining mark counts with its letter", "", `${"e\u0301".repeat(15)}x`, "e\u0301".repeat(15)],
-    ["an edit past a text already too long keeps the old text", "字".repeat(16), "字".repeat(17), "字".repeat(16)],
+    [
+      "an edit past a text already too long keeps the old text",
+      "字".repeat(16),
+      "字".repeat(17),
+      "字".repeat(16),
+    ],
   ])("%s", (_, old, next, kept) => {
     expect(limit(old, next, false)).toBe(kept);
   });

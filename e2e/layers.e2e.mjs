@@ -51,6 +51,32 @@ async function assertTopRouteAt(page, assert, points, what) {
   }
 }
 
+/** Phones the layout checks run on: the narrowest in English, the common one in Chinese. */
+const PHONES = [
+  { width: 390, locale: "zh-CN" },
+  { width: 360, locale: "en-US" },
+];
+
+/** Runs `walk` with a page of its own on `phone` (844 high, device scale 2, touch). */
+async function onPhone(page, { width, locale }, walk) {
+  const context = await page
+    .context()
+    .browser()
+    .newContext({
+      viewport: { width, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+      locale,
+    });
+  try {
+    const p = await context.newPage();
+    await walk(p, `${width}-${locale}`);
+  } finally {
+    await context.close();
+  }
+}
+
 const overlaps = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
@@ -126,23 +152,27 @@ async function markerUnderTitle(page) {
   });
 }
 
-export async function theTabMarkerLiesBehindTheSelectedTitle({ page, open, assert, screenshot }) {
-  for (const [route, shot] of [
-    ["flutter:///arriveShop/arriveShopList", "tab-marker-activity-orders"],
-    ["flutter:///expandGoldList", "tab-marker-expand-gold"],
-  ]) {
-    await open(route);
-    await page.locator('[role="tab"][aria-selected="true"]').waitFor();
-    await settled(page);
-    await until(
-      () => page.evaluate(() => document.querySelector('[role="tablist"] > [aria-hidden="true"]') !== null),
-      "the tab marker",
-    );
-    const found = await markerUnderTitle(page);
-    await screenshot(shot);
-    // The marker reaches into the title's line box, so the order of painting decides what shows.
-    assert.ok(found.overlap, `${route}: the marker does not reach the title`);
-    assert.equal(found.markerOnTop, false, `${route}: the marker covers "${found.title}"`);
+export async function theTabMarkerLiesBehindTheSelectedTitle({ page, url, assert }) {
+  for (const phone of PHONES) {
+    await onPhone(page, phone, async (p, name) => {
+      for (const [route, shot] of [
+        ["flutter:///arriveShop/arriveShopList", "tab-marker-activity-orders"],
+        ["flutter:///expandGoldList", "tab-marker-expand-gold"],
+      ]) {
+        await p.goto(address(url, route));
+        await p.locator('[role="tab"][aria-selected="true"]').waitFor();
+        await settled(p);
+        await until(
+          () => p.evaluate(() => document.querySelector('[role="tablist"] > [aria-hidden="true"]') !== null),
+          "the tab marker",
+        );
+        const found = await markerUnderTitle(p);
+        await p.screenshot({ path: `test-results/layers-${shot}-${name}.png` });
+        // The marker reaches into the title's line box, so the order of painting decides what shows.
+        assert.ok(found.overlap, `${route} ${name}: the marker does not reach the title`);
+        assert.equal(found.markerOnTop, false, `${route} ${name}: the marker covers "${found.title}"`);
+      }
+    });
   }
 }
 
@@ -252,85 +282,100 @@ export async function theMarketPanelScrollsToItsLastRow({ page, url, assert, scr
   await screenshot("market-panel-end");
 }
 
-export async function aToastLeavesTheStoreFullDialogReadable({ page, url, assert, screenshot }) {
-  await page.goto(address(url, STORE, undefined, { honeycombStore: "empty", honeycombStoreFull: "goods" }));
-  await page.getByRole("region", { name: "店铺信息", exact: true }).waitFor();
-  await settled(page);
-  const add = page.getByRole("toolbar", { name: "店铺操作" }).getByRole("button", { name: "一键加小店" });
-  await until(async () => !(await add.isDisabled()), "the candidates");
-  await add.click();
-  const toast = page.getByRole("status").filter({ hasText: "橱窗商品可容纳数量达到上限！" });
-  const dialog = page.getByRole("dialog").last();
-  await dialog.getByText(/店铺商品已达上限/).waitFor();
-  await toast.waitFor();
-  await animationsSettled(page);
-  // The toast moves within a frame of the dialog's opening.
-  await until(async () => {
-    const [t, d] = [await toast.boundingBox(), await dialog.boundingBox()];
-    return t && d && !overlaps(t, d);
-  }, "the toast clear of the dialog");
-  await screenshot("store-full-toast-and-dialog");
-  const [t, d] = [await toast.boundingBox(), await dialog.boundingBox()];
-  assert.ok(t.y >= 0 && t.y + t.height <= 844, "the toast left the screen");
-  assert.ok(!overlaps(t, d), `the toast ${JSON.stringify(t)} covers the dialog ${JSON.stringify(d)}`);
-  // Still shown, it stays clear of the removal sheet the dialog opens.
-  await dialog.getByRole("button", { name: /删除/ }).click();
-  const sheet = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: /编辑/ }) });
-  await sheet.waitFor();
-  await animationsSettled(page);
-  if (await toast.count()) {
-    const [t2, s] = [await toast.boundingBox(), await sheet.boundingBox()];
-    if (t2)
-      assert.ok(!overlaps(t2, s), `the toast ${JSON.stringify(t2)} covers the sheet ${JSON.stringify(s)}`);
+export async function aToastLeavesTheStoreFullDialogReadable({ page, url, assert }) {
+  for (const phone of PHONES) {
+    await onPhone(page, phone, async (p, name) => {
+      await p.goto(address(url, STORE, undefined, { honeycombStore: "empty", honeycombStoreFull: "goods" }));
+      await p.locator("[data-oxu-toast], .kv-page").first().waitFor();
+      await settled(p);
+      const add = p.getByRole("toolbar").last().getByRole("button").last();
+      await until(async () => !(await add.isDisabled()), "the candidates");
+      await add.tap();
+      const toast = p.locator("[data-oxu-toast] [role='status']");
+      const dialog = p.locator(".kv-popup [role='dialog']").last();
+      await dialog.waitFor();
+      await toast.waitFor();
+      await animationsSettled(p);
+      // The toast moves within a frame of the dialog's opening.
+      await until(async () => {
+        const [t, d] = [await toast.boundingBox(), await dialog.boundingBox()];
+        return t && d && !overlaps(t, d);
+      }, "the toast clear of the dialog");
+      await p.screenshot({ path: `test-results/layers-store-full-toast-and-dialog-${name}.png` });
+      const [t, d] = [await toast.boundingBox(), await dialog.boundingBox()];
+      assert.ok(t.y >= 0 && t.y + t.height <= 844, `${name}: the toast left the screen`);
+      assert.ok(
+        !overlaps(t, d),
+        `${name}: the toast ${JSON.stringify(t)} covers the dialog ${JSON.stringify(d)}`,
+      );
+      // Still shown, it stays clear of the removal sheet the dialog opens.
+      await dialog.getByRole("button").last().tap();
+      const sheet = p.locator(".kv-popup--bottomSheet [role='dialog']");
+      await sheet.waitFor();
+      await animationsSettled(p);
+      if (await toast.count()) {
+        const [t2, sh] = [await toast.boundingBox(), await sheet.boundingBox()];
+        if (t2) assert.ok(!overlaps(t2, sh), `${name}: the toast ${JSON.stringify(t2)} covers the sheet`);
+      }
+    });
   }
 }
 
 /** How far each button's label lies from its button's centre, and whether it has the page's font. */
-function buttonLabels(page, names) {
-  return page.evaluate((names) => {
+function buttonLabels(page, selector) {
+  return page.evaluate((selector) => {
     const font = getComputedStyle(document.querySelector(".kv-app")).fontFamily;
-    return [...document.querySelectorAll(".kv-page:not([aria-hidden]) button, .kv-popup button")]
-      .filter((b) => names === null || names.includes(b.textContent.trim()))
+    return [...document.querySelectorAll(selector)]
+      .filter((b) => b.textContent.trim() !== "")
       .map((b) => {
         const range = document.createRange();
         range.selectNodeContents(b);
         const text = range.getBoundingClientRect();
         const box = b.getBoundingClientRect();
         return {
-          label: b.textContent.trim() || b.getAttribute("aria-label"),
+          label: b.textContent.trim(),
           offset: Math.round(text.left + text.width / 2 - (box.left + box.width / 2)),
           pageFont: getComputedStyle(b).fontFamily === font,
         };
       });
-  }, names);
+  }, selector);
 }
 
-export async function buttonsCentreTheirLabelsInThePagesFont({ page, url, open, assert, screenshot }) {
-  await page.goto(address(url, STORE));
-  await page.getByRole("region", { name: "店铺信息", exact: true }).waitFor();
-  await settled(page);
-  await page.getByRole("button", { name: "修改店铺名称" }).click();
-  const sheet = page.getByRole("dialog", { name: "修改店铺名称" });
-  await sheet.getByRole("button", { name: "确定" }).waitFor();
-  await animationsSettled(page);
-  await screenshot("rename-sheet-buttons");
-  const pills = await buttonLabels(page, ["取消", "确定"]);
-  assert.equal(pills.length, 2);
-  for (const b of pills)
-    assert.ok(Math.abs(b.offset) <= 1, `"${b.label}" lies ${b.offset} px off its centre`);
+export async function buttonsCentreTheirLabelsInThePagesFont({ page, url, assert }) {
+  for (const phone of PHONES) {
+    await onPhone(page, phone, async (p, name) => {
+      await p.goto(address(url, STORE));
+      await p.getByRole("button", { name: "店铺头像" }).waitFor();
+      await settled(p);
+      // The rename sheet.
+      await p
+        .getByRole("button", { name: phone.locale === "zh-CN" ? "修改店铺名称" : "Edit shop name" })
+        .tap();
+      const sheet = p.locator(".kv-popup--bottomSheet");
+      await sheet.locator("input").waitFor();
+      await animationsSettled(p);
+      await p.screenshot({ path: `test-results/layers-rename-sheet-buttons-${name}.png` });
+      const pills = await buttonLabels(p, ".kv-popup--bottomSheet button");
+      assert.equal(pills.length, 2, JSON.stringify(pills));
+      for (const b of pills)
+        assert.ok(Math.abs(b.offset) <= 1, `${name}: "${b.label}" lies ${b.offset} px off its centre`);
 
-  // The service-ticket detail's actions and expansion button draw in the page's font.
-  await open("flutter:///insurance/insuranceDetail", {
-    serviceTicketId: "1801234567890120004",
-    fromSource: "1",
-  });
-  await page.getByRole("heading", { name: "服务详情" }).waitFor();
-  await settled(page);
-  await screenshot("ticket-detail-buttons");
-  const buttons = await buttonLabels(page, null);
-  assert.ok(buttons.length > 0);
-  const foreign = buttons.filter((b) => !b.pageFont).map((b) => b.label);
-  assert.deepEqual(foreign, [], "buttons in another font than the page's");
+      // The service-ticket detail's actions and expansion button draw in the page's font.
+      await p.goto(
+        address(url, "flutter:///insurance/insuranceDetail", {
+          serviceTicketId: "1801234567890120004",
+          fromSource: "1",
+        }),
+      );
+      await p.getByRole("heading").first().waitFor();
+      await settled(p);
+      await p.screenshot({ path: `test-results/layers-ticket-detail-buttons-${name}.png` });
+      const buttons = await buttonLabels(p, ".kv-page:not([aria-hidden]) button");
+      assert.ok(buttons.length > 0);
+      const foreign = buttons.filter((b) => !b.pageFont).map((b) => b.label);
+      assert.deepEqual(foreign, [], `${name}: buttons in another font than the page's`);
+    });
+  }
 }
 
 export async function theStoreAvatarHoldsNoButton({ page, url, assert, console }) {

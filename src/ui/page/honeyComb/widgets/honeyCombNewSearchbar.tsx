@@ -13,7 +13,7 @@ import {
   useState,
 } from "react";
 import { moduleAsset } from "../../../../resource/assets";
-import { characterCount, takeCharacters } from "../../../../utils/characters";
+import { lengthLimitingFormatter, type TextInputFormatter } from "../../../../utils/text_input_formatter";
 
 type Listener = () => void;
 
@@ -60,24 +60,7 @@ export class TextEditingController {
   }
 }
 
-/**
- * Turns the text an edit would give into the text the field takes (`old` is the text before it).
- * `composing` is true while an input method is still composing the text; when the composition
- * ends the filters run again over the finished text.
- */
-export type TextInputFormatter = (old: string, next: string, composing: boolean) => string;
-
-/**
- * Keeps at most `max` characters as a person counts them (an emoji or "𠮷" is one, never cut in
- * half); an edit beyond that keeps the old text's length.
- */
-export const lengthLimitingFormatter =
-  (max: number): TextInputFormatter =>
-  (old, next) =>
-    fits(next, max) ? next : fits(old, max) ? takeCharacters(next, max) : old;
-
-// No longer in UTF-16 units than `max` is within it whatever its characters.
-const fits = (text: string, max: number) => text.length <= max || characterCount(text) <= max;
+export { lengthLimitingFormatter, type TextInputFormatter };
 
 /** The limit a field has when its caller gives no filters. */
 export const DEFAULT_MAX_LENGTH = 20000;

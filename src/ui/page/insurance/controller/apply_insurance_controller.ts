@@ -19,6 +19,7 @@ import type { InsuranceApplyUpdateInfoBeanData } from "../../../../model/insuran
 import { Loading } from "../../../../platform/overlay";
 import { pageRouting, type RouteArguments, showDialog } from "../../../../platform/routing";
 import { takeCharacters } from "../../../../utils/characters";
+import { photoPathsOf } from "../../../../utils/photo_paths";
 import { ImageBean } from "../../../../widget/drag_bean";
 import { LoadingDialog } from "../../../widget/loading_dialog";
 import { ApplyToast } from "../widget/apply_toast";
@@ -60,20 +61,6 @@ function showLoadingDialog(): () => void {
   return () => {
     if (route) pageRouting.remove(route);
   };
-}
-
-/** The photo paths of a picker's answer: every text of every list value, in order. */
-export function photoPathsOf(answer: unknown): string[] {
-  if (answer === null || typeof answer !== "object" || Array.isArray(answer)) return [];
-  const paths: string[] = [];
-  for (const value of Object.values(answer as Record<string, unknown>)) {
-    if (!Array.isArray(value)) return paths;
-    for (const path of value) {
-      if (typeof path !== "string") return paths;
-      paths.push(path);
-    }
-  }
-  return paths;
 }
 
 export class ApplyInsuranceController extends ToastMixin(BaseController) {

@@ -216,6 +216,11 @@ export function registeredTypes(): { name: RegisteredName; hasOperations: boolea
     .map((e) => ({ name: e.name, hasOperations: !!e.shape }));
 }
 
+/** The class registered under `name`, once its family has been loaded. */
+export function registeredType(name: RegisteredName): BeanClass | undefined {
+  return slots[ORDER_INDEX.get(name)!]?.type;
+}
+
 /** Base of every bean: `fromJson` fills the receiver through the registry, `toJson` writes it. */
 export abstract class JsonConvert {
   /** Fills this bean from a map of text keys and answers it; an unregistered type stays unchanged. */
@@ -272,6 +277,23 @@ export function defineBean<F extends FieldTable>(name: RegisteredName, fields: F
   Object.defineProperty(Bean, "name", { value: name });
   register({ name, type: Bean, shape });
   return Bean as unknown as BeanType<F>;
+}
+
+/**
+ * A bean class's named read function (record, map) → the record: the class's own `fromJson`
+ * (with any reading the class adds to its table's) applied to the given record.
+ */
+export function readFunction<B extends JsonConvert>(type: new () => B): (record: B, map: unknown) => B {
+  const { fromJson } = type.prototype as B;
+  return (record, map) => fromJson.call(record, map);
+}
+
+/** A bean class's named write function (record) → a new map: the class's own `toJson`. */
+export function writeFunction<B extends JsonConvert>(
+  type: new () => B,
+): (record: B) => Record<string, unknown> {
+  const { toJson } = type.prototype as B;
+  return (record) => toJson.call(record);
 }
 
 /** Registers one of the types that have no operations; converting it fails. */

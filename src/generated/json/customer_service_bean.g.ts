@@ -1,0 +1,9 @@
+// Read and write functions of the beans of customer_service_bean, made from their field tables.
+
+import { CustomerServiceBean, CustomerServiceData } from "../../model/activity/customer_service_bean";
+import { readFunction, writeFunction } from "./base/json_convert_content";
+
+export const customerServiceDataFromJson = readFunction(CustomerServiceData);
+export const customerServiceDataToJson = writeFunction(CustomerServiceData);
+export const customerServiceBeanFromJson = readFunction(CustomerServiceBean);
+export const customerServiceBeanToJson = writeFunction(CustomerServiceBean);

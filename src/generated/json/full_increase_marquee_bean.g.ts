@@ -1,0 +1,12 @@
+// Read and write functions of the beans of full_increase_marquee_bean, made from their field tables.
+
+import {
+  FullIncreaseMarqueeBean,
+  FullIncreaseMarqueeData,
+} from "../../ui/page/fullInscrease/module/full_increase_marquee_bean";
+import { readFunction, writeFunction } from "./base/json_convert_content";
+
+export const fullIncreaseMarqueeDataFromJson = readFunction(FullIncreaseMarqueeData);
+export const fullIncreaseMarqueeDataToJson = writeFunction(FullIncreaseMarqueeData);
+export const fullIncreaseMarqueeBeanFromJson = readFunction(FullIncreaseMarqueeBean);
+export const fullIncreaseMarqueeBeanToJson = writeFunction(FullIncreaseMarqueeBean);

@@ -1,0 +1,7 @@
+// Read and write functions of the beans of honeycomb_add_store_bean_entity, made from their field tables.
+
+import { HoneycombAddStoreBeanEntity } from "../../ui/page/honeyComb/module/honeycomb_add_store_bean_entity";
+import { readFunction, writeFunction } from "./base/json_convert_content";
+
+export const honeycombAddStoreBeanEntityFromJson = readFunction(HoneycombAddStoreBeanEntity);
+export const honeycombAddStoreBeanEntityToJson = writeFunction(HoneycombAddStoreBeanEntity);

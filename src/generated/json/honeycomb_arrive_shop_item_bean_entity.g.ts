@@ -1,0 +1,7 @@
+// Read and write functions of the beans of honeycomb_arrive_shop_item_bean_entity, made from their field tables.
+
+import { HoneycombArriveShopItemBeanEntity } from "../../ui/page/honeyComb/module/honeycomb_arrive_shop_item_bean_entity";
+import { readFunction, writeFunction } from "./base/json_convert_content";
+
+export const honeycombArriveShopItemBeanEntityFromJson = readFunction(HoneycombArriveShopItemBeanEntity);
+export const honeycombArriveShopItemBeanEntityToJson = writeFunction(HoneycombArriveShopItemBeanEntity);

@@ -1,0 +1,7 @@
+// Read and write functions of the beans of honeycomb_goods_item_bean_entity, made from their field tables.
+
+import { HoneycombGoodsItemBeanEntity } from "../../ui/page/honeyComb/module/honeycomb_goods_item_bean_entity";
+import { readFunction, writeFunction } from "./base/json_convert_content";
+
+export const honeycombGoodsItemBeanEntityFromJson = readFunction(HoneycombGoodsItemBeanEntity);
+export const honeycombGoodsItemBeanEntityToJson = writeFunction(HoneycombGoodsItemBeanEntity);

@@ -1,0 +1,12 @@
+// Read and write functions of the beans of honeycomb_shop_gift_list_bean_entity, made from their field tables.
+
+import {
+  HoneycombShopGiftListBeanData,
+  HoneycombShopGiftListBeanEntity,
+} from "../../ui/page/honeyComb/module/honeycomb_shop_gift_list_bean_entity";
+import { readFunction, writeFunction } from "./base/json_convert_content";
+
+export const honeycombShopGiftListBeanDataFromJson = readFunction(HoneycombShopGiftListBeanData);
+export const honeycombShopGiftListBeanDataToJson = writeFunction(HoneycombShopGiftListBeanData);
+export const honeycombShopGiftListBeanEntityFromJson = readFunction(HoneycombShopGiftListBeanEntity);
+export const honeycombShopGiftListBeanEntityToJson = writeFunction(HoneycombShopGiftListBeanEntity);

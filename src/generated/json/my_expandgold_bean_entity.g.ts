@@ -1,0 +1,12 @@
+// Read and write functions of the beans of my_expandgold_bean_entity, made from their field tables.
+
+import {
+  MyExpandgoldBeanData,
+  MyExpandgoldBeanEntity,
+} from "../../model/expandGold/my_expandgold_bean_entity";
+import { readFunction, writeFunction } from "./base/json_convert_content";
+
+export const myExpandgoldBeanDataFromJson = readFunction(MyExpandgoldBeanData);
+export const myExpandgoldBeanDataToJson = writeFunction(MyExpandgoldBeanData);
+export const myExpandgoldBeanEntityFromJson = readFunction(MyExpandgoldBeanEntity);
+export const myExpandgoldBeanEntityToJson = writeFunction(MyExpandgoldBeanEntity);

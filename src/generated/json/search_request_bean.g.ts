@@ -1,0 +1,7 @@
+// Read and write functions of the beans of search_request_bean, made from their field tables.
+
+import { SearchRequestGoodsVoList } from "../../model/search_request_bean";
+import { readFunction, writeFunction } from "./base/json_convert_content";
+
+export const searchRequestGoodsVoListFromJson = readFunction(SearchRequestGoodsVoList);
+export const searchRequestGoodsVoListToJson = writeFunction(SearchRequestGoodsVoList);

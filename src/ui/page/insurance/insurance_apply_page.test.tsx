@@ -212,6 +212,63 @@ describe("the form", () => {
   });
 });
 
+describe("a load that leaves nothing to apply for", () => {
+  // Opens without waiting for goods that never come.
+  const openBare = (args: Record<string, unknown> = { orderGoodsDetailsId: "OGD1001", fromSource: "1" }) =>
+    openInsurancePage(InsuranceRoutes.apply, args);
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "the goods of a new application",
+      { orderGoodsDetailsId: "OGD1001", fromSource: "1" },
+      InsurancePaths.orderGoodsInsurance,
+    ],
+    [
+      "the ticket of a supplement",
+      { serviceTicketId: "1801234567890120004", fromSource: "1" },
+      InsurancePaths.ticketForSupplement,
+    ],
+  ])("%s that failed says why and loads again on a tap", async (_what, args, path) => {
+    setGatewayFaults({ status: 500 });
+    await openBare(args);
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("服务器内部错误");
+    expect(screen.queryByRole("button", { name: "提交" })).not.toBeInTheDocument();
+    expect(screen.queryByLabelText("问题描述")).not.toBeInTheDocument();
+
+    setGatewayFaults({});
+    await userEvent.click(within(alert).getByRole("button", { name: "刷新" }));
+    await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
+    expect(sentTo(path)).toHaveLength(2);
+    expect(await screen.findByLabelText("问题描述")).toBeInTheDocument();
+  });
+
+  it("a failed load of a new application, then its goods, shows the form to send", async () => {
+    setGatewayFaults({ networkError: true });
+    await openBare();
+    const alert = await screen.findByRole("alert");
+    setGatewayFaults({});
+    await userEvent.click(within(alert).getByRole("button", { name: "刷新" }));
+    expect(await screen.findByText("意式极简真皮沙发 三人位")).toBeInTheDocument();
+    expect(submit()).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown]>([
+    ["no data", null],
+    ["an order without goods lines", { goodsDetailsList: [] }],
+  ])("a reply with %s says there is nothing, with no form and no submit", async (_what, data) => {
+    gatewayServer.use(
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.orderGoodsInsurance}`, () =>
+        HttpResponse.json({ code: 200, data, message: "成功" }),
+      ),
+    );
+    await openBare();
+    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "提交" })).not.toBeInTheDocument();
+    expect(screen.queryByLabelText("问题描述")).not.toBeInTheDocument();
+  });
+});
+
 describe("photos", () => {
   it("asks for what is left of 20 and appends every path in order after the storage address", async () => {
     const { host, c } = await openApply();

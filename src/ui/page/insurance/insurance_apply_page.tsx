@@ -14,6 +14,8 @@ import { usePageController } from "../../../utils/page_controller";
 import { CustomPaint } from "../../../widget/custom_paint";
 import { TrianglePainter } from "../../../widget/triangle_painter";
 import { EnsureButtonVisibleWhenFocused } from "../../widget/ensure_button_visible_focused";
+import { NetworkErrorView } from "../../widget/network_error_view";
+import { HoneyCombEmptyDataWidget } from "../honeyComb/widgets/honeyCombEmptyDataWidget";
 import {
   ApplyInsuranceController,
   DETAIL_ADDRESS_MAX,
@@ -260,8 +262,23 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
   );
 });
 
+/** The form, or why there is none: a failed load with its retry, or an order without goods. */
+const ApplyForm = observer(function ApplyForm({ controller }: Props) {
+  if (controller.loadError !== null) {
+    return <NetworkErrorView message={controller.loadError} onRefresh={() => controller.retryLoad()} />;
+  }
+  if (controller.goodsMissing) return <HoneyCombEmptyDataWidget />;
+  return (
+    <>
+      <GoodsSection controller={controller} />
+      <ServiceInfo controller={controller} />
+      <ApplyPhotoSection controller={controller} />
+    </>
+  );
+});
+
 const SubmitBar = observer(function SubmitBar({ controller, context }: Props & { context: BuildContext }) {
-  if (!controller.goodsInfo) return null;
+  if (!controller.goodsInfo || controller.goodsMissing) return null;
   return (
     <EnsureButtonVisibleWhenFocused
       child={
@@ -328,9 +345,7 @@ export function InsuranceApplyPage() {
             <InsuranceCard>
               <StepBar litStep={1} />
             </InsuranceCard>
-            <GoodsSection controller={controller} />
-            <ServiceInfo controller={controller} />
-            <ApplyPhotoSection controller={controller} />
+            <ApplyForm controller={controller} />
           </div>
           <PinnedProgress controller={controller} />
         </div>

@@ -97,6 +97,10 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
   fromSource: string | null = null;
   remoteController: RemoteController | null = null;
 
+  /** Why the goods line (or the ticket to supplement) could not be loaded; null while none failed. */
+  loadError: string | null = null;
+  /** The goods line's load (or the ticket's) has answered. */
+  loaded = false;
   /** A submission is under way, or it succeeded and the page is on its way out. */
   submitting = false;
   /** The host's photo picker or address picker is open. */
@@ -117,7 +121,10 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
       addressEdited: observable,
       photoRevision: observable,
       goodsInfo: observable.ref,
+      loadError: observable,
+      loaded: observable,
       submitting: observable,
+      goodsMissing: computed,
       photoCount: computed,
       goodsLine: computed,
       commitReady: computed,
@@ -130,6 +137,7 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
       removePhoto: action,
       photosChanged: action,
       applyAddress: action,
+      retryLoad: action,
     });
   }
 
@@ -168,6 +176,24 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
     return SUBMIT_CHECKS.every((check) => !check.fails(this));
   }
 
+  /** The load answered without a goods line: there is nothing to apply for. */
+  get goodsMissing(): boolean {
+    return this.loaded && this.loadError === null && !this.goodsLine;
+  }
+
+  /** The retry of the network-error view: the same load again. */
+  retryLoad(): void {
+    if (this.loadError === null) return;
+    this.loadError = null;
+    this.intData();
+  }
+
+  private loadFailed(message: string): void {
+    runInAction(() => {
+      this.loadError = message || S.of().f_text_operation_failed;
+    });
+  }
+
   override intData(): void {
     if (this.serviceTicketId === null) {
       void this.getOrderGoodsInsurance(
@@ -197,8 +223,13 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
   /** Loads the order of the goods line and fills the phone and the address from its buyer. */
   async getOrderGoodsInsurance(path: string): Promise<void> {
     const reply = await requestOrderGoodsInsurance(path, this.orderGoodsDetailsId);
-    if (!reply.ok || this.closed) return;
+    if (this.closed) return;
+    if (!reply.ok) {
+      this.loadFailed(reply.error.message);
+      return;
+    }
     runInAction(() => {
+      this.loaded = true;
       const data = reply.bean.data ?? null;
       this.goodsInfo = data;
       if (!data) return;
@@ -212,9 +243,16 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
 
   private async loadTicket(serviceTicketId: string): Promise<void> {
     const reply = await requestTicketForSupplement(serviceTicketId);
-    if (!reply.ok || this.closed) return;
+    if (this.closed) return;
+    if (!reply.ok) {
+      this.loadFailed(reply.error.message);
+      return;
+    }
     const data = reply.bean.data;
-    if (data?.goodsInfo) runInAction(() => this.prefillSupplement(data));
+    runInAction(() => {
+      this.loaded = true;
+      if (data?.goodsInfo) this.prefillSupplement(data);
+    });
   }
 
   /** Fills the whole form from the ticket that is supplemented. */

@@ -15,7 +15,7 @@ import { CustomPaint } from "../../../widget/custom_paint";
 import { TrianglePainter } from "../../../widget/triangle_painter";
 import { EnsureButtonVisibleWhenFocused } from "../../widget/ensure_button_visible_focused";
 import { NetworkErrorView } from "../../widget/network_error_view";
-import { HoneyCombEmptyDataWidget } from "../honeyComb/widgets/honeyCombEmptyDataWidget";
+import { NoDataView } from "../../widget/no_data_view";
 import {
   ApplyInsuranceController,
   DETAIL_ADDRESS_MAX,
@@ -267,7 +267,7 @@ const ApplyForm = observer(function ApplyForm({ controller }: Props) {
   if (controller.loadError !== null) {
     return <NetworkErrorView message={controller.loadError} onRefresh={() => controller.retryLoad()} />;
   }
-  if (controller.goodsMissing) return <HoneyCombEmptyDataWidget />;
+  if (controller.goodsMissing) return <NoDataView />;
   return (
     <>
       <GoodsSection controller={controller} />

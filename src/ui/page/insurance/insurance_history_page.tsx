@@ -9,7 +9,7 @@ import { pageRouting } from "../../../platform/routing";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
-import { HoneyCombEmptyDataWidget } from "../honeyComb/widgets/honeyCombEmptyDataWidget";
+import { NoDataView } from "../../widget/no_data_view";
 import { textArgument, topPageArguments } from "./controller/insurance_arguments";
 import { InsuranceHistoryController } from "./controller/insurance_history_controller";
 import { InsuranceRoutes } from "./controller/insurance_manager";
@@ -72,11 +72,7 @@ export function InsuranceHistoryPage() {
           enablePullDown: false,
           enablePullUp: false,
           tag,
-          emptyWidget: (
-            <div style={{ paddingTop: h(120) }}>
-              <HoneyCombEmptyDataWidget tipText={s.f_text_no_record} />
-            </div>
-          ),
+          emptyWidget: <NoDataView text={s.f_text_no_record} />,
         })}
       </div>
     </div>

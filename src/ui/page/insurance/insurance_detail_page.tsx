@@ -16,6 +16,7 @@ import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { CustomPaint } from "../../../widget/custom_paint";
 import { PaintTimeLine } from "../../../widget/paint_time_line";
+import { NoDataView } from "../../widget/no_data_view";
 import { flagArgument, textArgument, topPageArguments } from "./controller/insurance_arguments";
 import {
   type DetailAction,
@@ -300,6 +301,10 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
   );
 });
 
+const MissingTicket = observer(function MissingTicket({ controller }: Props) {
+  return controller.ticketMissing ? <NoDataView /> : null;
+});
+
 const ProgressCard = observer(function ProgressCard({ controller }: Props) {
   return (
     <InsuranceCard>
@@ -396,6 +401,7 @@ export function InsuranceDetailPage() {
             <ProgressCard controller={controller} />
             <ServiceProgress controller={controller} />
             <ServiceInfo controller={controller} />
+            <MissingTicket controller={controller} />
           </div>
           <PinnedProgress controller={controller} />
         </div>

@@ -32,6 +32,9 @@ export abstract class ActivityOrderDetailController extends BaseController {
   payCountDownText = "";
   payTimer: CancelTimer | undefined;
   remoteController: RemoteController | undefined;
+  /** The order's load answered without a record and none was shown before: the page says so. */
+  replyWithoutData = false;
+  private detailShown = false;
 
   /** Countdowns, delayed reloads and the QR wait: all stop when the page closes. */
   readonly timers = new PageTimers();
@@ -46,7 +49,9 @@ export abstract class ActivityOrderDetailController extends BaseController {
       qrCodeState: observable,
       arriveShopTopBusinessTime1: observable.ref,
       payCountDownText: observable,
+      replyWithoutData: observable,
       startCountDown: action,
+      noteDetailReply: action,
       getCreateQRCode: action,
     });
   }
@@ -84,6 +89,12 @@ export abstract class ActivityOrderDetailController extends BaseController {
   protected dismissLoading(): void {
     this.showsLoading = false;
     Loading.dismiss();
+  }
+
+  /** Called with each successful reply of the order: a later reply without a record keeps the shown one. */
+  noteDetailReply(hasData: boolean): void {
+    if (hasData) this.detailShown = true;
+    this.replyWithoutData = !this.detailShown;
   }
 
   /** Restarts the payment countdown; its first text shows one tick after the start. */

@@ -230,7 +230,7 @@ const PayBottomButWidget = observer(function PayBottomButWidget({ controller: c,
 });
 
 const DetailBody = observer(function DetailBody(props: SectionProps) {
-  if (props.controller.replyWithoutData) return <NoDataView />;
+  if (props.controller.record.withoutData) return <NoDataView />;
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#F5F5F5" }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="detail-scroll">

@@ -334,7 +334,7 @@ const BottomBar = observer(function BottomBar({ controller: c, context }: Props)
 
 const Body = observer(function Body(props: Props & { bargainingId: string }) {
   const c = props.controller;
-  if (c.replyWithoutData) return <NoDataView />;
+  if (c.record.withoutData) return <NoDataView />;
   if (props.bargainingId === "" || (c.bargainingRecord.bargainingId ?? "") === "") {
     return <div style={{ flex: 1, background: "#FFFFFF" }} />;
   }

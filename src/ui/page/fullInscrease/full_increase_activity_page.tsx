@@ -10,6 +10,7 @@ import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { usePageController } from "../../../utils/page_controller";
 import { BarrageStripWidget } from "../../widget/barrage_strip_widget";
+import { NoDataView } from "../../widget/no_data_view";
 import {
   DEFAULT_LAT,
   DEFAULT_LNG,
@@ -496,6 +497,7 @@ const ActivityBottomWidget = observer(function ActivityBottomWidget({
 });
 
 const Body = observer(function Body({ controller: c, context }: SectionProps) {
+  if (c.record.withoutData) return <NoDataView />;
   if (c.topicImgUrl === "") return null;
   const s = S.of();
   return (

@@ -10,6 +10,7 @@ import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { KoviraRouter } from "../../../router/router_manger";
 import { usePageController } from "../../../utils/page_controller";
 import { MemoryImage } from "../../../widget/memory_image";
+import { NoDataView } from "../../widget/no_data_view";
 import { FullInscreaseController, FullQrState } from "./controller/full_increase_controller";
 import { FULL_INCREASE_IMAGES as IMAGES } from "./full_increase_images";
 import type { FullIncreaseDetailDataGifts } from "./module/full_increase_detail_bean";
@@ -620,9 +621,15 @@ export const FullInscreasePage = observer(function FullInscreasePage(props: Full
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}>
       <FullIncreaseAppBar title={S.of().f_text_zpxq} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <ContentWidget controller={controller} context={context} animation={animation} />
-        <RedemptionAddressWidget controller={controller} context={context} />
-        <ActivityInfoWidget controller={controller} context={context} />
+        {controller.record.withoutData ? (
+          <NoDataView />
+        ) : (
+          <>
+            <ContentWidget controller={controller} context={context} animation={animation} />
+            <RedemptionAddressWidget controller={controller} context={context} />
+            <ActivityInfoWidget controller={controller} context={context} />
+          </>
+        )}
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { createElement } from "react";
 import type { BuildContext } from "../../../../common/build_context";
 import { closeContextRoute } from "../../../../common/close_route";
+import { RecordPresence } from "../../../../common/record_presence";
 import { OxuToast } from "../../../../components/toast";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import { RemoteController } from "../../../../controller/remote_controller";
@@ -32,9 +33,8 @@ export abstract class ActivityOrderDetailController extends BaseController {
   payCountDownText = "";
   payTimer: CancelTimer | undefined;
   remoteController: RemoteController | undefined;
-  /** The order's load answered without a record and none was shown before: the page says so. */
-  replyWithoutData = false;
-  private detailShown = false;
+  /** Whether the order's load answered with its record. */
+  readonly record = new RecordPresence();
 
   /** Countdowns, delayed reloads and the QR wait: all stop when the page closes. */
   readonly timers = new PageTimers();
@@ -49,9 +49,7 @@ export abstract class ActivityOrderDetailController extends BaseController {
       qrCodeState: observable,
       arriveShopTopBusinessTime1: observable.ref,
       payCountDownText: observable,
-      replyWithoutData: observable,
       startCountDown: action,
-      noteDetailReply: action,
       getCreateQRCode: action,
     });
   }
@@ -89,12 +87,6 @@ export abstract class ActivityOrderDetailController extends BaseController {
   protected dismissLoading(): void {
     this.showsLoading = false;
     Loading.dismiss();
-  }
-
-  /** Called with each successful reply of the order: a later reply without a record keeps the shown one. */
-  noteDetailReply(hasData: boolean): void {
-    if (hasData) this.detailShown = true;
-    this.replyWithoutData = !this.detailShown;
   }
 
   /** Restarts the payment countdown; its first text shows one tick after the start. */

@@ -229,7 +229,7 @@ export class ArriveShopDetailController extends ActivityOrderDetailController {
         OxuToast.show(reply.error.message);
         return;
       }
-      this.noteDetailReply(!!reply.bean.data);
+      this.record.note(!!reply.bean.data);
       if (reply.bean.data) this.applyDetail(context, reply.bean.data);
     });
   }

@@ -1,40 +1,31 @@
-// Read and write functions of the beans of activity_info_entity, made from their field tables.
-
-import {
-  ActivityInfoData,
-  ActivityInfoDataHomeDifficultyActivityInfoVO,
-  ActivityInfoDataHomeDifficultyActivityInfoVOCouponBatchNOs,
-  ActivityInfoDataZentrovaDifficultyCouponVOList,
-  ActivityInfoDataZentrovaDifficultyUserInfoVO,
-  ActivityInfoEntity,
-} from "../../controller/activity/activity_info_entity";
+// Read and write functions of the beans of src/controller/activity/activity_info_entity, made from their field tables.
 import { readFunction, writeFunction } from "./base/json_convert_content";
 
 export const activityInfoDataHomeDifficultyActivityInfoVOCouponBatchNOsFromJson = readFunction(
-  ActivityInfoDataHomeDifficultyActivityInfoVOCouponBatchNOs,
+  "ActivityInfoDataHomeDifficultyActivityInfoVOCouponBatchNOs",
 );
 export const activityInfoDataHomeDifficultyActivityInfoVOCouponBatchNOsToJson = writeFunction(
-  ActivityInfoDataHomeDifficultyActivityInfoVOCouponBatchNOs,
+  "ActivityInfoDataHomeDifficultyActivityInfoVOCouponBatchNOs",
 );
 export const activityInfoDataHomeDifficultyActivityInfoVOFromJson = readFunction(
-  ActivityInfoDataHomeDifficultyActivityInfoVO,
+  "ActivityInfoDataHomeDifficultyActivityInfoVO",
 );
 export const activityInfoDataHomeDifficultyActivityInfoVOToJson = writeFunction(
-  ActivityInfoDataHomeDifficultyActivityInfoVO,
+  "ActivityInfoDataHomeDifficultyActivityInfoVO",
 );
 export const activityInfoDataZentrovaDifficultyUserInfoVOFromJson = readFunction(
-  ActivityInfoDataZentrovaDifficultyUserInfoVO,
+  "ActivityInfoDataZentrovaDifficultyUserInfoVO",
 );
 export const activityInfoDataZentrovaDifficultyUserInfoVOToJson = writeFunction(
-  ActivityInfoDataZentrovaDifficultyUserInfoVO,
+  "ActivityInfoDataZentrovaDifficultyUserInfoVO",
 );
 export const activityInfoDataZentrovaDifficultyCouponVOListFromJson = readFunction(
-  ActivityInfoDataZentrovaDifficultyCouponVOList,
+  "ActivityInfoDataZentrovaDifficultyCouponVOList",
 );
 export const activityInfoDataZentrovaDifficultyCouponVOListToJson = writeFunction(
-  ActivityInfoDataZentrovaDifficultyCouponVOList,
+  "ActivityInfoDataZentrovaDifficultyCouponVOList",
 );
-export const activityInfoDataFromJson = readFunction(ActivityInfoData);
-export const activityInfoDataToJson = writeFunction(ActivityInfoData);
-export const activityInfoEntityFromJson = readFunction(ActivityInfoEntity);
-export const activityInfoEntityToJson = writeFunction(ActivityInfoEntity);
+export const activityInfoDataFromJson = readFunction("ActivityInfoData");
+export const activityInfoDataToJson = writeFunction("ActivityInfoData");
+export const activityInfoEntityFromJson = readFunction("ActivityInfoEntity");
+export const activityInfoEntityToJson = writeFunction("ActivityInfoEntity");

@@ -1,7 +1,5 @@
-// Read and write functions of the beans of full_check_code_bean, made from their field tables.
-
-import { FullCheckCodeBean } from "../../ui/page/fullInscrease/module/full_check_code_bean";
+// Read and write functions of the beans of src/ui/page/fullInscrease/module/full_check_code_bean, made from their field tables.
 import { readFunction, writeFunction } from "./base/json_convert_content";
 
-export const fullCheckCodeBeanFromJson = readFunction(FullCheckCodeBean);
-export const fullCheckCodeBeanToJson = writeFunction(FullCheckCodeBean);
+export const fullCheckCodeBeanFromJson = readFunction("FullCheckCodeBean");
+export const fullCheckCodeBeanToJson = writeFunction("FullCheckCodeBean");

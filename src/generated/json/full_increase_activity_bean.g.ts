@@ -1,33 +1,25 @@
-// Read and write functions of the beans of full_increase_activity_bean, made from their field tables.
-
-import {
-  FullIncreaseActivityBean,
-  FullIncreaseActivityData,
-  FullIncreaseActivityDataArrivalGiftMarketList,
-  FullIncreaseActivityDataCampaignGiftLandingList,
-  FullIncreaseActivityDataCampaignGiftLandingListGiftList,
-} from "../../ui/page/fullInscrease/module/full_increase_activity_bean";
+// Read and write functions of the beans of src/ui/page/fullInscrease/module/full_increase_activity_bean, made from their field tables.
 import { readFunction, writeFunction } from "./base/json_convert_content";
 
 export const fullIncreaseActivityDataCampaignGiftLandingListGiftListFromJson = readFunction(
-  FullIncreaseActivityDataCampaignGiftLandingListGiftList,
+  "FullIncreaseActivityDataCampaignGiftLandingListGiftList",
 );
 export const fullIncreaseActivityDataCampaignGiftLandingListGiftListToJson = writeFunction(
-  FullIncreaseActivityDataCampaignGiftLandingListGiftList,
+  "FullIncreaseActivityDataCampaignGiftLandingListGiftList",
 );
 export const fullIncreaseActivityDataCampaignGiftLandingListFromJson = readFunction(
-  FullIncreaseActivityDataCampaignGiftLandingList,
+  "FullIncreaseActivityDataCampaignGiftLandingList",
 );
 export const fullIncreaseActivityDataCampaignGiftLandingListToJson = writeFunction(
-  FullIncreaseActivityDataCampaignGiftLandingList,
+  "FullIncreaseActivityDataCampaignGiftLandingList",
 );
 export const fullIncreaseActivityDataArrivalGiftMarketListFromJson = readFunction(
-  FullIncreaseActivityDataArrivalGiftMarketList,
+  "FullIncreaseActivityDataArrivalGiftMarketList",
 );
 export const fullIncreaseActivityDataArrivalGiftMarketListToJson = writeFunction(
-  FullIncreaseActivityDataArrivalGiftMarketList,
+  "FullIncreaseActivityDataArrivalGiftMarketList",
 );
-export const fullIncreaseActivityDataFromJson = readFunction(FullIncreaseActivityData);
-export const fullIncreaseActivityDataToJson = writeFunction(FullIncreaseActivityData);
-export const fullIncreaseActivityBeanFromJson = readFunction(FullIncreaseActivityBean);
-export const fullIncreaseActivityBeanToJson = writeFunction(FullIncreaseActivityBean);
+export const fullIncreaseActivityDataFromJson = readFunction("FullIncreaseActivityData");
+export const fullIncreaseActivityDataToJson = writeFunction("FullIncreaseActivityData");
+export const fullIncreaseActivityBeanFromJson = readFunction("FullIncreaseActivityBean");
+export const fullIncreaseActivityBeanToJson = writeFunction("FullIncreaseActivityBean");

@@ -1,7 +1,5 @@
-// Read and write functions of the beans of honeycomb_add_store_bean_entity, made from their field tables.
-
-import { HoneycombAddStoreBeanEntity } from "../../ui/page/honeyComb/module/honeycomb_add_store_bean_entity";
+// Read and write functions of the beans of src/model/honeycomb_add_store_bean_entity, made from their field tables.
 import { readFunction, writeFunction } from "./base/json_convert_content";
 
-export const honeycombAddStoreBeanEntityFromJson = readFunction(HoneycombAddStoreBeanEntity);
-export const honeycombAddStoreBeanEntityToJson = writeFunction(HoneycombAddStoreBeanEntity);
+export const honeycombAddStoreBeanEntityFromJson = readFunction("HoneycombAddStoreBeanEntity");
+export const honeycombAddStoreBeanEntityToJson = writeFunction("HoneycombAddStoreBeanEntity");

@@ -1,33 +1,25 @@
-// Read and write functions of the beans of insurance_apply_shop_info_entity, made from their field tables.
-
-import {
-  InsuranceApplyShopInfoData,
-  InsuranceApplyShopInfoDataAccesoryList,
-  InsuranceApplyShopInfoDataBuyerAddressVO,
-  InsuranceApplyShopInfoDataGoodsDetailsList,
-  InsuranceApplyShopInfoEntity,
-} from "../../model/insurance_apply_shop_info_entity";
+// Read and write functions of the beans of src/model/insurance_apply_shop_info_entity, made from their field tables.
 import { readFunction, writeFunction } from "./base/json_convert_content";
 
 export const insuranceApplyShopInfoDataAccesoryListFromJson = readFunction(
-  InsuranceApplyShopInfoDataAccesoryList,
+  "InsuranceApplyShopInfoDataAccesoryList",
 );
 export const insuranceApplyShopInfoDataAccesoryListToJson = writeFunction(
-  InsuranceApplyShopInfoDataAccesoryList,
+  "InsuranceApplyShopInfoDataAccesoryList",
 );
 export const insuranceApplyShopInfoDataBuyerAddressVOFromJson = readFunction(
-  InsuranceApplyShopInfoDataBuyerAddressVO,
+  "InsuranceApplyShopInfoDataBuyerAddressVO",
 );
 export const insuranceApplyShopInfoDataBuyerAddressVOToJson = writeFunction(
-  InsuranceApplyShopInfoDataBuyerAddressVO,
+  "InsuranceApplyShopInfoDataBuyerAddressVO",
 );
 export const insuranceApplyShopInfoDataGoodsDetailsListFromJson = readFunction(
-  InsuranceApplyShopInfoDataGoodsDetailsList,
+  "InsuranceApplyShopInfoDataGoodsDetailsList",
 );
 export const insuranceApplyShopInfoDataGoodsDetailsListToJson = writeFunction(
-  InsuranceApplyShopInfoDataGoodsDetailsList,
+  "InsuranceApplyShopInfoDataGoodsDetailsList",
 );
-export const insuranceApplyShopInfoDataFromJson = readFunction(InsuranceApplyShopInfoData);
-export const insuranceApplyShopInfoDataToJson = writeFunction(InsuranceApplyShopInfoData);
-export const insuranceApplyShopInfoEntityFromJson = readFunction(InsuranceApplyShopInfoEntity);
-export const insuranceApplyShopInfoEntityToJson = writeFunction(InsuranceApplyShopInfoEntity);
+export const insuranceApplyShopInfoDataFromJson = readFunction("InsuranceApplyShopInfoData");
+export const insuranceApplyShopInfoDataToJson = writeFunction("InsuranceApplyShopInfoData");
+export const insuranceApplyShopInfoEntityFromJson = readFunction("InsuranceApplyShopInfoEntity");
+export const insuranceApplyShopInfoEntityToJson = writeFunction("InsuranceApplyShopInfoEntity");

@@ -1,19 +1,13 @@
-// Read and write functions of the beans of insurance_apply_update_info_bean_entity, made from their field tables.
-
-import {
-  InsuranceApplyUpdateInfoBeanData,
-  InsuranceApplyUpdateInfoBeanDataGoodsInfo,
-  InsuranceApplyUpdateInfoBeanEntity,
-} from "../../model/insurance_apply_update_info_bean_entity";
+// Read and write functions of the beans of src/model/insurance_apply_update_info_bean_entity, made from their field tables.
 import { readFunction, writeFunction } from "./base/json_convert_content";
 
 export const insuranceApplyUpdateInfoBeanDataGoodsInfoFromJson = readFunction(
-  InsuranceApplyUpdateInfoBeanDataGoodsInfo,
+  "InsuranceApplyUpdateInfoBeanDataGoodsInfo",
 );
 export const insuranceApplyUpdateInfoBeanDataGoodsInfoToJson = writeFunction(
-  InsuranceApplyUpdateInfoBeanDataGoodsInfo,
+  "InsuranceApplyUpdateInfoBeanDataGoodsInfo",
 );
-export const insuranceApplyUpdateInfoBeanDataFromJson = readFunction(InsuranceApplyUpdateInfoBeanData);
-export const insuranceApplyUpdateInfoBeanDataToJson = writeFunction(InsuranceApplyUpdateInfoBeanData);
-export const insuranceApplyUpdateInfoBeanEntityFromJson = readFunction(InsuranceApplyUpdateInfoBeanEntity);
-export const insuranceApplyUpdateInfoBeanEntityToJson = writeFunction(InsuranceApplyUpdateInfoBeanEntity);
+export const insuranceApplyUpdateInfoBeanDataFromJson = readFunction("InsuranceApplyUpdateInfoBeanData");
+export const insuranceApplyUpdateInfoBeanDataToJson = writeFunction("InsuranceApplyUpdateInfoBeanData");
+export const insuranceApplyUpdateInfoBeanEntityFromJson = readFunction("InsuranceApplyUpdateInfoBeanEntity");
+export const insuranceApplyUpdateInfoBeanEntityToJson = writeFunction("InsuranceApplyUpdateInfoBeanEntity");

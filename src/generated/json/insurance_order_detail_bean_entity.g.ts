@@ -1,33 +1,25 @@
-// Read and write functions of the beans of insurance_order_detail_bean_entity, made from their field tables.
-
-import {
-  InsuranceOrderDetailBeanData,
-  InsuranceOrderDetailBeanDataGoodsInfo,
-  InsuranceOrderDetailBeanDataProgressVos,
-  InsuranceOrderDetailBeanDataProgressVosAccesoryList,
-  InsuranceOrderDetailBeanEntity,
-} from "../../model/insurance_order_detail_bean_entity";
+// Read and write functions of the beans of src/model/insurance_order_detail_bean_entity, made from their field tables.
 import { readFunction, writeFunction } from "./base/json_convert_content";
 
 export const insuranceOrderDetailBeanDataProgressVosAccesoryListFromJson = readFunction(
-  InsuranceOrderDetailBeanDataProgressVosAccesoryList,
+  "InsuranceOrderDetailBeanDataProgressVosAccesoryList",
 );
 export const insuranceOrderDetailBeanDataProgressVosAccesoryListToJson = writeFunction(
-  InsuranceOrderDetailBeanDataProgressVosAccesoryList,
+  "InsuranceOrderDetailBeanDataProgressVosAccesoryList",
 );
 export const insuranceOrderDetailBeanDataProgressVosFromJson = readFunction(
-  InsuranceOrderDetailBeanDataProgressVos,
+  "InsuranceOrderDetailBeanDataProgressVos",
 );
 export const insuranceOrderDetailBeanDataProgressVosToJson = writeFunction(
-  InsuranceOrderDetailBeanDataProgressVos,
+  "InsuranceOrderDetailBeanDataProgressVos",
 );
 export const insuranceOrderDetailBeanDataGoodsInfoFromJson = readFunction(
-  InsuranceOrderDetailBeanDataGoodsInfo,
+  "InsuranceOrderDetailBeanDataGoodsInfo",
 );
 export const insuranceOrderDetailBeanDataGoodsInfoToJson = writeFunction(
-  InsuranceOrderDetailBeanDataGoodsInfo,
+  "InsuranceOrderDetailBeanDataGoodsInfo",
 );
-export const insuranceOrderDetailBeanDataFromJson = readFunction(InsuranceOrderDetailBeanData);
-export const insuranceOrderDetailBeanDataToJson = writeFunction(InsuranceOrderDetailBeanData);
-export const insuranceOrderDetailBeanEntityFromJson = readFunction(InsuranceOrderDetailBeanEntity);
-export const insuranceOrderDetailBeanEntityToJson = writeFunction(InsuranceOrderDetailBeanEntity);
+export const insuranceOrderDetailBeanDataFromJson = readFunction("InsuranceOrderDetailBeanData");
+export const insuranceOrderDetailBeanDataToJson = writeFunction("InsuranceOrderDetailBeanData");
+export const insuranceOrderDetailBeanEntityFromJson = readFunction("InsuranceOrderDetailBeanEntity");
+export const insuranceOrderDetailBeanEntityToJson = writeFunction("InsuranceOrderDetailBeanEntity");

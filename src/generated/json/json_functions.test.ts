@@ -1,3 +1,4 @@
+import { ArriveShopRefundBean } from "../../ui/page/arriveshop/module/arrive_shop_refund_bean";
 import { HoneycombAddStoreBeanEntity } from "../../ui/page/honeyComb/module/honeycomb_add_store_bean_entity";
 import { arriveShopRefundBeanFromJson, arriveShopRefundBeanToJson } from "./arrive_shop_refund_bean.g";
 import { BeanReadError, type FieldKind, type FieldTable } from "./base/bean_fields";
@@ -12,6 +13,16 @@ import { fullCheckCodeBeanFromJson } from "./full_check_code_bean.g";
 import { fullIncreaseDetailBeanFromJson, orderIdJumpVOFromJson } from "./full_increase_detail_bean.g";
 
 type Fn = (...args: unknown[]) => unknown;
+// The features' bean declarations, which register their classes; the functions find them there.
+import.meta.glob(
+  [
+    "../../model/**/*.ts",
+    "../../ui/page/*/module/*.ts",
+    "../../controller/activity/{activityBean,activity_info_entity}.ts",
+    "!**/*.test.ts",
+  ],
+  { eager: true },
+);
 const families = import.meta.glob<Record<string, Fn>>("./*.g.ts", { eager: true });
 const functions = new Map<string, Fn>();
 for (const [file, exports] of Object.entries(families)) {
@@ -45,7 +56,7 @@ function sampleMap(type: { fields?: FieldTable }): Record<string, unknown> {
 }
 
 describe("named read and write functions", () => {
-  it("every class with operations is loaded through the families' functions", () => {
+  it("every class with operations is declared where its feature keeps its beans", () => {
     const loaded = registeredTypes().filter((t) => t.hasOperations);
     expect(loaded.map((t) => t.name)).toEqual(withOperations);
   });
@@ -76,7 +87,7 @@ describe("named read and write functions", () => {
 
   it("keep what a class adds to its table's reading", () => {
     // The refund acknowledgement reads the gateway's flag texts as flags.
-    const refund = arriveShopRefundBeanFromJson(new (registeredType("ArriveShopRefundBean")!)(), {
+    const refund = arriveShopRefundBeanFromJson(new ArriveShopRefundBean(), {
       code: "200",
       data: "true",
       message: "成功",

@@ -279,21 +279,27 @@ export function defineBean<F extends FieldTable>(name: RegisteredName, fields: F
   return Bean as unknown as BeanType<F>;
 }
 
-/**
- * A bean class's named read function (record, map) → the record: the class's own `fromJson`
- * (with any reading the class adds to its table's) applied to the given record.
- */
-export function readFunction<B extends JsonConvert>(type: new () => B): (record: B, map: unknown) => B {
-  const { fromJson } = type.prototype as B;
-  return (record, map) => fromJson.call(record, map);
+/** A bean class's named read function: fills the given record from the map and answers it. */
+export type ReadFunction = <B extends JsonConvert>(record: B, map: unknown) => B;
+/** A bean class's named write function: a new map of the record. */
+export type WriteFunction = (record: JsonConvert) => Record<string, unknown>;
+
+// The named functions find their class in the registry when called, so that this shared folder
+// needs no import of the features that declare the beans; a record's class is loaded by then.
+function loadedType(name: RegisteredName): BeanClass<JsonConvert> {
+  const type = registeredType(name);
+  if (!type) throw new Error(`${name} has not been loaded`);
+  return type;
 }
 
-/** A bean class's named write function (record) → a new map: the class's own `toJson`. */
-export function writeFunction<B extends JsonConvert>(
-  type: new () => B,
-): (record: B) => Record<string, unknown> {
-  const { toJson } = type.prototype as B;
-  return (record) => toJson.call(record);
+/** The read function of the class registered as `name`: that class's own `fromJson`. */
+export function readFunction(name: RegisteredName): ReadFunction {
+  return (record, map) => loadedType(name).prototype.fromJson.call(record, map);
+}
+
+/** The write function of the class registered as `name`: that class's own `toJson`. */
+export function writeFunction(name: RegisteredName): WriteFunction {
+  return (record) => loadedType(name).prototype.toJson.call(record);
 }
 
 /** Registers one of the types that have no operations; converting it fails. */

@@ -4,6 +4,7 @@
 // And the service-ticket application whose goods failed to load: why, and a refresh that loads them.
 import { openedPage, routePage, routeShot, settle, walkTable } from "./route_checks.mjs";
 import { installStandInHost } from "./stand_in_host.mjs";
+import { until } from "./wait.mjs";
 
 const PARTS = 3;
 
@@ -77,9 +78,13 @@ async function walkPart(part, { page, url, assert }) {
       assert.equal(opened.ok, true, `the host opened ${address}`);
       await openedPage(tab, address, sample);
       await settle(tab, address);
+      // A page may still be on its way (a loading box of its own): wait a while for what it shows.
+      const seen = () => seenOutsideTheBar(routePage(tab, address));
+      const shows = await until(async () => (await seen()).length > 0, `${address} to show something`, 8000)
+        .then(() => true)
+        .catch(() => false);
       await routeShot(tab, address, "no-data-");
-      const seen = await seenOutsideTheBar(routePage(tab, address));
-      if (seen.length === 0) bare.push(address);
+      if (!shows) bare.push(address);
     } finally {
       await standIn.host.stop();
       await context.close();

@@ -2,6 +2,7 @@
 // through its pickers (service, region, the host's address and store pickers), a claim that
 // succeeds against the local gateway so the held coupon takes the form's place, and the coupon's
 // use and the share reaching the debug host. On iOS the market comes from the host's market page.
+// The service picker's wheel has one background, its fading rows included.
 
 const STATION = { name: "王小明", phone: "13800138000", cityStationName: "深圳市", cityCode: "4403" };
 

@@ -100,7 +100,12 @@ const PreviewBody = observer(function PreviewBody({
   const scrollController = useRef<HTMLDivElement>(null);
   if (!controller.hasData) {
     if (controller.loadFailed) return <NetErrorView controller={controller} />;
-    return controller.record.withoutData ? <NoDataView /> : null;
+    // Below the head's backdrop, as the store's own head would stand.
+    return controller.record.withoutData ? (
+      <div style={{ paddingTop: 40 }}>
+        <NoDataView />
+      </div>
+    ) : null;
   }
   return (
     <div

@@ -1,7 +1,7 @@
 // After-sales service tickets in the browser debug host against the local gateway: a customer
 // applies with photos, follows the detail, supplements, confirms and reads the history; and
 // revokes a ticket and applies again.
-import { animationsSettled } from "./wait.mjs";
+import { animationsSettled, until } from "./wait.mjs";
 
 /** PNG files drawn in the page, one colour each, for the host's file chooser. */
 async function photoFiles(page, colours) {
@@ -50,6 +50,37 @@ const HISTORY = "flutter:///insurance/insuranceHistory";
 async function picturesSettled(page) {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await animationsSettled(page);
+}
+
+/**
+ * For each progress row of the detail, top to bottom, whether its painted rail runs on below the
+ * row's dot (read from the row's canvas at the rail's x of 50): every row but the last one does.
+ */
+async function railsBelowDots(detail) {
+  return detail.locator("[data-progress-row]").evaluateAll((rows) =>
+    rows.map((row) => {
+      const canvas = row.querySelector("canvas");
+      if (!canvas || canvas.height === 0) return "unpainted";
+      const ratio = canvas.width / canvas.clientWidth;
+      const g = canvas.getContext("2d");
+      // Below the largest dot (radius 6 around y = 10) to the bottom of the row.
+      const top = Math.ceil(18 * ratio);
+      const column = g.getImageData(Math.round(50 * ratio) - 1, top, 3, canvas.height - top).data;
+      let ink = false;
+      for (let i = 3; i < column.length; i += 4) if (column[i] > 0) ink = true;
+      return ink;
+    }),
+  );
+}
+
+/** Waits until the detail shows `count` progress rows (any, when not given) and checks that their rails join them, dot to dot. */
+async function railsJoin(detail, assert, count) {
+  const rows = detail.locator("[data-progress-row]");
+  if (count === undefined) count = await rows.count();
+  await until(async () => (await rows.count()) === count, `${count} rows`);
+  const expected = Array.from({ length: count }, (_, i) => i + 1 < count);
+  await until(async () => !(await railsBelowDots(detail)).includes("unpainted"), "the rails painted");
+  assert.deepEqual(await railsBelowDots(detail), expected);
 }
 
 export async function applyDetailSupplementConfirmHistory({
@@ -120,6 +151,8 @@ export async function applyDetailSupplementConfirmHistory({
   await page.getByRole("status").filter({ hasText: "提交成功" }).waitFor();
 
   await detail.getByRole("button", { name: "确认服务完成" }).waitFor({ timeout: 10_000 });
+  // Each reload added records above the earlier ones; every rail follows its row's new place.
+  await railsJoin(detail, assert);
   assert.equal(await detail.locator('[aria-current="step"]').first().innerText(), "售后服务");
   await detail.getByRole("button", { name: "查看完整服务进度" }).click();
   await detail.getByRole("button", { name: "收起" }).waitFor();
@@ -138,6 +171,7 @@ export async function applyDetailSupplementConfirmHistory({
   await dialog.waitFor({ state: "detached" });
   await detail.getByRole("button", { name: "历史服务单" }).waitFor();
   assert.equal(await detail.locator('[aria-current="step"]').first().innerText(), "服务完成");
+  await railsJoin(detail, assert);
   await screenshot("detail-complete");
 
   await detail.getByRole("button", { name: "历史服务单" }).click();
@@ -173,12 +207,17 @@ export async function revokeThenApplyAgain({ page, open, assert, screenshot: sav
   const screenshot = settledShot(page, save);
   await open(DETAIL, { serviceTicketId: "1801234567890120004", fromSource: "1" });
   const detail = page_(page, DETAIL);
+  await detail.getByRole("button", { name: "撤销申请" }).waitFor();
+  // One record: its dot alone, without a rail.
+  await railsJoin(detail, assert, 1);
   await detail.getByRole("button", { name: "撤销申请" }).click();
   const dialog = page.getByRole("dialog");
   await dialog.getByText("确认撤销申请？").waitFor();
   await dialog.getByRole("button", { name: "确认" }).click();
   await detail.getByRole("button", { name: "再次发起售后申请" }).waitFor();
   assert.equal(await detail.locator('[aria-current="step"]').count(), 0);
+  // The reload added the revocation on top: the rail now runs from it down to the first record.
+  await railsJoin(detail, assert, 2);
   await screenshot("revoked");
 
   await detail.getByRole("button", { name: "再次发起售后申请" }).click();

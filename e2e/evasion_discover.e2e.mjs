@@ -102,6 +102,27 @@ export async function aPurchaseReportIsFilledAndSentWithPhotos({ page, open, ass
   await sheet.getByRole("button", { name: "慕思" }).click();
   await sheet.waitFor({ state: "detached" });
   await report.getByText("慕思", { exact: true }).waitFor();
+  // Right after typing, one tap on the close icon closes the sheet, and so does one on the
+  // barrier above it; the chosen brand stays.
+  for (const tapOn of ["close icon", "barrier"]) {
+    await report.getByRole("button", { name: "购买品牌" }).click();
+    await sheet.getByRole("button", { name: "顾家家居" }).waitFor();
+    await settled(page);
+    await sheet.getByLabel("请输入商品品牌").pressSequentially("顾家");
+    await sheet.getByRole("button", { name: "顾家家居" }).waitFor();
+    await page.getByRole("progressbar").waitFor({ state: "detached" });
+    const box =
+      tapOn === "close icon"
+        ? await sheet.getByRole("button", { name: "关闭" }).boundingBox()
+        : { x: 0, y: 0, width: page.viewportSize().width, height: 120 };
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await until(
+      async () => (await sheet.count()) === 0,
+      `the sheet closed by one tap on the ${tapOn}`,
+      5_000,
+    );
+    await report.getByText("慕思", { exact: true }).waitFor();
+  }
 
   // The amount takes digits and the point only.
   const amount = report.getByLabel("付款金额(元)");

@@ -1,6 +1,7 @@
 // The evasion-orders report and the shopping-experience list in the browser debug host against
 // the local gateway: a customer fills and sends a purchase report with photos; the experience
 // grid is paged and reports what was in view when it closes.
+import { onEveryScreen, screenshotOf } from "./screens.mjs";
 import { animationsSettled, until } from "./wait.mjs";
 
 const EVASION = "flutter:///evasionOrders/page";
@@ -204,4 +205,82 @@ export async function theExperienceGridPagesAndReportsItsExposureOnClose({
   assert.equal(new Set(titles).size, titles.length, "each entry once");
   assert.equal(titles[0], "小户型客厅这样选沙发，空间立刻大一倍");
   assert.ok(titles.includes("环保涂料怎么看，认准这些标识"), "the last screen was seen");
+}
+
+export async function theExperienceGridRecordsWhatWasInViewAfterScrolling({ page: first, url, assert }) {
+  // A short screen, so that the grid scrolls a row past its first screen on every width.
+  await onEveryScreen(
+    first,
+    async ({ page, width, name }) => {
+      const lines = [];
+      page.on("console", (msg) => lines.push(msg.text()));
+      const query = new URLSearchParams({
+        route: DISCOVER,
+        args: JSON.stringify({ memberId: "100000000000000001", cityStationId: "440305000000000000" }),
+      });
+      await page.goto(url(`/?${query}`));
+      const list = page_(page, DISCOVER);
+      const grid = list.locator("[data-experience-grid]");
+      const TILE = 'li[data-index] [role="button"][aria-label]';
+      const tiles = grid.locator(TILE);
+      await tiles.first().waitFor();
+      await until(
+        async () => Number(await grid.getAttribute("data-exposed")) > 0,
+        "the first screen recorded",
+      );
+      await settled(page);
+
+      // Each tile is its picture and the 10 free above it, as the exposure arithmetic counts it.
+      const pictureWidth = Math.floor((width - 34) / 2 + 0.5);
+      const row = Math.floor(pictureWidth * (227 / 170) + 0.5) + 10;
+      const heights = await tiles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+      for (const h of heights) assert.ok(Math.abs(h - row) < 0.5, `${name}: a tile ${h} high, not ${row}`);
+
+      /** The titles of the tiles in view, by their boxes against the grid's. */
+      const inView = () =>
+        grid.evaluate((el, tile) => {
+          const view = el.getBoundingClientRect();
+          return [...el.querySelectorAll(tile)]
+            .filter((t) => {
+              const box = t.getBoundingClientRect();
+              return box.bottom > view.top && box.top < view.bottom;
+            })
+            .map((t) => t.getAttribute("aria-label"));
+        }, TILE);
+      const seen = new Set(await inView());
+      // Scrolled until the row after the first screen shows only its last 2 pixels at the top.
+      const offset = await grid.evaluate(
+        (el, [tile, rowHeight]) => {
+          const view = el.getBoundingClientRect();
+          const top = el.querySelector(tile).getBoundingClientRect().top;
+          const listTop = top - view.top + el.scrollTop;
+          const rowsSeen = Math.ceil((el.scrollTop + el.clientHeight - listTop) / rowHeight);
+          return listTop + (rowsSeen + 1) * rowHeight - 2;
+        },
+        [TILE, heights[0]],
+      );
+      const recorded = Number(await grid.getAttribute("data-exposed"));
+      await grid.evaluate((el, y) => el.scrollTo(0, y), offset);
+      await until(async () => Number(await grid.getAttribute("data-exposed")) > recorded, "the scroll's end");
+      assert.ok(Math.abs((await grid.evaluate((el) => el.scrollTop)) - offset) < 1, `${name}: scrolled`);
+      for (const title of await inView()) seen.add(title);
+      await settled(page);
+      await screenshotOf(page, "evasion_discover", `discover-scrolled-${name}`);
+
+      // What the host hears when the page closes is exactly what was in view.
+      await list.getByRole("button", { name: "返回" }).click();
+      const reported = () => hostCalls(lines, "sensorXGJYOperateExporsure").length;
+      await until(() => reported() > 0, "the exposure events");
+      await until(async () => {
+        const n = reported();
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+        return reported() === n;
+      }, "the last exposure event");
+      const titles = hostCalls(lines, "sensorXGJYOperateExporsure").map(
+        (l) => JSON.parse(l.slice(l.indexOf("{"))).title,
+      );
+      assert.deepEqual([...titles].sort(), [...seen].sort(), name);
+    },
+    { height: 640 },
+  );
 }

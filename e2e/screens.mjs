@@ -23,13 +23,13 @@ export const designPx = (width, d) => (d * width) / 750;
 export async function onEveryScreen(
   page,
   walk,
-  { widths = SCREEN_WIDTHS, locales = LOCALES, hasTouch } = {},
+  { widths = SCREEN_WIDTHS, locales = LOCALES, height = SCREEN_HEIGHT, hasTouch } = {},
 ) {
   const browser = page.context().browser();
   for (const locale of locales) {
     for (const width of widths) {
       const context = await browser.newContext({
-        viewport: { width, height: SCREEN_HEIGHT },
+        viewport: { width, height },
         locale,
         hasTouch,
       });

@@ -214,3 +214,35 @@ export async function exchangeDetailFitsEveryScreen({ url, page: first, assert }
     await screenshotOf(page, "full_increase", `detail-ticket-${name}`);
   });
 }
+
+export async function landingMapKeepsItsScaleAndApprovalAboveTheCard({ url, page: first, assert }) {
+  await onEveryScreen(first, async ({ page, name }) => {
+    await page.goto(address(url, LANDING, { campaignId: "8801" }));
+    const map = page.getByRole("application", { name: "地图" });
+    await map.waitFor();
+    await settled(page);
+    await map.scrollIntoViewIfNeeded();
+    await until(
+      async () => (await map.getAttribute("data-latitude")) === "22.540503",
+      "the camera on the market",
+    );
+    const box = async (locator) => {
+      const b = await locator.boundingBox();
+      return { top: b.y, bottom: b.y + b.height };
+    };
+    const area = await box(map);
+    const card = await box(page.getByRole("region", { name: "兑换门店" }));
+    for (const [what, locator] of [
+      ["scale bar", map.getByRole("img", { name: "比例尺" })],
+      ["approval line", map.getByText(/^审图号/)],
+    ]) {
+      const b = await box(locator);
+      assert.ok(
+        b.bottom <= card.top && b.top >= area.top,
+        `${name}: the ${what} ${JSON.stringify(b)} under the card at ${card.top}`,
+      );
+    }
+    await still(page);
+    await screenshotOf(page, "full_increase", `landing-map-${name}`);
+  });
+}

@@ -1,6 +1,7 @@
 // After-sales service tickets in the browser debug host against the local gateway: a customer
 // applies with photos, follows the detail, supplements, confirms and reads the history; and
 // revokes a ticket and applies again.
+import { onEveryScreen, screenshotOf } from "./screens.mjs";
 import { animationsSettled, until } from "./wait.mjs";
 
 /** PNG files drawn in the page, one colour each, for the host's file chooser. */
@@ -232,4 +233,79 @@ export async function revokeThenApplyAgain({ page, open, assert, screenshot: sav
   await detail.getByText("1801234567890130001").waitFor();
   await detail.getByRole("button", { name: "提交补充资料" }).waitFor();
   assert.equal(await page.locator(`[data-route="${APPLY}"]`).count(), 0);
+}
+
+/** The boxes of the step labels of the pinned bar and of the bar itself. */
+async function pinnedSteps(scope) {
+  return scope.locator("[data-pinned-progress]").evaluate((bar) => {
+    const box = (el) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+    };
+    return {
+      bar: box(bar),
+      labels: [...bar.querySelectorAll("[data-step]")].map((el) => ({
+        ...box(el),
+        text: el.textContent,
+        wider: el.scrollWidth > el.clientWidth + 0.5,
+      })),
+    };
+  });
+}
+
+export async function stepBarsAndTitlesFitEveryScreen({ page: first, url, assert }) {
+  await onEveryScreen(first, async ({ page, name }) => {
+    for (const [route, args, label] of [
+      [DETAIL, { serviceTicketId: "1801234567890120004", fromSource: "1" }, "detail"],
+      [APPLY, { orderGoodsDetailsId: "OGD1001", fromSource: "1" }, "apply"],
+    ]) {
+      const query = new URLSearchParams({ route, args: JSON.stringify(args) });
+      await page.goto(url(`/?${query}`));
+      const scope = page_(page, route);
+      await scope.locator("footer button").first().waitFor();
+      await picturesSettled(page);
+
+      // The title keeps clear of the back button and of the action.
+      const bar = await scope.locator("header").evaluate((header) => {
+        const box = (el) => el.getBoundingClientRect();
+        const title = box(header.querySelector("h1"));
+        const buttons = [...header.querySelectorAll("button")].map(box);
+        return {
+          title: {
+            left: title.left,
+            right: title.right,
+            wider: header.querySelector("h1").scrollWidth > title.width + 0.5,
+          },
+          back: buttons[0] && { right: buttons[0].right },
+          action: buttons[1] && { left: buttons[1].left, right: buttons[1].right },
+        };
+      });
+      assert.ok(bar.title.left >= bar.back.right, `${name} ${label}: the title over the back button`);
+      const middle = (bar.title.left + bar.title.right) / 2;
+      const width = page.viewportSize().width;
+      if (!bar.action) assert.ok(Math.abs(middle - width / 2) < 1, `${name} ${label}: the title not centred`);
+      if (bar.action) {
+        assert.ok(
+          bar.action.left - bar.title.right >= 8,
+          `${name} ${label}: the title touches its action ${JSON.stringify(bar)}`,
+        );
+        assert.ok(bar.action.right <= page.viewportSize().width, `${name} ${label}: the action off screen`);
+      }
+
+      // Scrolled: the pinned steps hold their labels inside their strip.
+      await scope.locator("[data-scroll-body]").evaluate((el) => el.scrollTo(0, 120));
+      await scope.locator("[data-pinned-progress]").waitFor();
+      const { bar: strip, labels } = await pinnedSteps(scope);
+      assert.equal(labels.length, 4);
+      for (const l of labels) {
+        assert.ok(
+          l.top >= strip.top && l.bottom <= strip.bottom,
+          `${name} ${label}: "${l.text}" spills out of the pinned bar`,
+        );
+        assert.ok(!l.wider, `${name} ${label}: "${l.text}" is wider than its place`);
+      }
+      await picturesSettled(page);
+      await screenshotOf(page, "insurance", `${label}-pinned-${name}`);
+    }
+  });
 }

@@ -32,27 +32,45 @@ export function toCharacters(text: string): string {
   return parts.join("\u200B");
 }
 
-/** The white bar of the service-ticket pages: back icon, centred bold title, optional action. */
+/**
+ * The white bar of the service-ticket pages: back icon, centred bold title, optional action. The
+ * two sides share the room beside the title equally, so the title stays centred while it fits
+ * and moves aside (never under the action) when one side needs more, as a long English action does.
+ */
 export function InsuranceAppBar(props: { title: string; backSize: number; action?: ReactNode }) {
+  const side = { flex: "1 0 0", minWidth: "max-content", height: "100%", display: "flex" } as const;
   return (
     <header
       style={{
-        position: "relative",
         flex: "none",
         height: 48,
         display: "flex",
         alignItems: "center",
-        justifyContent: "center",
         background: "#FFFFFF",
       }}
     >
-      <TopBarBackButton height={48} iconSize={props.backSize} left={0} />
-      <h1 style={{ margin: 0, fontSize: sp(36), fontWeight: 700, color: "#333333" }}>{props.title}</h1>
-      {props.action && (
-        <div style={{ position: "absolute", right: 12, top: 0, bottom: 0, display: "flex" }}>
-          {props.action}
-        </div>
-      )}
+      <div style={{ ...side, position: "relative", minWidth: 48 }}>
+        <TopBarBackButton height={48} iconSize={props.backSize} left={0} />
+      </div>
+      <h1
+        style={{
+          flex: "0 1 auto",
+          minWidth: 0,
+          margin: "0 8px",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+          fontSize: sp(36),
+          fontWeight: 700,
+          color: "#333333",
+        }}
+      >
+        {props.title}
+      </h1>
+      <div style={{ ...side, justifyContent: "flex-end", whiteSpace: "nowrap" }}>
+        {/* Its inset is inside: both sides start from nothing, so the title stays in the middle. */}
+        {props.action && <div style={{ display: "flex", paddingRight: 12 }}>{props.action}</div>}
+      </div>
     </header>
   );
 }
@@ -141,7 +159,10 @@ export function FixedStepBar({ litStep, visible }: { litStep: number; visible: b
         right: 0,
         top: 0,
         zIndex: 1,
-        height: h(60),
+        // 60 high, and higher when the labels take more lines (English), so none spills below it.
+        minHeight: h(60),
+        boxSizing: "border-box",
+        padding: "4px 0",
         display: "flex",
         alignItems: "center",
         background: "#FFFFFF",

@@ -225,6 +225,21 @@ export async function revokeThenApplyAgain({ page, open, assert, screenshot: sav
   const apply = page_(page, APPLY);
   await apply.getByText("北欧实木餐桌椅组合 一桌四椅").waitFor();
   await apply.getByLabel("问题描述").fill("桌面开裂");
+  // A picked address longer than the 30 characters that may be typed stays whole.
+  const long = "天府大道北段1700号环球中心E1区写字楼二十三层2301室东侧";
+  await apply.getByTestId("region").click();
+  await page
+    .getByRole("region", { name: "host picker" })
+    .getByRole("button", { name: /四川省成都市武侯区/ })
+    .click();
+  await until(
+    async () => (await apply.getByLabel("详细地址").inputValue()) === long,
+    "the whole picked address",
+  );
+  await apply.getByLabel("详细地址").press("End");
+  await apply.getByLabel("详细地址").pressSequentially("号");
+  assert.equal(await apply.getByLabel("详细地址").inputValue(), long);
+  await screenshot("apply-long-picked-address");
   await apply.getByLabel("详细地址").fill("东四环中路78号院3号楼1202室");
   await pickPhotos(page, ["#BA68C8"]);
   await apply.getByRole("button", { name: "提交", exact: true }).click();

@@ -284,3 +284,47 @@ export async function theExperienceGridRecordsWhatWasInViewAfterScrolling({ page
     { height: 640 },
   );
 }
+
+export async function theBrandSheetClosesWithOneTouchRightAfterTyping({ page: first, url }) {
+  await onEveryScreen(
+    first,
+    async ({ page, name }) => {
+      const query = new URLSearchParams({
+        route: EVASION,
+        args: JSON.stringify({
+          marketId: "1001",
+          campaignId: "PR2025001",
+          marketName: "峦舫家居·深圳南山商场",
+        }),
+      });
+      await page.goto(url(`/?${query}`));
+      const guide = page.getByRole("region", { name: "示例" });
+      await guide.getByRole("button", { name: /^(知道了|Got it)$/ }).tap();
+      await guide.waitFor({ state: "detached" });
+      const report = page_(page, EVASION);
+      const sheet = page.getByRole("dialog").filter({ hasText: "选择品牌" });
+      for (const tapOn of ["close icon", "barrier"]) {
+        await report.getByRole("button", { name: "购买品牌" }).tap();
+        await sheet.getByRole("button", { name: "顾家家居" }).waitFor();
+        await settled(page);
+        await sheet.getByLabel("请输入商品品牌").tap();
+        await sheet.getByLabel("请输入商品品牌").pressSequentially("慕");
+        await sheet.getByRole("button", { name: "慕思" }).waitFor();
+        await page.getByRole("progressbar").waitFor({ state: "detached" });
+        await settled(page);
+        if (tapOn === "close icon") await screenshotOf(page, "evasion_discover", `brand-typed-${name}`);
+        const box =
+          tapOn === "close icon"
+            ? await sheet.getByRole("button", { name: "关闭" }).boundingBox()
+            : { x: 0, y: 0, width: page.viewportSize().width, height: 120 };
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await until(
+          async () => (await sheet.count()) === 0,
+          `${name}: the sheet closed by one touch on the ${tapOn}`,
+          5_000,
+        );
+      }
+    },
+    { hasTouch: true },
+  );
+}

@@ -8,7 +8,8 @@ import { Get } from "./platform/di/container";
 import { LoadingOverlayHost } from "./platform/overlay";
 import { type PageRouteSpec, type RouteSettings, RoutingApp } from "./platform/routing";
 import { ScreenUtil } from "./platform/screen/screen_util";
-import { KoviraRouter } from "./router/router_manger";
+import { KoviraRouter } from "./router/kovira_router";
+import { routeTable } from "./router/router_manger";
 import { VqGeneralConfigUtils } from "./theme/vqtheme_config_utils";
 import { BuildErrorPage } from "./ui/page/build_error_page";
 
@@ -72,6 +73,7 @@ export class _AppPageSate {
     const remote = new RemoteController();
     remote.initPackage().catch((error: unknown) => console.error("package check failed", error));
     Get.put(remote);
+    KoviraRouter.setRouteTable(routeTable);
   }
 
   /** Prints the "version" of the package description; a failure ends only this read. */

@@ -1,7 +1,7 @@
 // Closing what a build context stands in: the dialog or page the widget was built in, found by
 // its route, so a late reply never closes whatever else is on top by then.
 import { pageRouting } from "../platform/routing";
-import { KoviraRouter } from "../router/router_manger";
+import { KoviraRouter } from "../router/kovira_router";
 import type { BuildContext } from "./build_context";
 
 /**

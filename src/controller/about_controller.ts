@@ -1,6 +1,6 @@
 // Controller of the About page: the version to show and the three host web pages it links to.
 import { action, makeObservable, observable } from "mobx";
-import { KoviraRouter } from "../router/router_manger";
+import { KoviraRouter } from "../router/kovira_router";
 import { BaseController } from "./bash/base_controller";
 
 export const USER_AGREEMENT_URL =

@@ -6,6 +6,7 @@ import { type BinaryMessenger, type MethodCall, MethodChannel } from "../platfor
 import { Get } from "../platform/di/container";
 import { MODULE_VERSION, PackageInfo } from "../platform/package_info";
 import { pageRouting } from "../platform/routing";
+import { KoviraRouter } from "../router/kovira_router";
 import { BaseController } from "./bash/base_controller";
 
 /** Name of the module channel shared with the host. */
@@ -215,11 +216,7 @@ export interface RemoteControllerOptions {
   popCurrentWidget: () => Promise<void>;
 }
 
-// Loaded on use: the router imports this controller.
-const popWithRouter = async (): Promise<void> => {
-  const { KoviraRouter } = await import("../router/router_manger");
-  await KoviraRouter.popCurrentWidget();
-};
+const popWithRouter = (): Promise<void> => KoviraRouter.popCurrentWidget();
 
 export class RemoteController extends BaseController {
   /** True when the running app is the module's own debug host; false until the package check. */

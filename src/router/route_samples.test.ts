@@ -3,8 +3,11 @@ import { RemoteController } from "../controller/remote_controller";
 import { parseLaunch } from "../debug_host/launch";
 import { Get } from "../platform/di/container";
 import { resetModule } from "../testing";
+import { KoviraRouter } from "./kovira_router";
 import { debugHostAddress, ROUTE_SAMPLES, type RouteSample } from "./route_samples";
-import { KoviraRouter, ROUTES } from "./router_manger";
+import { ROUTES, routeTable } from "./router_manger";
+
+beforeEach(() => KoviraRouter.setRouteTable(routeTable));
 
 const README = `${process.cwd()}/README.md`;
 const START =

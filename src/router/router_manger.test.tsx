@@ -39,7 +39,11 @@ import { InsuranceDetailPage } from "../ui/page/insurance/insurance_detail_page"
 import { InsuranceHistoryPage } from "../ui/page/insurance/insurance_history_page";
 import { AboutWidget } from "../ui/page/mine/about_widget";
 import { MainWidget } from "../ui/widget/main_widget/main_widget";
-import { KoviraRouter, PAGE_LOADERS, PAGES, ROUTES } from "./router_manger";
+import { KoviraRouter } from "./kovira_router";
+import { PAGE_LOADERS, PAGES, ROUTES, routeTable } from "./router_manger";
+
+// As start-up does.
+beforeEach(() => KoviraRouter.setRouteTable(routeTable));
 
 function putRemote(standalone = false): RemoteController {
   const remote = Get.put(new RemoteController());

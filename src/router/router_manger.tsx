@@ -1,6 +1,7 @@
-// The module's route table and its page-opening operations. A route's builder reads and checks
-// its arguments when the page is built, so a bad argument fails inside the page's error
-// boundary and the route itself is still answered.
+// The module's route table: every address with its lazily loaded page and the schema of its
+// arguments. It sits above every page; start-up hands it to the router (kovira_router.ts), through
+// which pages navigate. A route's builder reads and checks its arguments when the page is built,
+// so a bad argument fails inside the page's error boundary and the route itself is still answered.
 import {
   createElement,
   type FunctionComponent,
@@ -9,17 +10,11 @@ import {
   type ReactElement,
 } from "react";
 import { RemoteController } from "../controller/remote_controller";
-import { S } from "../i18n/generated/l10n";
 import { Get } from "../platform/di/container";
-import {
-  type PageRouteSpec,
-  pageRouting,
-  type RouteArguments,
-  type RouteSettings,
-  type TransitionKind,
-} from "../platform/routing";
+import type { RouteArguments, TransitionKind } from "../platform/routing";
 import { DefalutErrorWidget } from "../ui/page/defalut_error_widget";
 import { AboutWidget } from "../ui/page/mine/about_widget";
+import type { RouteTable } from "./kovira_router";
 
 // ---- feature pages, each loaded with its own chunk when first built ----
 
@@ -306,67 +301,13 @@ export const ROUTES: readonly RouteEntry[] = [
   }),
 ];
 
-/** What a page-opening callback receives: the opener's context and the closed page's result. */
-export type JumpCallback = (context: unknown, result: unknown) => void;
-
-export class KoviraRouter {
-  private constructor() {}
-
-  /**
-   * The route factory of the page-routing bridge: a page route for a table address, undefined
-   * otherwise. A probe with a bare address builds nothing.
-   */
-  static generateRoute(settings: RouteSettings): PageRouteSpec | undefined {
-    const name = settings.name;
-    const args = settings.arguments ?? {};
-    KoviraRouter.setIosLanguageLocal(args);
-    const remote = Get.find(RemoteController);
-    const entry = ROUTES.find((r) => r.address === name);
-    if (!entry) return undefined;
-    return { kind: entry.kind, settings, builder: () => entry.build(settings.arguments ?? {}, remote) };
-  }
-
-  /** Applies a "language" argument such as "zh_CN" process-wide; anything else changes nothing. */
-  static setIosLanguageLocal(args: RouteArguments): void {
-    if (Object.keys(args).length === 0) return;
-    try {
-      const language = args.language;
-      if (typeof language !== "string") return;
-      if (language === "") return;
-      const parts = language.split("_");
-      if (parts.length < 2) return;
-      void S.load({ languageCode: parts[0], countryCode: parts[1] });
-      console.log(`language  = [${parts.join(", ")}]`);
-    } catch {
-      // A bad "language" value never keeps the route from resolving.
-    }
-  }
-
-  /** Opens `address` without arguments; `callback` receives the closed page's result. */
-  static jumptoPage(address: string, context: unknown, callback: JumpCallback): void {
-    KoviraRouter.jumptoPageWithArguments(address, {}, context, callback);
-  }
-
-  /** Opens `address` with `args`; returns at once, `callback` runs when the page closes. */
-  static jumptoPageWithArguments(
-    address: string,
-    args: RouteArguments,
-    context: unknown,
-    callback: JumpCallback,
-  ): void {
-    pageRouting.push(address, args).then(
-      (result) => callback(context, result),
-      (error: unknown) => console.error(`could not open ${address}`, error),
-    );
-  }
-
-  /** Closes the top page without a result; completes when it is closed. */
-  static async popCurrentWidget(): Promise<void> {
-    await pageRouting.pop();
-  }
-
-  /** Closes the top page with `params` as its result; does not wait. */
-  static popCurrentWidgetWithParams(params: RouteArguments): void {
-    void pageRouting.pop(params);
-  }
-}
+/**
+ * The table as start-up hands it to the router: the route of a table address, undefined for any
+ * other. `RemoteController` is found on every lookup, so a missing one fails the lookup itself.
+ */
+export const routeTable: RouteTable = (address) => {
+  const remote = Get.find(RemoteController);
+  const entry = ROUTES.find((r) => r.address === address);
+  if (!entry) return undefined;
+  return { kind: entry.kind, build: (args) => entry.build(args, remote) };
+};

@@ -5,7 +5,8 @@ import { RemoteController } from "../controller/remote_controller";
 import { debugHostValues } from "../debug_host/debug_env";
 import { Get } from "../platform/di/container";
 import { pageRouting, type RouteFactory, useRoute } from "../platform/routing";
-import { KoviraRouter, ROUTES } from "../router/router_manger";
+import { KoviraRouter } from "../router/kovira_router";
+import { ROUTES } from "../router/router_manger";
 
 /** Registers `RemoteController` answering from the debug host's values, as in the debug host. */
 export function putStandaloneRemote(): RemoteController {

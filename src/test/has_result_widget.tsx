@@ -1,6 +1,6 @@
 // The test page that closes with a result map.
 import { R } from "../resource/r";
-import { KoviraRouter } from "../router/router_manger";
+import { KoviraRouter } from "../router/kovira_router";
 import { TestAppBar, TestScaffold } from "./test_app_bar";
 
 export const MODULE_PAGE_LINE = "This is a page of the module";

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { DecoratedColumn } from "../common/decorated_flex";
 import { DecoratedText } from "../common/decorated_text";
 import { ScreenUtil } from "../platform/screen/screen_util";
-import { KoviraRouter } from "../router/router_manger";
+import { KoviraRouter } from "../router/kovira_router";
 import { SignController } from "./sign_controller";
 import { TestAppBar, TestScaffold } from "./test_app_bar";
 

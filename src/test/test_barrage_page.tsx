@@ -1,6 +1,6 @@
 // The bullet-comment test page: ten price bullets over a black strip.
 import { useState } from "react";
-import { KoviraRouter } from "../router/router_manger";
+import { KoviraRouter } from "../router/kovira_router";
 import { BarrageStripWidget } from "../ui/widget/barrage_strip_widget";
 import { TestAppBar, TestScaffold } from "./test_app_bar";
 import { BULLET_AVATAR_URL } from "./test_images";

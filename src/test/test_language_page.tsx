@@ -4,7 +4,7 @@ import { DecoratedColumn } from "../common/decorated_flex";
 import { DecoratedText } from "../common/decorated_text";
 import { S } from "../i18n/generated/l10n";
 import { ScreenUtil } from "../platform/screen/screen_util";
-import { KoviraRouter } from "../router/router_manger";
+import { KoviraRouter } from "../router/kovira_router";
 import { VqText } from "../widget/public_text_widge";
 import { BackImage, TestAppBar, TestScaffold } from "./test_app_bar";
 

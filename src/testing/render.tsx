@@ -4,7 +4,8 @@ import { act, type RenderResult, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { LoadingOverlayHost } from "../platform/overlay";
 import { pageRouting, type RouteFactory, RoutingHome } from "../platform/routing";
-import { KoviraRouter } from "../router/router_manger";
+import { KoviraRouter } from "../router/kovira_router";
+import { routeTable } from "../router/router_manger";
 import { FakeRoutingChannel } from "./fake_routing_channel";
 import { ManualFrames } from "./frames";
 import { resetModule } from "./reset";
@@ -32,6 +33,7 @@ export function renderModule(options: RenderModuleOptions = {}): ModuleHarness {
   const frames = new ManualFrames().install();
   const host = new FakeRoutingChannel();
   options.services?.();
+  KoviraRouter.setRouteTable(routeTable);
   pageRouting.configure({
     routeFactory: options.routeFactory ?? ((settings) => KoviraRouter.generateRoute(settings)),
     channel: host,

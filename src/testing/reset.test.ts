@@ -1,5 +1,6 @@
 import { act } from "@testing-library/react";
 import { getResponse } from "msw";
+import { createElement } from "react";
 import { showNativeToast } from "../common/toast_mixin";
 import { OxuMultiClickUtils } from "../components/multi_click/oxu_multi_click_utils";
 import { moduleLikeTheme } from "../components/testing/module_like_theme";
@@ -29,6 +30,7 @@ import { DEBUG_HOST_PACKAGE_NAME, PackageInfo, reportBrowserAsHostApp } from "..
 import { pageRouting, pageVisibility, Route } from "../platform/routing";
 import { DESIGN_WIDTH, ScreenUtil } from "../platform/screen/screen_util";
 import { SystemChrome } from "../platform/system_chrome";
+import { KoviraRouter } from "../router/kovira_router";
 import { LogUtil } from "../utils/log_utils";
 import { attachMoneyDialogs, moneyDialogAttachments } from "../widget/dialog/money_dialogs";
 import { DragSortViewState } from "../widget/drag_sort_view";
@@ -192,6 +194,17 @@ const CASES: Record<string, StateCase> = {
     isClean: () =>
       DragSortViewState.floatingEntry === undefined &&
       document.querySelector("[data-overlay-entry]") === null,
+  },
+  "route table handed to the router": {
+    dirty: () => KoviraRouter.setRouteTable(() => ({ kind: "material", build: () => createElement("p") })),
+    isClean: () => {
+      try {
+        KoviraRouter.generateRoute({ name: "flutter:///mine/about" });
+        return false;
+      } catch {
+        return true;
+      }
+    },
   },
   "document body": {
     dirty: () => void document.body.appendChild(document.createElement("div")),

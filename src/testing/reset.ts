@@ -23,6 +23,7 @@ import { pageRouting } from "../platform/routing/page_routing";
 import { pageVisibility } from "../platform/routing/visibility_hub";
 import { ScreenUtil } from "../platform/screen/screen_util";
 import { SystemChrome } from "../platform/system_chrome";
+import { KoviraRouter } from "../router/kovira_router";
 import { LogUtil } from "../utils/log_utils";
 import { closeEveryMoneyDialog } from "../widget/dialog/money_dialogs";
 import { DragSortViewState } from "../widget/drag_sort_view";
@@ -48,6 +49,7 @@ export const PROCESS_STATE_RESETS: readonly { state: string; reset: () => void }
   { state: "personal store's money dialogs", reset: closeEveryMoneyDialog },
   // Routing first: closing the pages deletes their controllers before the container empties.
   { state: "page routing, visibility hub, loading overlay, container", reset: resetModule },
+  { state: "route table handed to the router", reset: () => KoviraRouter.setRouteTable(undefined) },
   { state: "tap guard", reset: () => OxuMultiClickUtils.reset() },
   // Runs every feature's registered reset of its in-memory records too.
   { state: "local gateway", reset: resetGateway },

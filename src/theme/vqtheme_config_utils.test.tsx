@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 
 // The router is the host-facing seam of the back icon; the icon's own behaviour is what is tested.
-vi.mock("../router/router_manger", () => ({ KoviraRouter: { popCurrentWidget: vi.fn(async () => {}) } }));
+vi.mock("../router/kovira_router", () => ({ KoviraRouter: { popCurrentWidget: vi.fn(async () => {}) } }));
 
 // Registered values of the module theme. Several look like slips but are what the module shows
 // (number title in the link colour, tab-bar tag fill in the stock blue, card subtitle in the base
@@ -10,14 +10,14 @@ vi.mock("../router/router_manger", () => ({ KoviraRouter: { popCurrentWidget: vi
 type Loaded = {
   t: typeof import("../components/theme");
   vq: typeof import("./vqtheme_config_utils");
-  router: typeof import("../router/router_manger");
+  router: typeof import("../router/kovira_router");
 };
 
 async function registered(): Promise<Loaded & { theme: InstanceType<Loaded["t"]["OxuAllThemeConfig"]> }> {
   vi.resetModules();
   const t = await import("../components/theme");
   const vq = await import("./vqtheme_config_utils");
-  const router = await import("../router/router_manger");
+  const router = await import("../router/kovira_router");
   t.OxuInitializer.register(vq.VqGeneralConfigUtils.defaultAllConfig);
   return { t, vq, router, theme: t.OxuThemeConfigurator.instance.getConfig() };
 }

@@ -9,7 +9,7 @@ import {
   OxuTextStyle,
 } from "../components/theme";
 import { moduleAsset } from "../resource/assets";
-import { KoviraRouter } from "../router/router_manger";
+import { KoviraRouter } from "../router/kovira_router";
 
 /** The module's back button: closes the top page without waiting and gives no result. */
 function backIconButton() {

@@ -12,3 +12,10 @@ export function isFreeAmount(value: string | null | undefined): boolean {
     value === "0.00"
   );
 }
+
+const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** A decimal number text as its number; undefined when it does not read as one. */
+export function parseDecimal(text: string): number | undefined {
+  return DECIMAL.test(text) ? Number(text.trim()) : undefined;
+}

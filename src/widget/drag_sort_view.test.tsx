@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { ManualFrameClock, setDefaultFrameClock } from "../platform/motion";
+import { ManualFrameClock, NetworkImage, setDefaultFrameClock } from "../platform/motion";
 import { ScreenUtil } from "../platform/screen/screen_util";
 import { ImageBean, type MotionEvent } from "./drag_bean";
 import { DragSortView } from "./drag_sort_view";
@@ -110,7 +110,7 @@ describe("DragSortView", () => {
     press(grid, 20, 20);
     release(grid, 20, 20);
     expect(floating()).toBeNull();
-    expect(screen.getByText("a").parentElement).not.toHaveStyle({ visibility: "hidden" });
+    expect(screen.getByText("a").parentElement).not.toHaveStyle({ opacity: "0" });
   });
 
   it("survives an owner that removes the dropped photo in its release callback", () => {
@@ -142,5 +142,37 @@ describe("DragSortView", () => {
     unmount();
     expect(floating()).toBeNull();
     expect(clock.pendingFrames).toBe(0);
+  });
+
+  it("keeps each picture's load state with its photo through a reorder", () => {
+    const data = ["https://img.example/good.png", "https://img.example/broken.png"].map(
+      (n) => new ImageBean(n),
+    );
+    const { container } = render(
+      <DragSortView
+        data={data}
+        reservedWidth={0}
+        spacing={10}
+        addCellBuilder={() => null}
+        itemBuilder={(_c, i) => (
+          <NetworkImage src={data[i].path ?? ""} placeholder={<i>loading</i>} errorWidget={<i>failed</i>} />
+        )}
+        onDragEvent={() => false}
+      />,
+    );
+    const grid = container.querySelector("[data-drag-sort-grid]") as HTMLElement;
+    const picture = (src: string) => grid.querySelector(`img[src="${src}"]`) as HTMLImageElement;
+    fireEvent.load(picture(data[0].path ?? ""));
+    fireEvent.error(picture(data[1].path ?? ""));
+    press(grid, 20, 20);
+    moveTo(grid, 150, 20);
+    release(grid, 150, 20);
+    act(() => clock.advance(250));
+    expect(order(data)).toEqual(["https://img.example/broken.png", "https://img.example/good.png"]);
+    const cellAt = (slot: number) => grid.querySelector(`[data-cell="${slot}"]`) as HTMLElement;
+    expect(cellAt(0)).toHaveTextContent("failed");
+    expect(cellAt(1)).not.toHaveTextContent("failed");
+    expect(cellAt(1).querySelector("img")).toHaveAttribute("src", "https://img.example/good.png");
+    expect(cellAt(1).querySelector("img")).toHaveStyle({ visibility: "visible" });
   });
 });

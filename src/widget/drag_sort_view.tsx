@@ -64,6 +64,9 @@ export class DragSortViewState {
   anchorX = 0;
   anchorY = 0;
   private floatingContent: ReactNode = null;
+  /** A key per element, so a cell and the picture in it follow their photo through a reorder. */
+  private readonly keys = new WeakMap<DragBean, number>();
+  private nextKey = 1;
   readonly controller: AnimationController;
   readonly zoomController: AnimationController;
   readonly floatController: AnimationController;
@@ -115,6 +118,15 @@ export class DragSortViewState {
   prepare(): void {
     this.shownCount = Math.min(this.props.data.length, this.maxPhoto);
     if (this.cellSide === 0) this.init();
+  }
+
+  keyOf(item: DragBean): number {
+    let key = this.keys.get(item);
+    if (key === undefined) {
+      key = this.nextKey++;
+      this.keys.set(item, key);
+    }
+    return key;
   }
 
   initIndex(): void {
@@ -222,12 +234,24 @@ export class DragSortViewState {
   private buildFloating(): ReactNode {
     const g = this.props.spacing * this.zoomController.value;
     const side = this.cellSide + 2 * g;
+    // The content is laid out at the cell's size and scaled up, so a cell of fixed-size parts
+    // grows as a whole rather than keeping its size in a bigger box.
+    const scale = this.cellSide > 0 ? side / this.cellSide : 1;
     return (
       <div
         data-floating-copy=""
         style={{ position: "fixed", left: this.floatX - g, top: this.floatY - g, width: side, height: side }}
       >
-        {this.floatingContent}
+        <div
+          style={{
+            width: this.cellSide,
+            height: this.cellSide,
+            transform: `scale(${scale})`,
+            transformOrigin: "0 0",
+          }}
+        >
+          {this.floatingContent}
+        </div>
       </div>
     );
   }
@@ -304,15 +328,18 @@ export function DragSortView(props: DragSortViewProps) {
     }
     cells.push(
       <div
-        key={i}
+        key={state.keyOf(data[i])}
         data-cell={i}
+        aria-hidden={hidden || undefined}
         style={{
           position: "absolute",
           left,
           top,
           width: side,
           height: side,
-          visibility: hidden ? "hidden" : undefined,
+          // Not `visibility`: a loaded picture inside sets its own and would show through.
+          opacity: hidden ? 0 : undefined,
+          pointerEvents: hidden ? "none" : undefined,
         }}
       >
         {props.itemBuilder(context, i)}

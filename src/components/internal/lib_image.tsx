@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { argbToCss } from "./theme_bridge";
+import { argbToCss } from "../utils/oxu_color";
 
 /** The library's asset path rule: "assets/" goes in front of a path that does not start with "assets". */
 export function libAssetPath(path: string): string {

@@ -3,7 +3,7 @@ import { runInAction } from "mobx";
 import { debugEnv, debugHostValues } from "../../debug_host/debug_env";
 import { gatewayServer } from "../../mock/node";
 import { Get } from "../../platform/di/container";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import {
   flushPromises,
   type HostAnswers,

@@ -6,7 +6,7 @@ import type { AppException } from "../../data/exception/app_exception";
 import { S } from "../../i18n/generated/l10n";
 import type { HomeDifficultyNewServiceData } from "../../model/activity/home_difficulty_new_service_entity";
 import { Loading } from "../../platform/overlay";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import { h5Address } from "../../utils/h5_address";
 import { BaseController } from "../bash/base_controller";
 import type { RemoteController } from "../remote_controller";

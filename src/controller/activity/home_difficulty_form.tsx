@@ -7,11 +7,8 @@ import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
 import { S } from "../../i18n/generated/l10n";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { argbToCss } from "../../resource/styles";
-import {
-  HoneyCombNewSearchBar,
-  lengthLimitingFormatter,
-  type TextInputFormatter,
-} from "../../ui/page/honeyComb/widgets/honeyCombNewSearchbar";
+import { HoneyCombNewSearchBar } from "../../ui/page/honeyComb/widgets/honeyCombNewSearchbar";
+import { lengthLimitingFormatter, type TextInputFormatter } from "../../utils/text_input_formatter";
 import { type ActivityController, HomeDifficultyTexts } from "./activity_controller";
 import type { Division } from "./china_divisions";
 import { HOME_DIFFICULTY_IMAGES } from "./home_difficulty_images";

@@ -9,7 +9,7 @@ import { Get } from "../../platform/di/container";
 import { AnimationController, cubicCurve, NetworkImage } from "../../platform/motion";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { argbToCss } from "../../resource/styles";
-import { InsuranceAppBar } from "../../ui/page/insurance/widget/insurance_widgets";
+import { PageTitleBar } from "../../ui/widget/page_title_bar";
 import { usePageController } from "../../utils/page_controller";
 import { GradientButton } from "../../widget/gradient_button";
 import { VqText } from "../../widget/public_text_widge";
@@ -74,7 +74,7 @@ function FixedPicture(props: { src: string; alt: string; maxWidth: number; heigh
 
 function AppBar({ controller }: { controller: ActivityController }) {
   return (
-    <InsuranceAppBar
+    <PageTitleBar
       title={S.of().f_text_difficulty_zentrova}
       backSize={ScreenUtil.w(44)}
       action={

@@ -13,7 +13,7 @@ import {
 } from "../../model/discover/discover_experience_bean";
 import { Get } from "../../platform/di/container";
 import { ScreenUtil } from "../../platform/screen/screen_util";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import { PageTimers } from "../../utils/page_timers";
 import { RemoteController } from "../remote_controller";
 

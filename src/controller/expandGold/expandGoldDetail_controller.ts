@@ -8,7 +8,7 @@ import type {
   ExpandgoldOrderDetailListData,
   ExpandgoldOrderDetailListDataList,
 } from "../../model/expandGold/expandgold_order_detail_list_entity";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import {
   countOf,
   ExpandGoldRecordsController,

@@ -6,7 +6,7 @@ import { S } from "../../i18n/generated/l10n";
 import type { ExpandgoldOrderDetailListDataList } from "../../model/expandGold/expandgold_order_detail_list_entity";
 import { moduleAsset } from "../../resource/assets";
 import { argbToCss } from "../../resource/styles";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import { recordLook } from "./expandGold_record_look";
 import type { CheckBoxLook } from "./expandGoldDetail_controller";
 

@@ -8,7 +8,7 @@ import { Loading } from "../../platform/overlay";
 import { pageRouting, showDialog } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { argbToCss } from "../../resource/styles";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import { DialogFrame } from "../../widget/dialog/dialog_frame";
 import { GradientButton } from "../../widget/gradient_button";
 import { VqText } from "../../widget/public_text_widge";

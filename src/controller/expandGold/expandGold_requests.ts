@@ -10,7 +10,7 @@ import { ExpandgoldActivityBeanEntity } from "../../model/expandGold/expandgold_
 import { ExpandgoldNewActivityBeanEntity } from "../../model/expandGold/expandgold_new_activity_bean_entity";
 import { ExpandgoldOrderDetailListEntity } from "../../model/expandGold/expandgold_order_detail_list_entity";
 import { MyExpandgoldBeanEntity } from "../../model/expandGold/my_expandgold_bean_entity";
-import { HoneycombAddStoreBeanEntity } from "../../ui/page/honeyComb/module/honeycomb_add_store_bean_entity";
+import { HoneycombAddStoreBeanEntity } from "../../model/honeycomb_add_store_bean_entity";
 
 const BASE = "/zentrova-app-application";
 export const ACCOUNT_INFO_PATH = `${BASE}/individual/getPumpGoldAccountInfo`;

@@ -5,7 +5,7 @@ import { OxuToast } from "../../components/toast";
 import type { ExpandGoldOrderBeanData } from "../../model/expandGold/expandGold_order_bean_entity";
 import type { ExpandgoldActivityBeanDataList } from "../../model/expandGold/expandgold_activity_bean_entity";
 import { ExpandgoldNewActivityBeanData } from "../../model/expandGold/expandgold_new_activity_bean_entity";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import { h5Address } from "../../utils/h5_address";
 import { BaseController } from "../bash/base_controller";
 import type { RemoteController } from "../remote_controller";

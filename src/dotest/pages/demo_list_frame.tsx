@@ -1,7 +1,7 @@
 // The frame of the two demo lists (goods and content): the page bar and the grey page around a
 // refreshable body, with the list's controller registered on first opening.
 import { type ReactNode, useState } from "react";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import { TestAppBar, TestScaffold } from "../../test/test_app_bar";
 
 export const DEMO_LIST_TITLE = "商品列表";

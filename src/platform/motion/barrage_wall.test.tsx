@@ -59,4 +59,98 @@ describe("bullet-comment wall", () => {
     act(() => clock.advance(16));
     expect(screen.getByText("你好")).toBeInTheDocument();
   });
+
+  describe("a wall fed faster than its lanes free", () => {
+    // One lane (height 70) on a 390 wide wall: a 200 wide bullet frees the lane after
+    // (200 + 30) / 60 s, about 3.8 s, while a new bullet arrives every second.
+    const LANE_FREE_MS = ((200 + 30) / 60) * 1000;
+    function landingWall() {
+      const clock = new ManualFrameClock();
+      const wall = new BarrageWallController({ clock });
+      wall.width = 390;
+      wall.height = 70;
+      wall.spacing = 30;
+      let maxFrames = 0;
+      /** Runs frames for `ms`, measuring every bullet as the view does. */
+      const run = (ms: number) => {
+        for (let t = 0; t < ms; t += 16) {
+          clock.advance(16);
+          for (const b of wall.visible()) wall.setWidth(b.id, 200);
+          maxFrames = Math.max(maxFrames, clock.pendingFrames);
+        }
+      };
+      return { clock, wall, run, maxFrames: () => maxFrames };
+    }
+    const bullet = (text: string) => ({ child: text, showTime: 0 });
+    const shown = (wall: BarrageWallController) => wall.visible().map((b) => b.child);
+
+    it("keeps at most one bullet per lane waiting and drops the oldest, for two minutes", () => {
+      const { wall, run, maxFrames } = landingWall();
+      wall.send(Array.from({ length: 20 }, (_, i) => bullet(`winner ${i}`)));
+      expect(shown(wall)).toEqual(["winner 0"]);
+      expect(wall.waitingCount).toBe(1);
+      for (let second = 1; second <= 120; second++) {
+        run(1000);
+        wall.send([bullet(`fired ${second}`)]);
+        expect(wall.waitingCount).toBeLessThanOrEqual(1);
+      }
+      // One frame loop however many bullets were sent while it ran.
+      expect(maxFrames()).toBe(1);
+      expect(wall.droppedCount).toBeGreaterThan(100);
+    });
+
+    it("shows a bullet fired now within the time one lane takes to free", () => {
+      const { wall, run } = landingWall();
+      wall.send(Array.from({ length: 20 }, (_, i) => bullet(`winner ${i}`)));
+      for (let second = 1; second <= 60; second++) {
+        run(1000);
+        wall.send([bullet(`fired ${second}`)]);
+      }
+      wall.send([bullet("fresh winner")]);
+      let waited = 0;
+      while (!shown(wall).includes("fresh winner") && waited < 60_000) {
+        run(16);
+        waited += 16;
+      }
+      expect(waited).toBeLessThanOrEqual(LANE_FREE_MS + 32);
+    });
+
+    it("requests no frame and draws nothing once no bullet flies", () => {
+      const { clock, wall, run } = landingWall();
+      const draws = vi.fn();
+      wall.subscribe(draws);
+      wall.send([bullet("a"), bullet("b")]);
+      run(20_000);
+      expect(wall.visible()).toEqual([]);
+      expect(clock.pendingFrames).toBe(0);
+      expect(wall.isRunning).toBe(false);
+      draws.mockClear();
+      run(5_000);
+      expect(draws).not.toHaveBeenCalled();
+    });
+  });
+
+  it("waits for a later show time by a timer, not by frames", () => {
+    vi.useFakeTimers();
+    try {
+      const clock = new ManualFrameClock();
+      const wall = new BarrageWallController({ clock });
+      wall.width = 300;
+      wall.height = 40;
+      wall.send([{ child: "later", showTime: 5000 }]);
+      expect(clock.pendingFrames).toBe(0);
+      clock.advance(4000);
+      vi.advanceTimersByTime(4000);
+      expect(wall.visible()).toEqual([]);
+      expect(clock.pendingFrames).toBe(0);
+      clock.advance(1000);
+      vi.advanceTimersByTime(1000);
+      expect(wall.visible().map((b) => b.child)).toEqual(["later"]);
+      expect(wall.isRunning).toBe(true);
+      wall.dispose();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,6 +1,9 @@
-// Bullet-comment wall: bullets enter at the right edge and drift left on lanes. A bullet waits
-// until some lane has `spacing` free behind its last bullet; the ticker runs only while bullets
-// are on the wall or waiting, so an idle or disposed wall schedules nothing.
+// Bullet-comment wall: bullets enter at the right edge and drift left on lanes. A bullet enters
+// once some lane has `spacing` free behind its last bullet. What cannot enter waits in a queue of
+// at most one bullet per lane (by default); a newer bullet pushes the oldest waiting one out, so
+// a bullet sent now enters about as soon as a lane frees and the queue never grows. The frame
+// loop runs only while bullets fly; bullets sent with a later show time wake the wall by a timer,
+// so an idle or disposed wall schedules no frame.
 
 import { type ReactNode, useEffect, useReducer, useRef } from "react";
 import { type FrameClock, getDefaultFrameClock } from "./frame_clock";
@@ -19,23 +22,36 @@ interface Flying {
   width: number;
 }
 
+interface Waiting {
+  bullet: Bullet;
+  due: number;
+}
+
 export interface BarrageWallOptions {
   clock?: FrameClock;
   /** Pixels per second. */
   speed?: number;
   laneHeight?: number;
+  /** Most bullets waiting for a lane; default one per lane. */
+  maxWaiting?: number;
 }
 
 export class BarrageWallController {
   private readonly clock: FrameClock;
   readonly speed: number;
   readonly laneHeight: number;
-  private waiting: { bullet: Bullet; due: number }[] = [];
+  private readonly maxWaitingOption: number | undefined;
+  /** Bullets whose show time has not come, by due time. */
+  private scheduled: Waiting[] = [];
+  /** Bullets due but without a lane yet, oldest first. */
+  private waiting: Bullet[] = [];
   private flying: Flying[] = [];
   private nextId = 1;
   private frame: number | undefined;
+  private wakeUp: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
   private listener: (() => void) | undefined;
+  private dropped = 0;
   width = 0;
   height = 0;
   spacing = 0;
@@ -44,14 +60,20 @@ export class BarrageWallController {
     this.clock = options.clock ?? getDefaultFrameClock();
     this.speed = options.speed ?? 60;
     this.laneHeight = options.laneHeight ?? 40;
+    this.maxWaitingOption = options.maxWaiting;
   }
 
-  /** Queues bullets for the wall. */
+  /** Hands bullets to the wall: each enters when due and a lane has room. */
   send(bullets: Bullet[]): void {
     if (this.disposed) return;
     const now = this.clock.now();
-    for (const bullet of bullets) this.waiting.push({ bullet, due: now + Math.max(0, bullet.showTime) });
-    this.tick(now);
+    for (const bullet of bullets) {
+      const due = now + Math.max(0, bullet.showTime);
+      if (due <= now) this.waiting.push(bullet);
+      else this.scheduled.push({ bullet, due });
+    }
+    this.scheduled.sort((a, b) => a.due - b.due);
+    this.step(now);
   }
 
   get isDisposed(): boolean {
@@ -63,8 +85,18 @@ export class BarrageWallController {
     return this.frame !== undefined;
   }
 
+  /** Bullets waiting to enter, those not yet due included. */
   get waitingCount(): number {
-    return this.waiting.length;
+    return this.waiting.length + this.scheduled.length;
+  }
+
+  /** Bullets pushed out of the full queue so far. */
+  get droppedCount(): number {
+    return this.dropped;
+  }
+
+  get maxWaiting(): number {
+    return Math.max(1, this.maxWaitingOption ?? this.laneCount);
   }
 
   /** Bullets on the wall with their left edge now. */
@@ -95,6 +127,8 @@ export class BarrageWallController {
     this.disposed = true;
     if (this.frame !== undefined) this.clock.cancel(this.frame);
     this.frame = undefined;
+    this.clearWakeUp();
+    this.scheduled = [];
     this.waiting = [];
     this.flying = [];
     this.listener = undefined;
@@ -102,6 +136,14 @@ export class BarrageWallController {
 
   private get laneCount(): number {
     return Math.max(1, Math.floor(this.height / this.laneHeight));
+  }
+
+  /** Keeps the newest bullets that found no lane, at most `maxWaiting`. */
+  private trimWaiting(): void {
+    const over = this.waiting.length - this.maxWaiting;
+    if (over <= 0) return;
+    this.waiting.splice(0, over);
+    this.dropped += over;
   }
 
   private xOf(f: Flying, now: number): number {
@@ -116,21 +158,59 @@ export class BarrageWallController {
     return undefined;
   }
 
-  private readonly tick = (now: number): void => {
+  private readonly onFrame = (now: number): void => {
     this.frame = undefined;
+    this.step(now);
+  };
+
+  private step(now: number): void {
     if (this.disposed) return;
+    while (this.scheduled.length > 0 && this.scheduled[0].due <= now) {
+      const next = this.scheduled.shift();
+      if (next) this.waiting.push(next.bullet);
+    }
+    const before = this.flying.length;
     // A bullet leaves once its tail has passed the left edge.
     this.flying = this.flying.filter((f) => this.xOf(f, now) + f.width >= 0);
-    const still: { bullet: Bullet; due: number }[] = [];
-    for (const w of this.waiting) {
-      const lane = w.due <= now ? this.freeLane(now) : undefined;
-      if (lane === undefined) still.push(w);
-      else this.flying.push({ id: this.nextId++, bullet: w.bullet, lane, start: now, width: 0 });
+    let entered = false;
+    while (this.waiting.length > 0) {
+      const lane = this.freeLane(now);
+      if (lane === undefined) break;
+      const bullet = this.waiting.shift() as Bullet;
+      this.flying.push({ id: this.nextId++, bullet, lane, start: now, width: 0 });
+      entered = true;
     }
-    this.waiting = still;
-    this.listener?.();
-    if (this.flying.length > 0 || this.waiting.length > 0) this.frame = this.clock.request(this.tick);
-  };
+    this.trimWaiting();
+    if (this.flying.length > 0 || before > 0 || entered) this.listener?.();
+    this.schedule(now);
+  }
+
+  private schedule(now: number): void {
+    if (this.flying.length > 0) {
+      this.clearWakeUp();
+      this.frame ??= this.clock.request(this.onFrame);
+      return;
+    }
+    if (this.frame !== undefined) {
+      this.clock.cancel(this.frame);
+      this.frame = undefined;
+    }
+    this.clearWakeUp();
+    const next = this.scheduled[0];
+    if (next)
+      this.wakeUp = setTimeout(
+        () => {
+          this.wakeUp = undefined;
+          this.step(this.clock.now());
+        },
+        Math.max(0, next.due - now),
+      );
+  }
+
+  private clearWakeUp(): void {
+    if (this.wakeUp !== undefined) clearTimeout(this.wakeUp);
+    this.wakeUp = undefined;
+  }
 }
 
 export interface BarrageWallProps {

@@ -30,4 +30,30 @@ describe("network image", () => {
     fireEvent.load(container.querySelector("img")!);
     expect(states).toEqual(["failed", "loading", "loaded"]);
   });
+
+  it.each([
+    ["failed", (img: HTMLImageElement) => fireEvent.error(img)],
+    ["loaded", (img: HTMLImageElement) => fireEvent.load(img)],
+  ])("starts loading again when the address of a %s picture changes", (_state, settle) => {
+    const states: string[] = [];
+    const view = (src: string) => (
+      <NetworkImage
+        src={src}
+        placeholder={<i>loading</i>}
+        errorWidget={<i>failed</i>}
+        onStateChange={(s) => states.push(s)}
+      />
+    );
+    const { container, rerender } = render(view("https://img.example/a.png"));
+    settle(container.querySelector("img")!);
+    rerender(view("https://img.example/b.png"));
+    expect(screen.getByText("loading")).toBeInTheDocument();
+    expect(screen.queryByText("failed")).toBeNull();
+    const img = container.querySelector("img")!;
+    expect(img).toHaveAttribute("src", "https://img.example/b.png");
+    expect(img).toHaveStyle({ visibility: "hidden" });
+    fireEvent.load(img);
+    expect(img).toHaveStyle({ visibility: "visible" });
+    expect(states.slice(1)).toEqual(["loading", "loaded"]);
+  });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 
 type LoadState = "loading" | "loaded" | "failed";
 
@@ -22,12 +22,21 @@ export interface NetworkImageProps {
  * fetches it under the placeholder.
  */
 export function NetworkImage(props: NetworkImageProps) {
-  const [state, setState] = useState<LoadState>("loading");
+  // The load state belongs to one address: a new address starts loading again, so a reused
+  // view never shows another picture's failure.
+  const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src: props.src, state: "loading" });
+  const state = load.src === props.src ? load.state : "loading";
   const [attempt, setAttempt] = useState(0);
-  const change = (next: LoadState) => {
-    setState(next);
+  const change = (src: string, next: LoadState) => {
+    setLoad({ src, state: next });
     props.onStateChange?.(next);
   };
+  const shownSrc = useRef(props.src);
+  useEffect(() => {
+    if (shownSrc.current === props.src) return;
+    shownSrc.current = props.src;
+    if (load.state !== "loading") props.onStateChange?.("loading");
+  });
   const box: CSSProperties = {
     position: "relative",
     display: "inline-block",
@@ -42,12 +51,12 @@ export function NetworkImage(props: NetworkImageProps) {
     <span style={box}>
       {state !== "failed" && (
         <img
-          key={attempt}
+          key={`${attempt} ${props.src}`}
           src={props.src}
           alt={props.alt ?? ""}
           draggable={false}
-          onLoad={() => change("loaded")}
-          onError={() => change("failed")}
+          onLoad={() => change(props.src, "loaded")}
+          onError={() => change(props.src, "failed")}
           style={{
             ...fill,
             objectFit: props.fit ?? "cover",
@@ -64,7 +73,7 @@ export function NetworkImage(props: NetworkImageProps) {
           aria-label="重新加载"
           onClick={() => {
             setAttempt((n) => n + 1);
-            change("loading");
+            change(props.src, "loading");
           }}
           style={{ ...fill, padding: 0, border: 0, background: "none", cursor: "pointer" }}
         >

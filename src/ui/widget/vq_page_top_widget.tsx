@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect } from "react";
 import { SystemChrome } from "../../platform/system_chrome";
 import { moduleAsset } from "../../resource/assets";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 
 export interface VQPageTopWidgetProps {
   title: string;

@@ -2,6 +2,7 @@
 // with a stand-in host, so dialogs open as pop-up routes over it.
 import { useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { NetworkImage } from "../../platform/motion";
 import {
   pageRouting,
   type RoutingChannel,
@@ -10,7 +11,7 @@ import {
   showDialog,
 } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import { BarrageStripWidget } from "../../ui/widget/barrage_strip_widget";
 import { MarqueeWidget } from "../../ui/widget/marquee_widget";
 import { MVTDropDownHeader, MVTDropDownHeaderItem } from "../../ui/widget/screen/mvt_dropdown_header";
@@ -46,6 +47,37 @@ function DragSection() {
         }}
       />
       <output aria-label="order">{order}</output>
+    </section>
+  );
+}
+
+const picture = (colour: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="${colour}"/></svg>`)}`;
+
+/** Photos of which one never loads, each in a fixed-size picture as the pages draw them. */
+function PhotoSection() {
+  const [data] = useState(() =>
+    [picture("#e57373"), "data:image/png;base64,AAAA", picture("#64b5f6")].map((n) => new ImageBean(n)),
+  );
+  const side = (window.innerWidth - 20) / 4;
+  return (
+    <section aria-label="photos">
+      <DragSortView
+        data={data}
+        reservedWidth={0}
+        spacing={10}
+        addCellBuilder={() => null}
+        itemBuilder={(_c, i) => (
+          <NetworkImage
+            src={data[i].path ?? ""}
+            width={side}
+            height={side}
+            placeholder={<span>加载中</span>}
+            errorWidget={<span>加载失败</span>}
+          />
+        )}
+        onDragEvent={() => false}
+      />
     </section>
   );
 }
@@ -118,6 +150,7 @@ function HarnessPage() {
     <div style={{ height: "100%", overflowY: "auto" }}>
       <h1 style={{ fontSize: 14, margin: 4 }}>shared widgets</h1>
       <DragSection />
+      <PhotoSection />
       <TabSection />
       <section aria-label="marquee" style={{ width: 300 }}>
         <MarqueeWidget

@@ -72,7 +72,7 @@ function afterPageTimer(ms: number): Promise<void> {
 describe.skipIf(!existsSync(CHROMIUM))("shared widgets in Chromium", () => {
   it("a long-press drag reorders photos and lands the copy in its new slot", async () => {
     // Cells are (440 − 20) / 4 = 105 wide, one every 115; p0 sits at the grid's top-left.
-    const grid = await page.locator("[data-drag-sort-grid]").boundingBox();
+    const grid = await page.locator("[data-drag-sort-grid]").first().boundingBox();
     if (!grid) throw new Error("no grid");
     const y = grid.y + 50;
     await touch("touchStart", grid.x + 50, y);
@@ -86,13 +86,40 @@ describe.skipIf(!existsSync(CHROMIUM))("shared widgets in Chromium", () => {
   }, 30_000);
 
   it("a short touch on a photo starts no drag", async () => {
-    const grid = await page.locator("[data-drag-sort-grid]").boundingBox();
+    const grid = await page.locator("[data-drag-sort-grid]").first().boundingBox();
     if (!grid) throw new Error("no grid");
     await touch("touchStart", grid.x + 50, grid.y + 50);
     await touch("touchEnd", grid.x + 50, grid.y + 50);
     await afterPageTimer(LONG_PRESS_DELAY + 100);
     expect(await page.locator("[data-floating-copy]").count()).toBe(0);
     expect(await page.getByLabel("order").textContent()).toBe("p0,p1,p2,p3,p4");
+  }, 30_000);
+
+  it("after a reorder each picture keeps its own load state: a good photo never shows as failed", async () => {
+    const photos = page.getByRole("region", { name: "photos" });
+    await photos.getByText("加载失败").waitFor();
+    const grid = await photos.locator("[data-drag-sort-grid]").boundingBox();
+    if (!grid) throw new Error("no grid");
+    const y = grid.y + 50;
+    await touch("touchStart", grid.x + 50, y);
+    await page.locator("[data-floating-copy]").waitFor({ state: "attached" });
+    for (const dx of [30, 70, 110, 130]) await touch("touchMove", grid.x + 50 + dx, y);
+    await touch("touchEnd", grid.x + 180, y);
+    await page.locator("[data-floating-copy]").waitFor({ state: "detached" });
+    const cell = (slot: number) => photos.locator(`[data-cell="${slot}"]`);
+    await eventually(async () => {
+      expect(await cell(0).textContent()).toBe("加载失败");
+      expect(await cell(1).textContent()).toBe("");
+      const shown = await cell(1)
+        .locator("img")
+        .evaluate(
+          (img: HTMLImageElement) =>
+            img.complete && img.naturalWidth > 0 && img.checkVisibility({ visibilityProperty: true }),
+        );
+      expect(shown).toBe(true);
+      expect(await cell(2).textContent()).toBe("");
+    });
+    await page.screenshot({ path: `${root}/test-results/shared-widgets-photos-after-reorder.png` });
   }, 30_000);
 
   it("tabs switch by touch and the indicators follow", async () => {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import type { BuildContext } from "../../common/build_context";
 import { type RouteFactory, showDialog } from "../../platform/routing";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import { renderModule, resetModule } from "../../testing";
 import { CenterConfirmDialog } from "./dialog_center_confirm";
 import { CenterMessageInfoDialog } from "./dialog_center_message_info";

@@ -28,7 +28,7 @@ import type { RemoteController } from "../../controller/remote_controller";
 import { NetworkImage } from "../../platform/motion/network_image";
 import { pageRouting, type Route } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
-import { KoviraRouter } from "../../router/router_manger";
+import { KoviraRouter } from "../../router/kovira_router";
 import { h5Address } from "../../utils/h5_address";
 import { DialogFeedbackForMakingMoney, type MoneyFeedbackSource } from "./dialog_feedback_for_making_money";
 import {

@@ -8,18 +8,19 @@ import { detectHostOs } from "../../../controller/remote_controller";
 import { KeyboardVisibility } from "../../../platform/motion";
 import { Loading } from "../../../platform/overlay";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../router/router_manger";
+import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController } from "../../../utils/page_controller";
 import type { MotionEvent } from "../../../widget/drag_bean";
+import { dragCornerStep } from "../../../widget/drag_corner";
 import { DragSortView } from "../../../widget/drag_sort_view";
+import { GoodsPicture } from "../../widget/goods_picture";
+import { KeyboardDismissArea } from "../../widget/keyboard_dismiss_area";
 import {
   HoneyCombNewSearchBar,
   lengthLimitingFormatter,
   TextEditingController,
   type TextInputFormatter,
 } from "../honeyComb/widgets/honeyCombNewSearchbar";
-import { dragCornerStep } from "../insurance/widget/apply_photo_section";
-import { GoodsPicture, KeyboardDismissArea } from "../insurance/widget/insurance_widgets";
 import { EvasionOrdersBrandController } from "./controller/evasion_orders_brand_controller";
 import {
   EvasionOrdersController,

@@ -6,7 +6,7 @@ import type { AppException } from "../../../data/exception/app_exception";
 import { VqHttpManager } from "../../../data/net/http_manager";
 import { type RequestReply, requestReply } from "../../../data/net/request_reply";
 import { EvasionOrdersBrandEntity } from "../../../model/evasionOrders/evasion_orders_brand_entity";
-import { HoneycombAddStoreBeanEntity } from "../honeyComb/module/honeycomb_add_store_bean_entity";
+import { HoneycombAddStoreBeanEntity } from "../../../model/honeycomb_add_store_bean_entity";
 
 const BASE = "/zentrova-app-application";
 

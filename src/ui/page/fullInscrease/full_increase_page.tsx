@@ -7,7 +7,7 @@ import { type BuildContext, useBuildContext } from "../../../common/build_contex
 import { S } from "../../../i18n/generated/l10n";
 import { AnimationController, NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../router/router_manger";
+import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController } from "../../../utils/page_controller";
 import { MemoryImage } from "../../../widget/memory_image";
 import { FullInscreaseController, FullQrState } from "./controller/full_increase_controller";

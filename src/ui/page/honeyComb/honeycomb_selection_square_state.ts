@@ -9,7 +9,7 @@ import { RemoteController } from "../../../controller/remote_controller";
 import { S } from "../../../i18n/generated/l10n";
 import { Get } from "../../../platform/di/container";
 import { Loading } from "../../../platform/overlay";
-import { KoviraRouter } from "../../../router/router_manger";
+import { KoviraRouter } from "../../../router/kovira_router";
 import { type CancelTimer, PageTimers } from "../../../utils/page_timers";
 import { MVTDropdownMenuController } from "../../widget/screen/mvt_dropdown_menu_controller";
 import {

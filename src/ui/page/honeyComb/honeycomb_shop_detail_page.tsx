@@ -8,7 +8,7 @@ import { type BuildContext, useBuildContext } from "../../../common/build_contex
 import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../router/router_manger";
+import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController } from "../../../utils/page_controller";
 import { HoneyCombFeedbackFloatingButton } from "../../../widget/dialog/money_dialogs";
 import {

@@ -4,7 +4,7 @@ import type { BuildContext } from "../../../common/build_context";
 import { BaseController } from "../../../controller/bash/base_controller";
 import { textForm } from "../../../generated/json/base/json_text";
 import { pageRouting, type RouteArguments } from "../../../platform/routing";
-import { KoviraRouter } from "../../../router/router_manger";
+import { KoviraRouter } from "../../../router/kovira_router";
 import { requestCommonConfig, requestHomeOperationalList } from "./launcher_requests";
 import { MakeSureDialog, showLaunchLoadingBox } from "./main_widget_dialogs";
 

@@ -4,7 +4,7 @@ import type { BuildContext } from "../../../common/build_context";
 import { pageRouting, showDialog, useRoute } from "../../../platform/routing";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { R } from "../../../resource/r";
-import { KoviraRouter } from "../../../router/router_manger";
+import { KoviraRouter } from "../../../router/kovira_router";
 import { LoadingDialog } from "../loading_dialog";
 
 /** How long the launcher's loading box stays. */

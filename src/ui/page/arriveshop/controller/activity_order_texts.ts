@@ -1,6 +1,11 @@
 // Text rules the activity-order controllers share.
 import { OxuToast } from "../../../../components/toast";
 import type { RemoteController } from "../../../../controller/remote_controller";
+import { hostFailureText } from "../../../../utils/host_failure_text";
+import { parseDecimal } from "../../../../utils/money";
+
+// Shared with other features; kept here for the activity-order code that reads them from this file.
+export { hostFailureText, parseDecimal };
 
 /** Toast of a refund for an order the record does not name. */
 export const NO_ORDER_FOUND = "没有找到对应的订单";
@@ -18,16 +23,10 @@ export function breakAnywhere(text: string): string {
 }
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
-const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** A decimal integer text as its number; undefined for anything else ("12.5", "", "abc"). */
 export function parseWholeNumber(text: string): number | undefined {
   return WHOLE_NUMBER.test(text) ? Number.parseInt(text.trim(), 10) : undefined;
-}
-
-/** A decimal number text as its number; undefined when it does not read as one. */
-export function parseDecimal(text: string): number | undefined {
-  return DECIMAL.test(text) ? Number(text.trim()) : undefined;
 }
 
 /** Opening hours from the working-day and holiday texts, worded by the caller. */
@@ -40,11 +39,6 @@ export function openingHours(
   if (workingday !== "") return words.workingday(workingday);
   if (holiday !== "") return words.holiday(holiday);
   return "";
-}
-
-/** What a toast says when a host call failed or was refused. */
-export function hostFailureText(error: unknown): string {
-  return error instanceof Error && error.message !== "" ? error.message : String(error);
 }
 
 /** The host's H5 base address; a failed host call says why in a toast and answers undefined. */

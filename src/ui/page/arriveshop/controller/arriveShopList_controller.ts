@@ -18,7 +18,7 @@ import { SmartHomeReservationDetailData } from "../../../../model/smartHome_rese
 import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import type { PageVisibilityObserver } from "../../../../platform/routing";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { type CancelTimer, PageTimers } from "../../../../utils/page_timers";
 import {
   orderListBody,

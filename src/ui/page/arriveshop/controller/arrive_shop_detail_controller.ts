@@ -9,7 +9,7 @@ import { OxuToast } from "../../../../components/toast";
 import { S } from "../../../../i18n/generated/l10n";
 import { Loading } from "../../../../platform/overlay";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { isFreeAmount } from "../../../../utils/money";
 import type { CancelTimer } from "../../../../utils/page_timers";
 import { requestGiftDetail, requestGiftRefund } from "../arrive_shop_requests";

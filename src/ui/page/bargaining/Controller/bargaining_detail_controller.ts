@@ -12,7 +12,7 @@ import {
   BargainingOrderBeanDataOrderInfoVo,
 } from "../../../../model/bargaining/bargaining_order_bean_entity";
 import { Loading } from "../../../../platform/overlay";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import {
   requestAddBargainingOrder,
   requestBargainDetail,

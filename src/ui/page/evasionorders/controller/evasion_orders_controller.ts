@@ -16,12 +16,12 @@ import { deviceIsOnline } from "../../../../platform/connectivity";
 import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import { showDialog } from "../../../../platform/routing";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { h5Address } from "../../../../utils/h5_address";
 import { PageTimers } from "../../../../utils/page_timers";
+import { photoPathsOf } from "../../../../utils/photo_paths";
 import { ImageBean } from "../../../../widget/drag_bean";
 import type { TextEditingController } from "../../honeyComb/widgets/honeyCombNewSearchbar";
-import { photoPathsOf } from "../../insurance/controller/apply_insurance_controller";
 import { requestAddPurchaseRecord } from "../evasion_orders_requests";
 import { EvasionOrdersForGuide } from "../widgets/evasion_orders_guide_widget";
 

@@ -11,9 +11,10 @@ import { S } from "../../../../i18n/generated/l10n";
 import { Get } from "../../../../platform/di/container";
 import { type LatLng, latLng, type MapController } from "../../../../platform/map";
 import { Loading } from "../../../../platform/overlay";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
+import { hostFailureText } from "../../../../utils/host_failure_text";
+import { parseDecimal } from "../../../../utils/money";
 import { type CancelTimer, PageTimers } from "../../../../utils/page_timers";
-import { hostFailureText, parseDecimal } from "../../arriveshop/controller/activity_order_texts";
 import {
   ACTIVITY_ORDER_LIST_ROUTE,
   FULL_INCREASE_DETAIL_ROUTE,

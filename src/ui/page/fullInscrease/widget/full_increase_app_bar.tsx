@@ -1,7 +1,7 @@
 // What both full-return pages draw alike: one-line text, unstyled buttons, and the white bar with
 // its back button, centred title and an optional action on the right.
 import type { CSSProperties, ReactNode } from "react";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { FULL_INCREASE_IMAGES as IMAGES } from "../full_increase_images";
 
 export const oneLine: CSSProperties = {

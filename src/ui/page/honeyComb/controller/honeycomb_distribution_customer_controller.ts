@@ -6,7 +6,7 @@ import { RemoteController } from "../../../../controller/remote_controller";
 import type { JsonInt } from "../../../../generated/json/base/json_text";
 import type { S } from "../../../../i18n/generated/l10n";
 import { Get } from "../../../../platform/di/container";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { DISTRIBUTION_CUSTOMER_PATH } from "../honeycomb_distribution_requests";
 import type { HoneycombMessageListBeanDataList } from "../module/honeycomb_message_list_bean_entity";
 import { HoneyCombMessageListController } from "./honeycomb_message_list_controller";

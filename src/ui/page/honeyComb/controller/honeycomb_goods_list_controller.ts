@@ -1,7 +1,7 @@
 // The platform's goods the guide can add to the store, by first-level category and title.
 import type { BuildContext } from "../../../../common/build_context";
 import { PagingState } from "../../../../common/smartrefresh/paging_state";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { SELECTION_PATHS, selectionBodies } from "../honeycomb_selection_requests";
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { HoneycombGoodsListBeanEntity } from "../module/honeycomb_goods_list_bean_entity";

@@ -7,7 +7,7 @@ import { checkSignature } from "../../../../mock/gateway";
 import { gatewayServer } from "../../../../mock/node";
 import { Loading } from "../../../../platform/overlay";
 import { pageRouting } from "../../../../platform/routing";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { putStandaloneRemote } from "../../../../test/debug_test_kit";
 import { renderModule } from "../../../../testing";
 import {

@@ -17,7 +17,7 @@ import { currentMessageLocale } from "../../../../i18n/intl_messages";
 import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import { showDialog } from "../../../../platform/routing";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { CenterMessageInfoDialog } from "../../../../widget/dialog/dialog_center_message_info";
 import { CommonConfirmCancleDialog } from "../../../../widget/dialog/dialog_common_confirm_cancle";
 import { honeyCombRuleUrl, loadMoneyRules, topicBaseUrlFor } from "../honeycomb_rule_requests";

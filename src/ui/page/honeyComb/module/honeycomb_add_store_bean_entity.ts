@@ -1,11 +1,2 @@
-// The plain acknowledgement of store item add and remove (and of a few requests elsewhere);
-// after an add `data` carries the store's id.
-import { Field } from "../../../../generated/json/base/bean_fields";
-import { defineBean } from "../../../../generated/json/base/json_convert_content";
-import { envelopeFields } from "../../../../generated/json/base/shared_fields";
-
-export const HoneycombAddStoreBeanEntity = defineBean(
-  "HoneycombAddStoreBeanEntity",
-  envelopeFields(Field.text()),
-);
-export type HoneycombAddStoreBeanEntity = InstanceType<typeof HoneycombAddStoreBeanEntity>;
+// The store's acknowledgement record; it lives with the shared records, as other features read it too.
+export { HoneycombAddStoreBeanEntity } from "../../../../model/honeycomb_add_store_bean_entity";

@@ -8,7 +8,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { showBottomSheet } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { insertZeroWidthSpace } from "../../../../utils/zero_width_space";
 import {
   type HoneycombShopDetailController,

@@ -2,7 +2,7 @@
 // built on their own (../share, src/widget/dialog/money_dialogs).
 import { createElement } from "react";
 import { showDialog } from "../../../../platform/routing";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { CenterMessageInfoDialog } from "../../../../widget/dialog/dialog_center_message_info";
 import {
   showDialogFeedbackForMakingMoney,

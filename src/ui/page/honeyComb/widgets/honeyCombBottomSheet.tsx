@@ -16,7 +16,7 @@ import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import { showBottomSheet, showDialog } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { CommonConfirmCancleDialog } from "../../../../widget/dialog/dialog_common_confirm_cancle";
 import {
   blankRecords,

@@ -13,6 +13,7 @@ import {
   useState,
 } from "react";
 import { moduleAsset } from "../../../../resource/assets";
+import { lengthLimitingFormatter, type TextInputFormatter } from "../../../../utils/text_input_formatter";
 
 type Listener = () => void;
 
@@ -59,18 +60,7 @@ export class TextEditingController {
   }
 }
 
-/**
- * Turns the text an edit would give into the text the field takes (`old` is the text before it).
- * `composing` is true while an input method is still composing the text; when the composition
- * ends the filters run again over the finished text.
- */
-export type TextInputFormatter = (old: string, next: string, composing: boolean) => string;
-
-/** Keeps at most `max` characters (UTF-16 code units); an edit beyond that keeps the old text's length. */
-export const lengthLimitingFormatter =
-  (max: number): TextInputFormatter =>
-  (old, next) =>
-    next.length <= max ? next : old.length <= max ? next.slice(0, max) : old;
+export { lengthLimitingFormatter, type TextInputFormatter };
 
 /** The limit a field has when its caller gives no filters. */
 export const DEFAULT_MAX_LENGTH = 20000;

@@ -3,7 +3,7 @@
 import type { BuildContext } from "../../../../common/build_context";
 import { S } from "../../../../i18n/generated/l10n";
 import { showDialog } from "../../../../platform/routing";
-import { KoviraRouter } from "../../../../router/router_manger";
+import { KoviraRouter } from "../../../../router/kovira_router";
 import { CommonConfirmCancleDialog } from "../../../../widget/dialog/dialog_common_confirm_cancle";
 
 export interface StoreFullTexts {

@@ -18,6 +18,7 @@ import {
 import type { InsuranceApplyUpdateInfoBeanData } from "../../../../model/insurance_apply_update_info_bean_entity";
 import { Loading } from "../../../../platform/overlay";
 import { pageRouting, type RouteArguments, showDialog } from "../../../../platform/routing";
+import { photoPathsOf } from "../../../../utils/photo_paths";
 import { ImageBean } from "../../../../widget/drag_bean";
 import { LoadingDialog } from "../../../widget/loading_dialog";
 import { ApplyToast } from "../widget/apply_toast";
@@ -59,20 +60,6 @@ function showLoadingDialog(): () => void {
   return () => {
     if (route) pageRouting.remove(route);
   };
-}
-
-/** The photo paths of a picker's answer: every text of every list value, in order. */
-export function photoPathsOf(answer: unknown): string[] {
-  if (answer === null || typeof answer !== "object" || Array.isArray(answer)) return [];
-  const paths: string[] = [];
-  for (const value of Object.values(answer as Record<string, unknown>)) {
-    if (!Array.isArray(value)) return paths;
-    for (const path of value) {
-      if (typeof path !== "string") return paths;
-      paths.push(path);
-    }
-  }
-  return paths;
 }
 
 export class ApplyInsuranceController extends ToastMixin(BaseController) {

@@ -8,10 +8,14 @@ import { S } from "../../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../../resource/assets";
 import type { MotionEvent } from "../../../../widget/drag_bean";
+import { dragCornerStep } from "../../../../widget/drag_corner";
 import { cellSideOf } from "../../../../widget/drag_sort_geometry";
 import { DragSortView } from "../../../../widget/drag_sort_view";
 import { type ApplyInsuranceController, MAX_PHOTOS } from "../controller/apply_insurance_controller";
 import { CardTitle, GoodsPicture, InsuranceCard } from "./insurance_widgets";
+
+// Shared with the evasion report's photo grid; kept here for the code that reads it from this file.
+export { type DragCornerStep, dragCornerStep } from "../../../../widget/drag_corner";
 
 const { w, sp } = ScreenUtil;
 
@@ -19,49 +23,6 @@ const { w, sp } = ScreenUtil;
 const RESERVED_WIDTH = 86;
 const SPACING = 2;
 const ROW_NUMBER = 4;
-/** Side of the screen's bottom-right corner square, logical pixels. */
-const CORNER = 100;
-
-export interface DragCornerStep {
-  inCorner: boolean;
-  rebuild: boolean;
-  /** True ends the drag at once, without the grid's float-back. */
-  answer: boolean;
-}
-
-/**
- * Follows whether the dragged cell's bottom-right corner lies in the screen's bottom-right corner
- * square: setting needs both edges strictly past the lines, clearing only one edge strictly before.
- */
-export function dragCornerStep(
-  event: Pick<MotionEvent, "action" | "x" | "y"> | undefined,
-  side: number,
-  screen: { width: number; height: number },
-  inCorner: boolean,
-): DragCornerStep {
-  const keep = { inCorner, rebuild: false, answer: false };
-  if (!event) return keep;
-  const right = event.x + side;
-  const bottom = event.y + side;
-  const lineX = screen.width - CORNER;
-  const lineY = screen.height - CORNER;
-  switch (event.action) {
-    case 0:
-      return { inCorner, rebuild: true, answer: false };
-    case 1:
-      return inCorner
-        ? { inCorner: false, rebuild: true, answer: true }
-        : { inCorner, rebuild: true, answer: false };
-    case 2:
-      if (inCorner && (right < lineX || bottom < lineY))
-        return { inCorner: false, rebuild: true, answer: false };
-      if (!inCorner && right > lineX && bottom > lineY)
-        return { inCorner: true, rebuild: true, answer: false };
-      return keep;
-    default:
-      return keep;
-  }
-}
 
 export const ApplyPhotoSection = observer(function ApplyPhotoSection({
   controller,

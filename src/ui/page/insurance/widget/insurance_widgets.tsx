@@ -1,15 +1,17 @@
-// Pieces the three service-ticket pages share: the white page bar, the four-step progress row, the
-// white cards, pictures with the default goods picture, the two button looks and the text breaker.
-import { Children, type CSSProperties, type MouseEvent, type ReactNode } from "react";
+// Pieces the three service-ticket pages share: the four-step progress row, the white cards, the
+// two button looks and the text breaker (the page bar, goods picture and keyboard area are shared).
+import { Children, type CSSProperties, type ReactNode } from "react";
 import { S } from "../../../../i18n/generated/l10n";
-import { NetworkImage } from "../../../../platform/motion";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../../resource/assets";
-import { TopBarBackButton } from "../../../widget/vq_page_top_widget";
+import { DEFAULT_GOODS_PICTURE, GoodsPicture } from "../../../widget/goods_picture";
+import { KeyboardDismissArea } from "../../../widget/keyboard_dismiss_area";
+import { PageTitleBar } from "../../../widget/page_title_bar";
+
+// Shared with other pages; the service-ticket pages keep reading them from here.
+export { DEFAULT_GOODS_PICTURE, GoodsPicture, KeyboardDismissArea, PageTitleBar as InsuranceAppBar };
 
 const { w, h, sp } = ScreenUtil;
-
-export const DEFAULT_GOODS_PICTURE = "assets/images/ic_module_shop_default.png";
 
 export const INSURANCE_ORANGE = "#FA6D3C";
 export const PAGE_BACKGROUND = "#F7F7F7";
@@ -30,49 +32,6 @@ export function toCharacters(text: string): string {
     ? [...new Segmenter(undefined, { granularity: "grapheme" }).segment(text)].map((s) => s.segment)
     : Array.from(text);
   return parts.join("\u200B");
-}
-
-/**
- * The white bar of the service-ticket pages: back icon, centred bold title, optional action. The
- * two sides share the room beside the title equally, so the title stays centred while it fits
- * and moves aside (never under the action) when one side needs more, as a long English action does.
- */
-export function InsuranceAppBar(props: { title: string; backSize: number; action?: ReactNode }) {
-  const side = { flex: "1 0 0", minWidth: "max-content", height: "100%", display: "flex" } as const;
-  return (
-    <header
-      style={{
-        flex: "none",
-        height: 48,
-        display: "flex",
-        alignItems: "center",
-        background: "#FFFFFF",
-      }}
-    >
-      <div style={{ ...side, position: "relative", minWidth: 48 }}>
-        <TopBarBackButton height={48} iconSize={props.backSize} left={0} />
-      </div>
-      <h1
-        style={{
-          flex: "0 1 auto",
-          minWidth: 0,
-          margin: "0 8px",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-          fontSize: sp(36),
-          fontWeight: 700,
-          color: "#333333",
-        }}
-      >
-        {props.title}
-      </h1>
-      <div style={{ ...side, justifyContent: "flex-end", whiteSpace: "nowrap" }}>
-        {/* Its inset is inside: both sides start from nothing, so the title stays in the middle. */}
-        {props.action && <div style={{ display: "flex", paddingRight: 12 }}>{props.action}</div>}
-      </div>
-    </header>
-  );
 }
 
 /** A white card of the page body. */
@@ -173,29 +132,6 @@ export function FixedStepBar({ litStep, visible }: { litStep: number; visible: b
   );
 }
 
-/** A network picture that shows the default goods picture while it loads and when it fails. */
-export function GoodsPicture(props: { src: string; side: number; radius: number; alt?: string }) {
-  const fallback = (
-    <img
-      src={moduleAsset(DEFAULT_GOODS_PICTURE)}
-      alt=""
-      style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
-    />
-  );
-  return (
-    <NetworkImage
-      src={props.src}
-      width={props.side}
-      height={props.side}
-      fit="cover"
-      borderRadius={props.radius}
-      alt={props.alt}
-      placeholder={fallback}
-      errorWidget={fallback}
-    />
-  );
-}
-
 export type ButtonLook = "outlined" | "primary";
 
 /** The action buttons of the bottom bars, 88 high, in their two looks. */
@@ -239,24 +175,5 @@ export function BottomBar({ children }: { children: ReactNode }) {
         </div>
       )}
     </footer>
-  );
-}
-
-function blurOnTap(event: MouseEvent) {
-  if ((event.target as HTMLElement).closest("input, textarea")) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
-/** The page body: a tap beside the fields closes the soft keyboard. */
-export function KeyboardDismissArea({ children }: { children: ReactNode }) {
-  return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard
-    <div
-      onClick={blurOnTap}
-      style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}
-    >
-      {children}
-    </div>
   );
 }

@@ -167,7 +167,7 @@ const svg = (body: string) =>
 const image = (content: string) =>
   new HttpResponse(content, { headers: { "Content-Type": "image/svg+xml" } });
 
-const header = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD9CC"/><stop offset="1" stop-color="#F5F6FA"/></linearGradient></defs><rect width="750" height="320" fill="url(#g)"/><circle cx="660" cy="60" r="90" fill="#FFFFFF" fill-opacity="0.35"/><circle cx="90" cy="250" r="60" fill="#FFFFFF" fill-opacity="0.3"/></svg>`;
+const header = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD9CC"/><stop offset="1" stop-color="#F5F6FA"/></linearGradient></defs><rect width="750" height="320" fill="url(#g)"/><circle cx="660" cy="60" r="90" fill="#FFFFFF" fill-opacity="0.35"/><circle cx="90" cy="250" r="60" fill="#FFFFFF" fill-opacity="0.3"/></svg>`;
 
 const pictureRoutes = [
   http.get(`${debugEnv.debugOssUrl}honeycomb/square/:kind/:file`, ({ params }) => {
@@ -185,7 +185,8 @@ const pictureRoutes = [
   }),
 ];
 
-// The header picture lives under the module's image storage.
+// The header picture lives under the module's image storage; it is drawn stretched over the
+// page's width, so it does not keep its proportions.
 const headerRoute = http.get(`${env.imageStorageUrl}honeycomb/square/honeyCombSquareHeader.png`, () =>
   image(header),
 );

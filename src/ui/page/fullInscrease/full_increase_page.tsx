@@ -404,12 +404,13 @@ const ContentWidget = observer(function ContentWidget({
     <section
       aria-label="兑换状态"
       style={{
-        paddingTop: w(20),
+        padding: `${w(20)}px 0 ${w(28)}px`,
         background: `url(${IMAGES.detailBackdrop}) center / 100% 100% no-repeat, #F2352B`,
       }}
     >
       <StateWidget controller={c} context={context} />
-      <div style={{ position: "relative", margin: `0 ${w(28)}px ${w(28)}px` }}>
+      {/* The ticket's margin below is the backdrop's padding, so the red runs under it. */}
+      <div data-ticket="" style={{ position: "relative", margin: `0 ${w(28)}px` }}>
         <div
           style={{
             position: "absolute",
@@ -591,7 +592,7 @@ const ActivityInfoWidget = observer(function ActivityInfoWidget({ controller: c,
               textAlign: "left",
             }}
           >
-            <span style={{ ...oneLine, flex: "none", width: 180, color: "#999999", fontSize: 14 }}>
+            <span style={{ ...oneLine, flex: "none", width: w(180), color: "#999999", fontSize: 14 }}>
               {row.title}
             </span>
             <span style={{ ...oneLine, flex: 1, color: "#333333", fontSize: 14, fontWeight: 500 }}>

@@ -174,6 +174,30 @@ describe("the form", () => {
     expect(c.region).toBe("上海市浦东新区");
   });
 
+  it("keeps a picked address longer than 30 characters whole and sends it whole; only typing is limited", async () => {
+    const { host, c } = await openApply();
+    const long = "天府大道北段1700号环球中心E1区写字楼二十三层2301室靠近东侧电梯口";
+    expect(long.length).toBeGreaterThan(30);
+    host.answers.selectAddress = () => JSON.stringify({ region: "四川省成都市武侯区", address: long });
+    await userEvent.click(screen.getByTestId("region"));
+    await waitFor(() => expect(field("详细地址").value).toBe(long));
+    // Typing into it adds nothing; deleting from it keeps the rest.
+    await userEvent.type(field("详细地址"), "号");
+    expect(field("详细地址").value).toBe(long);
+    await userEvent.type(field("详细地址"), "{backspace}");
+    expect(field("详细地址").value).toBe(long.slice(0, -1));
+    // A short address still takes at most 30 typed characters.
+    await userEvent.clear(field("详细地址"));
+    await userEvent.type(field("详细地址"), "1".repeat(35));
+    expect(field("详细地址").value).toBe("1".repeat(30));
+    await userEvent.clear(field("详细地址"));
+    act(() => c.applyAddress(JSON.stringify({ region: "四川省成都市武侯区", address: long })));
+    await fillForm(host);
+    await userEvent.click(submit());
+    await waitFor(() => expect(sentTo(InsurancePaths.createTicket)).toHaveLength(1));
+    expect(sentTo(InsurancePaths.createTicket)[0]!.body.serviceAddress).toBe(`四川省成都市武侯区 ${long}`);
+  });
+
   it("for a decorate order loads the decorate goods, fixes the region and the count", async () => {
     const { c } = await openApply({ orderGoodsDetailsId: "DGD2001", fromSource: "2" });
     await screen.findByText("全屋定制衣柜 推拉门");
@@ -455,6 +479,44 @@ describe("submission", () => {
     const result = pageRouting.containers[0]!.topPage!.result;
     await userEvent.click(submit());
     await expect(result).resolves.toEqual({ serviceTicketId: "1801234567890130001" });
+  });
+
+  it("a create reply without data leaves with a null ticket id", async () => {
+    gatewayServer.use(
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.createTicket}`, () =>
+        HttpResponse.json({ code: 200, message: "成功" }),
+      ),
+    );
+    const { host } = await openApply({ orderGoodsDetailsId: "OGD1001", isFromDetail: true });
+    await fillForm(host);
+    const result = pageRouting.containers[0]!.topPage!.result;
+    await userEvent.click(submit());
+    await expect(result).resolves.toEqual({ serviceTicketId: null });
+  });
+
+  it("a page closed while its application is sent still tells the host of the ticket created", async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    gatewayServer.use(
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.createTicket}`, async () => {
+        await answered;
+        return HttpResponse.json({ code: 200, message: "成功", data: "1801234567890130001" });
+      }),
+    );
+    const { host, app } = await openApply();
+    await fillForm(host);
+    await userEvent.click(submit());
+    await waitFor(() => expect(sentTo(InsurancePaths.createTicket)).toHaveLength(1));
+    // The host closes the page (the loading dialog over it goes with it).
+    await act(() => pageRouting.pop());
+    await act(() => pageRouting.pop());
+    expect(pageRouting.containers).toHaveLength(0);
+    answer();
+    await waitFor(() => expect(host.callsOf("refreshInsuranceStatus")).toEqual([{}]));
+    expect(screen.queryByText("提交成功")).not.toBeInTheDocument();
+    expect(app.host.sentOf("popRoute")).toHaveLength(1);
   });
 
   it("a failure shows the failure toast, keeps the form and can be sent again", async () => {

@@ -18,7 +18,7 @@ import {
 import type { InsuranceApplyUpdateInfoBeanData } from "../../../../model/insurance_apply_update_info_bean_entity";
 import { Loading } from "../../../../platform/overlay";
 import { pageRouting, type RouteArguments, showDialog } from "../../../../platform/routing";
-import { takeCharacters } from "../../../../utils/characters";
+import { characterCount, takeCharacters } from "../../../../utils/characters";
 import { photoPathsOf } from "../../../../utils/photo_paths";
 import { ImageBean } from "../../../../widget/drag_bean";
 import { LoadingDialog } from "../../../widget/loading_dialog";
@@ -283,8 +283,17 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
     this.contactPhone = text.replace(/[^0-9]/g, "").slice(0, PHONE_LENGTH);
   }
 
+  /**
+   * Typing is limited to 30 characters; a longer picked address stays whole, and deleting from it
+   * keeps the rest. Only an edit that grows the text past the limit is refused.
+   */
   setDetailAddress(text: string): void {
-    this.detailAddress = takeCharacters(text, DETAIL_ADDRESS_MAX);
+    const old = this.detailAddress;
+    const count = characterCount(text);
+    if (count > DETAIL_ADDRESS_MAX && count > characterCount(old)) {
+      text = characterCount(old) >= DETAIL_ADDRESS_MAX ? old : takeCharacters(text, DETAIL_ADDRESS_MAX);
+    }
+    this.detailAddress = text;
     this.addressEdited = true;
   }
 
@@ -329,7 +338,7 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
     if (picked === null || typeof picked !== "object" || Array.isArray(picked)) return;
     const { region, address } = picked as Record<string, unknown>;
     if (typeof region !== "string" || typeof address !== "string") return;
-    this.detailAddress = takeCharacters(address, DETAIL_ADDRESS_MAX);
+    this.detailAddress = address;
     this.region = region;
     this.addressEdited = true;
   }
@@ -487,9 +496,13 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
         ? await requestCreateTicket(this.createBody(problemDesc))
         : await requestSubmitMaterials(this.supplementBody(problemDesc));
     closeDialog();
-    if (this.closed) return;
+    if (this.closed) {
+      // The page went while the request ran: nothing is shown, but the host hears of the ticket.
+      if (reply.ok) this.refreshHost();
+      return;
+    }
     if (reply.ok) {
-      this.showSuccessCommitDialog(context, ticketId ?? reply.bean.data ?? "");
+      this.showSuccessCommitDialog(context, ticketId ?? reply.bean.data ?? null);
     } else {
       runInAction(() => {
         this.submitting = false;
@@ -498,7 +511,8 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
     }
   }
 
-  showSuccessCommitDialog(context: unknown, serviceTicketId: string): void {
+  /** `serviceTicketId` is null when the create reply brought no id. */
+  showSuccessCommitDialog(context: unknown, serviceTicketId: string | null): void {
     this.toast = ApplyToast.makeText(context, S.of().f_text_commint_cuccess, SUCCESS_ICON, () => {
       this.toast = undefined;
       this.refreshHost();
@@ -517,7 +531,7 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
    * Leaves the page with {"serviceTicketId"}. Opened by the host, the new ticket's detail is shown
    * first and the page closes (adding "fromSource") when the user comes back from it.
    */
-  async _jump(serviceTicketId: string, context?: unknown): Promise<void> {
+  async _jump(serviceTicketId: string | null, context?: unknown): Promise<void> {
     const result: RouteArguments = { serviceTicketId };
     if (!this.isFromDetail) {
       result.fromSource = this.fromSource;

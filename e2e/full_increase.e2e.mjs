@@ -17,14 +17,19 @@ function address(url, route, args, asHostApp = true) {
 
 const settled = (page) => page.getByRole("progressbar").waitFor({ state: "detached" });
 
-/** Network pictures in and no finite animation running. */
+/** Network pictures in and no finite animation running (the bullets drift for as long as the page shows). */
 async function still(page) {
   await page.waitForFunction(
     () =>
       [...document.images].every((img) => img.complete) &&
       document
         .getAnimations()
-        .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+        .every(
+          (a) =>
+            a.playState !== "running" ||
+            a.effect?.getTiming().iterations === Infinity ||
+            a.effect?.target?.closest("[data-bullet]"),
+        ),
   );
 }
 

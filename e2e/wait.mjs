@@ -9,13 +9,17 @@ export async function until(check, what, timeoutMs = 15_000) {
   }
 }
 
-/** Resolves when every finite animation running in the page (a page's entrance motion) has ended. */
+/**
+ * Resolves when every finite animation running in the page (a page's entrance motion) has ended;
+ * the bullets of a bullet wall drift for as long as it shows and are not waited for.
+ */
 export function animationsSettled(page) {
   return page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .filter((a) => !a.effect?.target?.closest("[data-bullet]"))
         .map((a) => a.finished.catch(() => {})),
     ),
   );

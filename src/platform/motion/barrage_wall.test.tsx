@@ -60,6 +60,43 @@ describe("bullet-comment wall", () => {
     expect(screen.getByText("你好")).toBeInTheDocument();
   });
 
+  it("moves each drawn bullet by one animation of its transform across the wall and ends it when the bullet leaves", () => {
+    const clock = new ManualFrameClock();
+    const wall = new BarrageWallController({ clock, speed: 60 });
+    const animation = { currentTime: 0 as number | null, cancel: vi.fn() };
+    const animate = vi.fn(() => animation);
+    Object.defineProperty(HTMLElement.prototype, "animate", { configurable: true, value: animate });
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(100);
+    try {
+      render(
+        <BarrageWall
+          controller={wall}
+          bullets={[{ child: <span>你好</span>, showTime: 0 }]}
+          maxWidth={300}
+          maxHeight={40}
+          spacing={30}
+        />,
+      );
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(animate).toHaveBeenCalledWith(
+        [{ transform: "translateX(300px)" }, { transform: "translateX(-100px)" }],
+        expect.objectContaining({ duration: ((300 + 100) / 60) * 1000, easing: "linear" }),
+      );
+      expect(animation.currentTime).toBe(0);
+      act(() => wall.send([{ child: <span>再见</span>, showTime: 0 }]));
+      // The second bullet waits for its lane; the first keeps its one animation.
+      act(() => clock.advance(((100 + 30) / 60) * 1000 + 1));
+      expect(screen.getByText("再见")).toBeInTheDocument();
+      expect(animate).toHaveBeenCalledTimes(2);
+      act(() => clock.advance(((300 + 100) / 60) * 1000 - ((100 + 30) / 60) * 1000));
+      expect(screen.queryByText("你好")).toBeNull();
+      expect(animation.cancel).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+      vi.restoreAllMocks();
+    }
+  });
+
   describe("a wall fed faster than its lanes free", () => {
     // One lane (height 70) on a 390 wide wall: a 200 wide bullet frees the lane after
     // (200 + 30) / 60 s, about 3.8 s, while a new bullet arrives every second.
@@ -71,21 +108,23 @@ describe("bullet-comment wall", () => {
       wall.height = 70;
       wall.spacing = 30;
       let maxFrames = 0;
+      let maxTimers = 0;
       /** Runs frames for `ms`, measuring every bullet as the view does. */
       const run = (ms: number) => {
         for (let t = 0; t < ms; t += 16) {
           clock.advance(16);
           for (const b of wall.visible()) wall.setWidth(b.id, 200);
           maxFrames = Math.max(maxFrames, clock.pendingFrames);
+          maxTimers = Math.max(maxTimers, clock.pendingTimers);
         }
       };
-      return { clock, wall, run, maxFrames: () => maxFrames };
+      return { clock, wall, run, maxFrames: () => maxFrames, maxTimers: () => maxTimers };
     }
     const bullet = (text: string) => ({ child: text, showTime: 0 });
     const shown = (wall: BarrageWallController) => wall.visible().map((b) => b.child);
 
     it("keeps at most one bullet per lane waiting and drops the oldest, for two minutes", () => {
-      const { wall, run, maxFrames } = landingWall();
+      const { wall, run, maxFrames, maxTimers } = landingWall();
       wall.send(Array.from({ length: 20 }, (_, i) => bullet(`winner ${i}`)));
       expect(shown(wall)).toEqual(["winner 0"]);
       expect(wall.waitingCount).toBe(1);
@@ -94,8 +133,9 @@ describe("bullet-comment wall", () => {
         wall.send([bullet(`fired ${second}`)]);
         expect(wall.waitingCount).toBeLessThanOrEqual(1);
       }
-      // One frame loop however many bullets were sent while it ran.
-      expect(maxFrames()).toBe(1);
+      // No frame loop: one timer for the next lane or exit, however many bullets were sent.
+      expect(maxFrames()).toBe(0);
+      expect(maxTimers()).toBe(1);
       expect(wall.droppedCount).toBeGreaterThan(100);
     });
 
@@ -123,6 +163,7 @@ describe("bullet-comment wall", () => {
       run(20_000);
       expect(wall.visible()).toEqual([]);
       expect(clock.pendingFrames).toBe(0);
+      expect(clock.pendingTimers).toBe(0);
       expect(wall.isRunning).toBe(false);
       draws.mockClear();
       run(5_000);
@@ -131,26 +172,51 @@ describe("bullet-comment wall", () => {
   });
 
   it("waits for a later show time by a timer, not by frames", () => {
-    vi.useFakeTimers();
-    try {
-      const clock = new ManualFrameClock();
-      const wall = new BarrageWallController({ clock });
-      wall.width = 300;
-      wall.height = 40;
-      wall.send([{ child: "later", showTime: 5000 }]);
-      expect(clock.pendingFrames).toBe(0);
-      clock.advance(4000);
-      vi.advanceTimersByTime(4000);
-      expect(wall.visible()).toEqual([]);
-      expect(clock.pendingFrames).toBe(0);
-      clock.advance(1000);
-      vi.advanceTimersByTime(1000);
-      expect(wall.visible().map((b) => b.child)).toEqual(["later"]);
-      expect(wall.isRunning).toBe(true);
-      wall.dispose();
-      expect(vi.getTimerCount()).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
+    const clock = new ManualFrameClock();
+    const wall = new BarrageWallController({ clock });
+    wall.width = 300;
+    wall.height = 40;
+    wall.send([{ child: "later", showTime: 5000 }]);
+    expect(clock.pendingFrames).toBe(0);
+    expect(clock.pendingTimers).toBe(1);
+    clock.advance(4000);
+    expect(wall.visible()).toEqual([]);
+    expect(clock.pendingFrames).toBe(0);
+    clock.advance(1000);
+    expect(wall.visible().map((b) => b.child)).toEqual(["later"]);
+    expect(wall.isRunning).toBe(true);
+    wall.dispose();
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it("works only when a bullet enters or leaves, not while bullets drift", () => {
+    const clock = new ManualFrameClock();
+    const wall = new BarrageWallController({ clock, speed: 100 });
+    wall.width = 300;
+    wall.height = 40;
+    wall.spacing = 50;
+    const draws = vi.fn();
+    wall.subscribe(draws);
+    wall.send([
+      { child: "a", showTime: 0 },
+      { child: "b", showTime: 0 },
+    ]);
+    const [a] = wall.visible();
+    wall.setWidth(a.id, 100);
+    expect(draws).toHaveBeenCalledTimes(1);
+    // "b" enters once 100 + 50 are free behind "a": 1.5 s at 100 a second.
+    clock.advance(1490, 1);
+    expect(wall.visible().map((v) => v.child)).toEqual(["a"]);
+    clock.advance(10, 1);
+    expect(wall.visible().map((v) => v.child)).toEqual(["a", "b"]);
+    expect(draws).toHaveBeenCalledTimes(2);
+    // "a" leaves once its tail passes the left edge: (300 + 100) / 100 s after it entered.
+    clock.advance(2490, 1);
+    expect(wall.visible()).toHaveLength(2);
+    expect(wall.visible()[0].x).toBeCloseTo(-99);
+    clock.advance(10, 1);
+    expect(wall.visible().map((v) => v.child)).toEqual(["b"]);
+    expect(draws).toHaveBeenCalledTimes(3);
+    expect(clock.pendingFrames).toBe(0);
   });
 });

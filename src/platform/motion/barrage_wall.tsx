@@ -1,11 +1,13 @@
 // Bullet-comment wall: bullets enter at the right edge and drift left on lanes. A bullet enters
 // once some lane has `spacing` free behind its last bullet. What cannot enter waits in a queue of
 // at most one bullet per lane (by default); a newer bullet pushes the oldest waiting one out, so
-// a bullet sent now enters about as soon as a lane frees and the queue never grows. The frame
-// loop runs only while bullets fly; bullets sent with a later show time wake the wall by a timer,
-// so an idle or disposed wall schedules no frame.
+// a bullet sent now enters about as soon as a lane frees and the queue never grows. The drift
+// itself runs on the compositor: the controller knows from each bullet's start, width and the
+// speed when a lane frees and when a bullet has left, and wakes by one timer at the next of those
+// moments (or the next later show time), so the main thread works only when a bullet is sent,
+// enters or leaves, and an idle or disposed wall schedules nothing.
 
-import { type ReactNode, useEffect, useReducer, useRef } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { type FrameClock, getDefaultFrameClock } from "./frame_clock";
 
 export interface Bullet {
@@ -36,6 +38,9 @@ export interface BarrageWallOptions {
   maxWaiting?: number;
 }
 
+/** Slack in ms when a timer's moment is compared with the moment it was set for. */
+const TIME_SLACK_MS = 0.5;
+
 export class BarrageWallController {
   private readonly clock: FrameClock;
   readonly speed: number;
@@ -47,8 +52,7 @@ export class BarrageWallController {
   private waiting: Bullet[] = [];
   private flying: Flying[] = [];
   private nextId = 1;
-  private frame: number | undefined;
-  private wakeUp: ReturnType<typeof setTimeout> | undefined;
+  private wakeUp: number | undefined;
   private disposed = false;
   private listener: (() => void) | undefined;
   private dropped = 0;
@@ -80,9 +84,9 @@ export class BarrageWallController {
     return this.disposed;
   }
 
-  /** Whether a frame is scheduled. */
+  /** Whether the wall will wake again by itself (a bullet flies or one is due later). */
   get isRunning(): boolean {
-    return this.frame !== undefined;
+    return this.wakeUp !== undefined;
   }
 
   /** Bullets waiting to enter, those not yet due included. */
@@ -99,21 +103,29 @@ export class BarrageWallController {
     return Math.max(1, this.maxWaitingOption ?? this.laneCount);
   }
 
-  /** Bullets on the wall with their left edge now. */
-  visible(): { id: number; child: ReactNode; x: number; y: number }[] {
+  /** Bullets on the wall with their left edge now and the ms they have flown. */
+  visible(): { id: number; child: ReactNode; x: number; y: number; elapsed: number }[] {
     const now = this.clock.now();
     return this.flying.map((f) => ({
       id: f.id,
       child: f.bullet.child,
       x: this.xOf(f, now),
       y: f.lane * this.laneHeight,
+      elapsed: now - f.start,
     }));
   }
 
   /** The view reports measured bullet widths so lanes know where a bullet's tail is. */
   setWidth(id: number, width: number): void {
     const f = this.flying.find((b) => b.id === id);
-    if (f) f.width = width;
+    if (!f || f.width === width) return;
+    f.width = width;
+    if (!this.disposed) this.schedule(this.clock.now());
+  }
+
+  /** Ms a bullet of `width` takes from entering at the right edge until its tail passes the left. */
+  flightTime(width: number): number {
+    return ((this.width + width) * 1000) / this.speed;
   }
 
   subscribe(listener: () => void): () => void {
@@ -125,8 +137,6 @@ export class BarrageWallController {
 
   dispose(): void {
     this.disposed = true;
-    if (this.frame !== undefined) this.clock.cancel(this.frame);
-    this.frame = undefined;
     this.clearWakeUp();
     this.scheduled = [];
     this.waiting = [];
@@ -150,65 +160,72 @@ export class BarrageWallController {
     return this.width - ((now - f.start) * this.speed) / 1000;
   }
 
+  /** When `f`'s tail has passed the left edge. */
+  private leaveTime(f: Flying): number {
+    return f.start + this.flightTime(f.width);
+  }
+
+  /** When `spacing` is free behind `f`, the last bullet of its lane. */
+  private laneFreeTime(f: Flying): number {
+    return f.start + ((f.width + this.spacing) * 1000) / this.speed;
+  }
+
+  private lastOfLane(lane: number): Flying | undefined {
+    return this.flying.filter((f) => f.lane === lane).at(-1);
+  }
+
   private freeLane(now: number): number | undefined {
     for (let lane = 0; lane < this.laneCount; lane++) {
-      const last = this.flying.filter((f) => f.lane === lane).at(-1);
-      if (!last || this.xOf(last, now) + last.width + this.spacing <= this.width) return lane;
+      const last = this.lastOfLane(lane);
+      if (!last || this.laneFreeTime(last) <= now + TIME_SLACK_MS) return lane;
     }
     return undefined;
   }
 
-  private readonly onFrame = (now: number): void => {
-    this.frame = undefined;
-    this.step(now);
-  };
-
   private step(now: number): void {
     if (this.disposed) return;
-    while (this.scheduled.length > 0 && this.scheduled[0].due <= now) {
+    while (this.scheduled.length > 0 && this.scheduled[0].due <= now + TIME_SLACK_MS) {
       const next = this.scheduled.shift();
       if (next) this.waiting.push(next.bullet);
     }
     const before = this.flying.length;
-    // A bullet leaves once its tail has passed the left edge.
-    this.flying = this.flying.filter((f) => this.xOf(f, now) + f.width >= 0);
-    let entered = false;
+    this.flying = this.flying.filter((f) => this.leaveTime(f) > now + TIME_SLACK_MS);
+    let changed = this.flying.length !== before;
     while (this.waiting.length > 0) {
       const lane = this.freeLane(now);
       if (lane === undefined) break;
       const bullet = this.waiting.shift() as Bullet;
       this.flying.push({ id: this.nextId++, bullet, lane, start: now, width: 0 });
-      entered = true;
+      changed = true;
     }
     this.trimWaiting();
-    if (this.flying.length > 0 || before > 0 || entered) this.listener?.();
+    if (changed) this.listener?.();
     this.schedule(now);
   }
 
+  /** Sets the one timer for the next moment something changes on the wall. */
   private schedule(now: number): void {
-    if (this.flying.length > 0) {
-      this.clearWakeUp();
-      this.frame ??= this.clock.request(this.onFrame);
-      return;
-    }
-    if (this.frame !== undefined) {
-      this.clock.cancel(this.frame);
-      this.frame = undefined;
-    }
     this.clearWakeUp();
-    const next = this.scheduled[0];
-    if (next)
-      this.wakeUp = setTimeout(
-        () => {
-          this.wakeUp = undefined;
-          this.step(this.clock.now());
-        },
-        Math.max(0, next.due - now),
-      );
+    let next = this.scheduled[0]?.due ?? Infinity;
+    for (const f of this.flying) next = Math.min(next, this.leaveTime(f));
+    if (this.waiting.length > 0) {
+      for (let lane = 0; lane < this.laneCount; lane++) {
+        const last = this.lastOfLane(lane);
+        if (last) next = Math.min(next, this.laneFreeTime(last));
+      }
+    }
+    if (next === Infinity) return;
+    this.wakeUp = this.clock.delay(
+      () => {
+        this.wakeUp = undefined;
+        this.step(this.clock.now());
+      },
+      Math.max(0, Math.ceil(next - now)),
+    );
   }
 
   private clearWakeUp(): void {
-    if (this.wakeUp !== undefined) clearTimeout(this.wakeUp);
+    if (this.wakeUp !== undefined) this.clock.cancelDelay(this.wakeUp);
     this.wakeUp = undefined;
   }
 }
@@ -221,6 +238,61 @@ export interface BarrageWallProps {
   maxHeight: number;
   spacing: number;
 }
+
+interface FlyingBulletProps {
+  controller: BarrageWallController;
+  id: number;
+  y: number;
+  /** Ms the bullet had flown when it was first drawn. */
+  elapsed: number;
+  child: ReactNode;
+}
+
+/**
+ * One bullet: measured once when it is first drawn, then moved by one linear animation of its
+ * transform, from the right edge until its tail has passed the left one, started where the
+ * controller says the bullet is.
+ */
+const FlyingBullet = memo(
+  function FlyingBullet(props: FlyingBulletProps) {
+    const { controller, id } = props;
+    const ref = useRef<HTMLDivElement>(null);
+    const firstElapsed = useRef(props.elapsed);
+    useLayoutEffect(() => {
+      const el = ref.current;
+      if (!el) return;
+      const width = el.offsetWidth;
+      controller.setWidth(id, width);
+      // Without the Web Animations API (jsdom) the bullet stays where it was drawn.
+      if (typeof el.animate !== "function") return;
+      const animation = el.animate(
+        [{ transform: `translateX(${controller.width}px)` }, { transform: `translateX(${-width}px)` }],
+        { duration: controller.flightTime(width), easing: "linear", fill: "forwards" },
+      );
+      animation.currentTime = firstElapsed.current;
+      return () => animation.cancel();
+    }, [controller, id]);
+    const x = controller.width - (firstElapsed.current * controller.speed) / 1000;
+    return (
+      <div
+        ref={ref}
+        data-bullet=""
+        style={{
+          position: "absolute",
+          left: 0,
+          top: props.y,
+          transform: `translateX(${x}px)`,
+          whiteSpace: "nowrap",
+          willChange: "transform",
+        }}
+      >
+        {props.child}
+      </div>
+    );
+  },
+  // Where a bullet stands matters only when it is first drawn; later draws of the wall leave it be.
+  (a, b) => a.controller === b.controller && a.id === b.id && a.y === b.y && a.child === b.child,
+);
 
 /** The wall's view; the bullets given at mount are sent once. */
 export function BarrageWall(props: BarrageWallProps) {
@@ -239,23 +311,14 @@ export function BarrageWall(props: BarrageWallProps) {
     <div style={{ position: "relative", width: props.maxWidth, height: props.maxHeight, overflow: "hidden" }}>
       {props.child}
       {controller.visible().map((b) => (
-        <div
+        <FlyingBullet
           key={b.id}
-          data-bullet=""
-          ref={(el) => {
-            if (el) controller.setWidth(b.id, el.offsetWidth);
-          }}
-          style={{
-            position: "absolute",
-            left: 0,
-            top: b.y,
-            transform: `translateX(${b.x}px)`,
-            whiteSpace: "nowrap",
-            willChange: "transform",
-          }}
-        >
-          {b.child}
-        </div>
+          controller={controller}
+          id={b.id}
+          y={b.y}
+          elapsed={b.elapsed}
+          child={b.child}
+        />
       ))}
     </div>
   );

@@ -46,6 +46,7 @@ describe("BarrageStripWidget", () => {
     expect(vi.getTimerCount()).toBe(0);
     act(() => clock.advance(100));
     expect(clock.pendingFrames).toBe(0);
+    expect(clock.pendingTimers).toBe(0);
   });
 
   it("is a strip of the screen width and its height in its colour", () => {

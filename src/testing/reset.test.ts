@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react";
 import { getResponse } from "msw";
 import { createElement } from "react";
+import { loadRefreshParts, refreshPartsAsked } from "../common/smartrefresh/refresh_parts";
 import { showNativeToast } from "../common/toast_mixin";
 import { OxuMultiClickUtils } from "../components/multi_click/oxu_multi_click_utils";
 import { moduleLikeTheme } from "../components/testing/module_like_theme";
@@ -205,6 +206,10 @@ const CASES: Record<string, StateCase> = {
         return true;
       }
     },
+  },
+  "loaded pull-to-refresh pieces": {
+    dirty: () => void loadRefreshParts(),
+    isClean: () => !refreshPartsAsked(),
   },
   "document body": {
     dirty: () => void document.body.appendChild(document.createElement("div")),

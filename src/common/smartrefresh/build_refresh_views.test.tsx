@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Get, NotRegisteredError } from "../../platform/di/container";
 import { dBuildRefreshListWidget } from "./build_refresh_listview";
@@ -7,6 +7,7 @@ import { dBuildStaggeredGridView } from "./build_staggered_gridview";
 import { PagingController } from "./paging_controller";
 import { PagingData } from "./paging_data";
 import { PagingState } from "./paging_state";
+import { loadRefreshParts, refreshPartsAsked } from "./refresh_parts";
 
 class GoodsPages extends PagingController<string> {
   pages: PagingData<string>[] = [];
@@ -127,6 +128,50 @@ describe("dBuildRefreshListWidget", () => {
       dBuildRefreshListWidget(GoodsPages, (item: string) => <span>{item}</span>, { enablePullUp: false }),
     );
     expect(screen.queryByText("上拉加载更多")).not.toBeInTheDocument();
+  });
+});
+
+describe("the pull-to-refresh frame", () => {
+  const frame = (container: HTMLElement) => container.querySelector(".adm-pull-to-refresh");
+
+  it("shows the list at once and moves the same rows into the frame once it has loaded", async () => {
+    await registered(new GoodsPages(), [new PagingData(names(1, 2), 10)]);
+    const { container } = render(dBuildRefreshListWidget(GoodsPages, (item: string) => <span>{item}</span>));
+    const first = screen.getByText("商品1");
+    expect(frame(container)).toBeNull();
+    await waitFor(() => expect(frame(container)).not.toBeNull());
+    // Not built again: the very rows (and footer) now stand inside the frame.
+    expect(screen.getByText("商品1")).toBe(first);
+    expect(frame(container)?.contains(first)).toBe(true);
+    expect(within(frame(container) as HTMLElement).getByText("上拉加载更多")).toBeInTheDocument();
+  });
+
+  it("is asked for at once when a finger touches the list", async () => {
+    await registered(new GoodsPages(), [new PagingData(names(1, 2), 10)]);
+    vi.useFakeTimers();
+    try {
+      const { container } = render(
+        dBuildRefreshListWidget(GoodsPages, (item: string) => <span>{item}</span>),
+      );
+      // The quiet period never comes on fake time; the touch does not wait for it.
+      expect(refreshPartsAsked()).toBe(false);
+      fireEvent.touchStart(screen.getByText("商品1"));
+      expect(refreshPartsAsked()).toBe(true);
+      vi.useRealTimers();
+      await waitFor(() => expect(frame(container)).not.toBeNull());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("stays a plain list when pull-down is switched off", async () => {
+    await registered(new GoodsPages(), [new PagingData(names(1, 2), 10)]);
+    await loadRefreshParts();
+    const { container } = render(
+      dBuildRefreshListWidget(GoodsPages, (item: string) => <span>{item}</span>, { enablePullDown: false }),
+    );
+    expect(screen.getByText("商品1")).toBeInTheDocument();
+    expect(frame(container)).toBeNull();
   });
 });
 

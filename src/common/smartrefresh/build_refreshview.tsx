@@ -1,8 +1,10 @@
-import { PullToRefresh, type PullToRefreshProps } from "antd-mobile";
+import type { PullToRefreshProps } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ReactElement, type ReactNode, useEffect, useRef } from "react";
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import type { FooterStatus, HeaderStatus, RefreshController } from "./refresh_controller";
 import { RefreshIcons } from "./refresh_icons";
+import { useRefreshParts } from "./refresh_parts";
 
 type Look = { text: string; icon?: () => ReactElement };
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
@@ -114,24 +116,55 @@ export interface RefreshViewProps {
   controller: RefreshController;
 }
 
+/** Puts `node` into its own place in the page. */
+function Slot({ node }: { node: HTMLElement }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    ref.current?.appendChild(node);
+  }, [node]);
+  return <div ref={ref} />;
+}
+
 const RefreshView = observer(function RefreshView(props: RefreshViewProps): ReactElement {
   const { controller } = props;
   const header: HeaderStatus = controller.header;
-  return (
-    <PullToRefresh
-      disabled={!props.enablePullDown}
-      completeDelay={REFRESH_COMPLETE_MS}
-      headHeight={BAR_HEIGHT}
-      threshold={BAR_HEIGHT}
-      // A failed refresh shows its own look; the list stays as it was.
-      onRefresh={() => props.onRefresh().catch(() => {})}
-      renderText={(status) => (
-        <Bar look={HEADER_LOOKS[header === "failed" && status === "complete" ? "failed" : status]} />
-      )}
-    >
+  const { parts, now } = useRefreshParts();
+  // The list is drawn into a node of its own, which moves into the pull-to-refresh frame once
+  // that has loaded: the rows stay mounted, so nothing is built or fetched twice.
+  const [content] = useState(() => document.createElement("div"));
+  const list = createPortal(
+    <>
       {props.child()}
       {props.enablePullUp ? <Footer controller={controller} onLoading={props.onLoading} /> : null}
-    </PullToRefresh>
+    </>,
+    content,
+  );
+  if (!parts || !props.enablePullDown) {
+    return (
+      // A finger on the list may be the start of a pull: the frame is wanted now.
+      <div onTouchStart={props.enablePullDown ? now : undefined}>
+        {list}
+        <Slot node={content} />
+      </div>
+    );
+  }
+  const { PullToRefresh } = parts;
+  return (
+    <div>
+      {list}
+      <PullToRefresh
+        completeDelay={REFRESH_COMPLETE_MS}
+        headHeight={BAR_HEIGHT}
+        threshold={BAR_HEIGHT}
+        // A failed refresh shows its own look; the list stays as it was.
+        onRefresh={() => props.onRefresh().catch(() => {})}
+        renderText={(status) => (
+          <Bar look={HEADER_LOOKS[header === "failed" && status === "complete" ? "failed" : status]} />
+        )}
+      >
+        <Slot node={content} />
+      </PullToRefresh>
+    </div>
   );
 });
 

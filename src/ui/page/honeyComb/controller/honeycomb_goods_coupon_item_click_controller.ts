@@ -10,7 +10,8 @@ import { requestAddItem } from "../honeycomb_selection_requests";
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import type { HoneycombShopGiftBeanEntity } from "../module/honeycomb_shop_gift_bean_entity";
-import { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
+import type { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
+import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
 import { type StoreFullTexts, showStoreFullDialog } from "../widgets/honeycomb_store_full_dialog";
 
 /** Item kinds of the join callbacks: 1 coupon, 2 goods item, 3 arrive-shop gift. */
@@ -192,11 +193,13 @@ export class HoneycombGoodsCouponItemClickController extends BaseController {
   private showDialogOf(kind: JoinKind, context: BuildContext | undefined, message: string): void {
     const spec = JOIN_KINDS[kind];
     showStoreFullDialog(context, spec.dialog, message, () => {
-      spec.openSheet(new ShowHoneyCombBottomSheet(context), () => {
-        // Removed or not, the store may have changed and the list must show it.
-        this.isStoreChanged = true;
-        this.sheetActionCallBack(kind);
-      });
+      withHoneyCombBottomSheet(context, (sheet) =>
+        spec.openSheet(sheet, () => {
+          // Removed or not, the store may have changed and the list must show it.
+          this.isStoreChanged = true;
+          this.sheetActionCallBack(kind);
+        }),
+      );
     });
   }
 }

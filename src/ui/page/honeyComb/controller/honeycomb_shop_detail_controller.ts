@@ -44,7 +44,7 @@ import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { CouponRequestItem } from "../module/request_coupon_list_bean";
 import * as extras from "../shop_detail/honeycomb_shop_detail_extras";
-import { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
+import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
 import {
   arriveShopListViewHeight,
   couponFaceFontSize,
@@ -704,11 +704,13 @@ export class HoneycombShopDetailController extends BaseController {
   /** Opens a removal sheet; the store reloads after every removal, done or failed. */
   openRemovalSheet(kind: StoreFullKind): void {
     if (this.closed) return;
-    const sheet = new ShowHoneyCombBottomSheet(this.element);
     const reload = () => this.getShopDetailData();
-    if (kind === "goods") sheet.showGoodsSheet(reload);
-    else if (kind === "coupons") sheet.showCouponsSheet(reload);
-    else sheet.showArriveShopSheet(reload);
+    withHoneyCombBottomSheet(this.element, (sheet) => {
+      if (this.closed) return;
+      if (kind === "goods") sheet.showGoodsSheet(reload);
+      else if (kind === "coupons") sheet.showCouponsSheet(reload);
+      else sheet.showArriveShopSheet(reload);
+    });
   }
 
   /** Opens the selection square on a tab; a {"needRefresh": true} result reloads the store. */

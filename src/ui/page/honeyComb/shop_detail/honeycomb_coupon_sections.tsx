@@ -11,9 +11,9 @@ import {
 } from "../controller/honeycomb_shop_detail_controller";
 import { bargainEarningShown, earningShown, shortEarning } from "../controller/honeycomb_shop_detail_rules";
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
-import { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
 import { HoneyCombCouponItem } from "../widgets/honeyCombCouponItem";
 import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
+import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
 import { CapacityTip, EditLink, ExpandToggle, SectionTitle } from "./honeycomb_detail_goods_widget";
 import { ShopDetailImages } from "./honeycomb_shop_detail_images";
 import { DARK, plainButton, RED } from "./honeycomb_shop_detail_styles";
@@ -110,7 +110,9 @@ function CandidateCoupon({
         type="button"
         aria-label="优惠券详情"
         onClick={() =>
-          new ShowHoneyCombBottomSheet(context).showCouponDetailSheet(coupon.couponBatchNo ?? "")
+          withHoneyCombBottomSheet(context, (sheet) =>
+            sheet.showCouponDetailSheet(coupon.couponBatchNo ?? ""),
+          )
         }
         style={{
           ...plainButton,
@@ -275,7 +277,9 @@ export const HoneyCombDetailCouponVWidget = observer(function HoneyCombDetailCou
             text={s.f_text_edit_coupon}
             height={w(105)}
             onTap={() =>
-              new ShowHoneyCombBottomSheet(context).showCouponsSheet(() => controller.getShopDetailData())
+              withHoneyCombBottomSheet(context, (sheet) =>
+                sheet.showCouponsSheet(() => controller.getShopDetailData()),
+              )
             }
           />
         )}

@@ -11,9 +11,9 @@ import {
   type HoneycombShopDetailController,
   SquareTab,
 } from "../controller/honeycomb_shop_detail_controller";
-import { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
 import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
 import { HoneyCombGoodsItem } from "../widgets/honeyCombGoodsItem";
+import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
 import { ShopDetailImages } from "./honeycomb_shop_detail_images";
 import { DARK, plainButton } from "./honeycomb_shop_detail_styles";
 
@@ -183,7 +183,9 @@ export const HoneyCombDetailGoodsWidget = observer(function HoneyCombDetailGoods
               text={s.f_text_no_edit_goods}
               height={w(92)}
               onTap={() =>
-                new ShowHoneyCombBottomSheet(context).showGoodsSheet(() => controller.getShopDetailData())
+                withHoneyCombBottomSheet(context, (sheet) =>
+                  sheet.showGoodsSheet(() => controller.getShopDetailData()),
+                )
               }
             />
           </div>

@@ -16,8 +16,8 @@ import {
 } from "../controller/honeycomb_shop_detail_rules";
 import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arrive_shop_item_bean_entity";
 import { HoneyCombArriveShopVItem } from "../widgets/honeyCombArriveShopVItem";
-import { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
 import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
+import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
 import { CandidateName, EarningRow } from "./honeycomb_coupon_sections";
 import { EditLink, ExpandToggle, SectionTitle } from "./honeycomb_detail_goods_widget";
 import { ShopDetailImages } from "./honeycomb_shop_detail_images";
@@ -319,7 +319,9 @@ export const HoneyCombDetailArriveShopVWidget = observer(function HoneyCombDetai
             text={s.f_text_edit_ddl}
             height={w(105)}
             onTap={() =>
-              new ShowHoneyCombBottomSheet(context).showArriveShopSheet(() => controller.getShopDetailData())
+              withHoneyCombBottomSheet(context, (sheet) =>
+                sheet.showArriveShopSheet(() => controller.getShopDetailData()),
+              )
             }
           />
         )}

@@ -6,7 +6,6 @@ import { type BuildContext, useBuildContext } from "../../../../common/build_con
 import { S } from "../../../../i18n/generated/l10n";
 import { AutoSizeText } from "../../../../platform/measure";
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
-import { ShowHoneyCombBottomSheet } from "./honeyCombBottomSheet";
 import {
   ActionButton,
   CardSelectBox,
@@ -25,6 +24,7 @@ import {
   ticketActionButton,
   ticketButtonKind,
 } from "./honeycomb_item_rules";
+import { withHoneyCombBottomSheet } from "./honeycomb_sheet_opener";
 
 export interface HoneyCombCouponItemProps extends TicketCardProps<HoneycombCouponBeanEntity> {
   /** Outside selection mode, a tap opens the coupon detail sheet (default true). */
@@ -39,7 +39,7 @@ const TICKET_TOP = 78;
 const STRIP = 36;
 
 const openDetailSheet = (context: BuildContext, couponBatchNo: string) =>
-  new ShowHoneyCombBottomSheet(context).showCouponDetailSheet(couponBatchNo);
+  withHoneyCombBottomSheet(context, (sheet) => sheet.showCouponDetailSheet(couponBatchNo));
 
 function Earning({ label, text }: { label: string; text: string | undefined }) {
   if (text === undefined) return null;

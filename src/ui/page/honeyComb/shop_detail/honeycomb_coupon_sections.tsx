@@ -68,7 +68,8 @@ function CandidateCoupon({
       aria-label={coupon.couponName ?? ""}
       data-selected={selected}
       style={{
-        width: w(360),
+        // Wider than 360 only where its earnings rows need it (other languages); the row scrolls.
+        minWidth: w(360),
         flex: "none",
         marginRight: w(14),
         marginBottom: w(24),
@@ -124,12 +125,12 @@ function CandidateCoupon({
         style={{
           ...plainButton,
           flex: "194 1 0px",
-          minWidth: 0,
           display: "flex",
           flexDirection: "column",
           justifyContent: "center",
           gap: w(10),
           paddingLeft: w(20),
+          paddingRight: w(10),
         }}
       >
         {couponEarningRows(s, coupon).map((row) => (

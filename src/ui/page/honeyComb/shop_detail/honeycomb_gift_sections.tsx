@@ -227,7 +227,16 @@ export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveS
       }}
     >
       <div
-        style={{ position: "absolute", left: 0, top: 0, height: 50, padding: `0 ${w(8)}px`, display: "flex" }}
+        // Ends before the gift picture: a longer title (other languages) ends in an ellipsis there.
+        style={{
+          position: "absolute",
+          left: 0,
+          top: 0,
+          right: 16 + w(154),
+          height: 50,
+          padding: `0 ${w(8)}px`,
+          display: "flex",
+        }}
       >
         <SectionTitle
           icon={ShopDetailImages.goldCoin}

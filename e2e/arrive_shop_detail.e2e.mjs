@@ -220,3 +220,89 @@ export async function bargainPaysCreatingItsOrderAndRefunds({ page, url, screens
   await still(page);
   await screenshot("bargain-refund-requested");
 }
+
+// The benefits card's coupon rows: the "去使用" pill keeps off the small ticket picture's white
+// notches, and the picture's "券" mark keeps out from under the validity and description, at
+// every width and in both languages (the second coupon of reservation 1103 has the pill).
+export async function benefitCouponTicketKeepsItsMarkAndNotchesClear({ page, url, assert }) {
+  const browser = page.context().browser();
+  // Where the picture (256 x 176) has its notches and its mark, as parts of its box.
+  const NOTCH = { w: 16 / 256, top: 78 / 176, bottom: 98 / 176 };
+  const MARK = { left: 174 / 256, right: 238 / 256, top: 108 / 176, bottom: 164 / 176 };
+  const overlap = (a, b) =>
+    a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+  for (const locale of ["zh-CN", "en-US"]) {
+    for (const width of [360, 390, 430]) {
+      const context = await browser.newContext({ viewport: { width, height: 844 }, locale });
+      try {
+        const shown = await context.newPage();
+        await shown.goto(address(url, GIFT, { appointId: "1103" }));
+        const rows = shown.getByTestId("coupon-row");
+        await rows.nth(1).waitFor();
+        await settled(shown);
+        await rows.nth(1).scrollIntoViewIfNeeded();
+        await still(shown);
+        const row = await rows.nth(1).evaluate((el) => {
+          const box = (r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+          let picture;
+          const img = el.querySelector('img[src*="icon_coupon_small"]');
+          if (img) picture = box(img.getBoundingClientRect());
+          else {
+            // Drawn as a background at the right, as high as its box.
+            const host = [...el.querySelectorAll("*")].find((e) =>
+              getComputedStyle(e).backgroundImage.includes("icon_coupon_small"),
+            );
+            const r = host.getBoundingClientRect();
+            picture = {
+              left: r.right - (r.height * 256) / 176,
+              right: r.right,
+              top: r.top,
+              bottom: r.bottom,
+            };
+          }
+          const textBox = (span) => {
+            const range = document.createRange();
+            range.selectNodeContents(span);
+            return box(range.getBoundingClientRect());
+          };
+          const spans = [...el.querySelectorAll("span")].filter((s) => s.children.length === 0);
+          const pill = [...el.querySelectorAll("button")].find((b) => /去使用|Use/.test(b.textContent));
+          return {
+            picture,
+            pill: pill ? box(pill.getBoundingClientRect()) : undefined,
+            validity: textBox(spans.find((s) => /\d{4}\.\d{2}\.\d{2}-/.test(s.textContent))),
+            desc: textBox(spans.find((s) => s.textContent === "全场商品无门槛使用")),
+          };
+        });
+        const p = row.picture;
+        const pw = p.right - p.left;
+        const ph = p.bottom - p.top;
+        const notchTop = p.top + NOTCH.top * ph;
+        const notchBottom = p.top + NOTCH.bottom * ph;
+        const notches = [
+          { left: p.left, right: p.left + NOTCH.w * pw, top: notchTop, bottom: notchBottom },
+          { left: p.right - NOTCH.w * pw, right: p.right, top: notchTop, bottom: notchBottom },
+        ];
+        const mark = {
+          left: p.left + MARK.left * pw,
+          right: p.left + MARK.right * pw,
+          top: p.top + MARK.top * ph,
+          bottom: p.top + MARK.bottom * ph,
+        };
+        const at = `${locale} ${width}`;
+        assert.ok(row.pill, `${at}: the second coupon has its pill`);
+        // Clear by a few pixels, not merely touching the notch.
+        const clear = (n) => ({ ...n, left: n.left - 4, right: n.right + 4 });
+        for (const notch of notches)
+          assert.ok(!overlap(row.pill, clear(notch)), `${at}: the pill at a notch`);
+        assert.ok(!overlap(row.validity, mark), `${at}: the mark under the validity`);
+        assert.ok(!overlap(row.desc, mark), `${at}: the mark under the description`);
+        await rows.nth(1).screenshot({
+          path: `test-results/arrive_shop_detail-benefit-coupon-${locale}-${width}.png`,
+        });
+      } finally {
+        await context.close();
+      }
+    }
+  }
+}

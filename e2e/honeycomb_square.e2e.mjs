@@ -256,3 +256,50 @@ export async function searchPageFindsAndJoins({ page, open, assert, screenshot }
   );
   await shot(page, screenshot, "search-goods-joined");
 }
+
+// In English the gift cards' pills ("Add to shop", "Added") keep their label on one line inside
+// the pill, at every width.
+export async function giftPillsHoldTheirLabelInEnglish({ page, url, assert }) {
+  const browser = page.context().browser();
+  for (const width of [360, 390, 430]) {
+    const context = await browser.newContext({ viewport: { width, height: 844 }, locale: "en-US" });
+    try {
+      const english = await context.newPage();
+      const query = new URLSearchParams({ route: SQUARE, args: JSON.stringify(ARGS) });
+      await english.goto(url(`/?${query}`));
+      await english.getByRole("article").first().waitFor();
+      await english.waitForLoadState("networkidle");
+      await animationsSettled(english);
+      const pills = await english.getByRole("article").evaluateAll((cards) =>
+        cards.flatMap((card) => {
+          const label = [...card.querySelectorAll("button span, span > span")].find((s) =>
+            /^(Add to shop|Added)$/.test(s.textContent ?? ""),
+          );
+          if (!label) return [];
+          const pill = label.parentElement.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const lines = range.getClientRects().length;
+          const text = range.getBoundingClientRect();
+          const ticket = card.getBoundingClientRect();
+          return [{ label: label.textContent, lines, pill, text, ticket }];
+        }),
+      );
+      assert.ok(
+        pills.some((p) => p.label === "Add to shop"),
+        `${width}: an "Add to shop" pill`,
+      );
+      for (const p of pills) {
+        assert.equal(p.lines, 1, `${width}: "${p.label}" on one line`);
+        assert.ok(
+          p.text.left >= p.pill.left && p.text.right <= p.pill.right + 0.5,
+          `${width}: "${p.label}" inside its pill`,
+        );
+        assert.ok(p.pill.right <= p.ticket.right, `${width}: the pill inside its card`);
+      }
+      await english.screenshot({ path: `test-results/honeycomb_square-gift-pills-en-${width}.png` });
+    } finally {
+      await context.close();
+    }
+  }
+}

@@ -23,6 +23,39 @@ async function shot(page, screenshot, name, target) {
   await screenshot(name);
 }
 
+/** The colours ([r, g, b]) the page shows at viewport points, read from a screenshot. */
+async function coloursAt(page, points) {
+  const png = (await page.screenshot()).toString("base64");
+  return page.evaluate(
+    async ({ png, points }) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext("2d");
+      g.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / window.innerWidth;
+      return points.map(([x, y]) =>
+        Array.from(g.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data.slice(0, 3)),
+      );
+    },
+    { png, points },
+  );
+}
+
+const hex = (colour) => [1, 3, 5].map((i) => Number.parseInt(colour.slice(i, i + 2), 16));
+const near = (got, want, tolerance = 6) => got.every((c, i) => Math.abs(c - want[i]) <= tolerance);
+
+/** The viewport box of the element whose CSS background is the picture named `file`. */
+function backgroundBox(page, file) {
+  return page.evaluate((file) => {
+    const el = [...document.querySelectorAll("*")].find((e) =>
+      getComputedStyle(e).backgroundImage.includes(file),
+    );
+    if (!el) return undefined;
+    const r = el.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height };
+  }, file);
+}
+
 const countText = (page) => page.getByRole("toolbar", { name: "店铺操作" }).getByText(/^\(\d+个到店礼/);
 
 export async function noStoreOffersTheCandidatesAndOpensAStore({ page, url, assert, screenshot }) {
@@ -189,4 +222,190 @@ export async function sharesReachTheHostAndTheMoneyDialogsOpenAndClose({ page, u
   await shot(page, screenshot, "feedback-dialog");
   await feedback.getByRole("button", { name: "关闭" }).click();
   await feedback.waitFor({ state: "detached" });
+}
+
+// The gateway's stand-in backgrounds are drawn stretched over their boxes: they paint the box to
+// its edges at every width, and at 430 px the coupon card's button still lies on its ticket.
+export async function standInBackgroundsFillTheirBoxes({ page, url, assert, screenshot }) {
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openStore(page, url, { honeycombStore: "empty" });
+    // The head background: its first rows at both edges, left of the back button and right of the share.
+    const head = await coloursAt(page, [
+      [2, 2],
+      [width - 2, 2],
+    ]);
+    for (const c of head) assert.ok(near(c, hex("#FFE1D6")), `${width}: head background at the edge ${c}`);
+
+    // The newcomer coupon cards: the selected card's picture reaches its left edge.
+    const card = region(page, "新手优惠券").getByRole("article").first();
+    const box = await card.boundingBox();
+    const [edge] = await coloursAt(page, [[box.x + 4, box.y + box.height / 2]]);
+    assert.ok(near(edge, hex("#FFF3EF"), 4), `${width}: candidate card at its left edge ${edge}`);
+
+    // The "爆款好物" title picture: its top at both ends of the box.
+    const goods = region(page, "店铺商品");
+    await goods.scrollIntoViewIfNeeded();
+    const title = await backgroundBox(page, "bg_explosives_goods");
+    const ends = await coloursAt(page, [
+      [title.left + 3, title.top + 2],
+      [title.right - 3, title.top + 2],
+    ]);
+    for (const c of ends) assert.ok(near(c, hex("#FFE4D9")), `${width}: goods title at its end ${c}`);
+    await shot(page, screenshot, `backgrounds-${width}`);
+  }
+
+  // A full store at 430 px: the coupon ticket is painted under its share button and beyond it.
+  await openStore(page, url);
+  const coupon = region(page, "店铺优惠券").getByRole("article").first();
+  await coupon.scrollIntoViewIfNeeded();
+  const share = await coupon.getByRole("button", { name: "分享赚钱" }).boundingBox();
+  const ticket = await coupon.boundingBox();
+  const [beyond] = await coloursAt(page, [[share.x + share.width + 4, share.y + share.height / 2]]);
+  assert.ok(share.x + share.width + 4 < ticket.x + ticket.width, "the button ends inside the card");
+  assert.ok(near(beyond, hex("#FFE4DA"), 10), `the ticket right of its button ${beyond}`);
+  await shot(page, screenshot, "backgrounds-430-full-store", coupon);
+}
+
+// Without a store the head shows the default shop picture: sharp on 2x and 3x screens.
+export async function theDefaultShopPictureIsSharpOnDenseScreens({ page, url, assert }) {
+  const browser = page.context().browser();
+  for (const scale of [2, 3]) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: "zh-CN",
+      deviceScaleFactor: scale,
+    });
+    try {
+      const dense = await context.newPage();
+      await openStore(dense, url, { honeycombStore: "none" });
+      const picture = region(dense, "店铺信息").locator('img[src*="icon_shop_default"]');
+      await picture.waitFor();
+      await until(() => picture.evaluate((img) => img.complete && img.naturalWidth > 0), "the picture");
+      // The file's own pixels: an image chosen by density reports its width divided by it.
+      const drawn = await picture.evaluate(async (img) => {
+        const file = new Image();
+        file.src = img.currentSrc;
+        await file.decode();
+        return {
+          source: img.currentSrc,
+          natural: file.naturalWidth,
+          width: img.getBoundingClientRect().width,
+        };
+      });
+      assert.ok(drawn.source.includes(`/${scale}.0x/`), `${scale}x: ${drawn.source}`);
+      assert.ok(drawn.natural >= drawn.width * scale, `${scale}x: ${drawn.natural} px for ${drawn.width}`);
+      await dense.screenshot({
+        path: `test-results/honeycomb_store-default-avatar-${scale}x.png`,
+        clip: { x: 0, y: 40, width: 390, height: 120 },
+      });
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+/** How each candidate card's name is drawn: its size and whether its lines hide any of it. */
+function candidateNames(section) {
+  return section.evaluate((root) =>
+    [...root.querySelectorAll("article, button[aria-pressed]")].map((card) => {
+      const name = card.getAttribute("aria-label");
+      const text = [...card.querySelectorAll("span")].find((s) => s.textContent === name);
+      const box = text.closest("div") ?? text;
+      return {
+        name,
+        size: Number.parseFloat(getComputedStyle(text).fontSize),
+        hidden: box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1,
+      };
+    }),
+  );
+}
+
+// Candidate names shrink (12 down to 6) until they fit their lines, at every width and language.
+export async function candidateNamesShrinkToFit({ page, url, assert }) {
+  const browser = page.context().browser();
+  for (const locale of ["zh-CN", "en-US"]) {
+    for (const width of [360, 390, 430]) {
+      const context = await browser.newContext({ viewport: { width, height: 844 }, locale });
+      try {
+        const shown = await context.newPage();
+        await openStore(shown, url, { honeycombStore: "empty" });
+        for (const section of ["新手到店礼", "新手优惠券"]) {
+          const names = await candidateNames(region(shown, section));
+          assert.ok(names.length >= 2, `${section}: candidates`);
+          for (const n of names) {
+            assert.ok(!n.hidden, `${locale} ${width}: "${n.name}" is cut at ${n.size} px`);
+            assert.ok(n.size <= 12 && n.size >= 6, `${locale} ${width}: "${n.name}" at ${n.size} px`);
+          }
+        }
+        const gifts = await candidateNames(region(shown, "新手到店礼"));
+        const long = gifts.find((n) => n.name === "到店即送 北欧风陶瓷餐具四件套");
+        assert.ok(long.size < 12, `${width}: the long gift name shrinks (${long.size} px)`);
+        await shown.screenshot({
+          path: `test-results/honeycomb_store-candidates-${locale}-${width}.png`,
+        });
+      } finally {
+        await context.close();
+      }
+    }
+  }
+}
+
+// A candidate coupon's detail sheet: while its read is held back it shows its loading state (no
+// blank ticket) and a tap above it closes it; answered, it shows the coupon and its shops.
+export async function couponDetailSheetLoadsAndClosesByATapOutside({ page, url, assert, screenshot }) {
+  // The coupon read waits for the test's word (the module reads through fetch).
+  await page.addInitScript(() => {
+    const plain = window.fetch.bind(window);
+    window.releaseCouponRead = () => {};
+    window.fetch = async (input, init) => {
+      if (String(input).includes("couponDetail") && !window.couponReadFree) {
+        await new Promise((resolve) => {
+          window.releaseCouponRead = resolve;
+        });
+      }
+      return plain(input, init);
+    };
+  });
+  await openStore(page, url, { honeycombStore: "empty" });
+  const open = () => region(page, "新手优惠券").getByRole("button", { name: "优惠券详情" }).first().click();
+  const sheet = page.getByRole("region", { name: "优惠券详情" });
+  await open();
+  await sheet.getByRole("progressbar").waitFor();
+  assert.equal(await sheet.getByRole("article").count(), 0);
+  assert.equal(await sheet.getByText("满可用").count(), 0);
+  await shot(page, screenshot, "coupon-detail-loading");
+  const box = await sheet.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y / 2);
+  await sheet.waitFor({ state: "detached" });
+  await page.evaluate(() => {
+    window.couponReadFree = true;
+    window.releaseCouponRead();
+  });
+
+  await open();
+  await sheet.getByRole("article", { name: "顾家家居满5000减500" }).waitFor();
+  assert.equal(await sheet.getByRole("progressbar").count(), 0);
+  await shot(page, screenshot, "coupon-detail-sheet");
+  await page.mouse.click(box.x + box.width / 2, box.y / 2);
+  await sheet.waitFor({ state: "detached" });
+}
+
+// A failed first load: the error view with its refresh, and under it the continue bar.
+export async function aFailedFirstLoadKeepsTheContinueBar({ page, url, assert, screenshot }) {
+  const query = new URLSearchParams({ route: STORE, honeycombStoreDetail: "fail" });
+  await page.goto(url(`/?${query}`));
+  await page.getByText("网络异常，请刷新重试吧").waitFor();
+  const bar = page.getByRole("toolbar", { name: "店铺操作" });
+  const proceed = bar.getByRole("button", { name: "继续选品" });
+  await proceed.waitFor();
+  const refresh = await page.getByRole("button", { name: "刷新" }).boundingBox();
+  const barBox = await bar.boundingBox();
+  assert.ok(refresh.y + refresh.height <= barBox.y, "the refresh button above the bar");
+  assert.ok(Math.abs(barBox.y + barBox.height - 844) <= 1, "the bar at the bottom");
+  await shot(page, screenshot, "failed-first-load");
+  await page.getByRole("button", { name: "刷新" }).click();
+  await page.getByRole("heading", { name: "优惠券(5/10)" }).waitFor();
+  await proceed.click();
+  await page.getByRole("tab", { name: "到店礼" }).waitFor();
 }

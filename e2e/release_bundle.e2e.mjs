@@ -1,5 +1,7 @@
 // The release bundle, as `npm run build` makes it: built without the browser debug host's
-// settings, it holds none of their values, and it runs in a host's web view.
+// settings, it holds none of their values and none of the debug host, the local gateway or its
+// service worker; it runs in a host's web view, also one whose host object arrives late, and
+// without any host it says that it could not start.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -47,10 +49,126 @@ function releaseBuild() {
   return out;
 }
 
+// Built once for the tests of this file and removed when the run ends.
+let release;
+function releaseOnce() {
+  if (!release) {
+    release = releaseBuild();
+    process.on("exit", () => rmSync(release, { recursive: true, force: true }));
+  }
+  return release;
+}
+
+// Texts that only the debug host, msw and the local gateway's records hold.
+const DEBUG_ONLY_MARKERS = {
+  "the debug host's console object": "debugHost",
+  "msw's log prefix": "[MSW]",
+  "the gateway's service-worker start": "mockServiceWorker",
+  "a record of the gateway's fixtures": "AS202512020002",
+};
+
+function filesHolding(dir, text) {
+  return [...files(dir)]
+    .filter((f) => readFileSync(f, "latin1").includes(text))
+    .map((f) => f.slice(dir.length));
+}
+
+export async function aReleaseBuildHoldsNoneOfTheDebugHostTheGatewayOrItsWorker({ assert }) {
+  const out = releaseOnce();
+  const debugBuild = join(root, "dist");
+  const released = [...files(out)].map((f) => f.slice(out.length));
+  assert.deepEqual(
+    released.filter((f) => /mockServiceWorker|debug_host|handlers|fixtures/.test(f)),
+    [],
+    "no file of them by name",
+  );
+  for (const [what, text] of Object.entries(DEBUG_ONLY_MARKERS)) {
+    // The marker means something: the debug build the other tests run holds it.
+    assert.notDeepEqual(filesHolding(debugBuild, text), [], `the debug build holds ${what}`);
+    assert.deepEqual(filesHolding(out, text), [], `the release build holds ${what}`);
+  }
+  assert.ok(released.includes("/index.html") && released.some((f) => f.startsWith("/assets/images/")));
+}
+
+/** Where the failure message sits, and its texts. */
+async function startFailure(page) {
+  const alert = page.getByRole("alert");
+  await alert.waitFor();
+  const box = await alert.boundingBox();
+  const viewport = page.viewportSize();
+  return { text: await alert.innerText(), box, viewport };
+}
+
+export async function aReleaseModuleWithoutAHostSaysThatItCouldNotStart({ page, assert, screenshot }) {
+  const server = await serve(releaseOnce());
+  const english = await page
+    .context()
+    .browser()
+    .newContext({ locale: "en-US", viewport: { width: 360, height: 740 } });
+  try {
+    const errors = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(`${server.url}/`);
+    const zh = await startFailure(page);
+    assert.match(zh.text, /页面无法启动/);
+    assert.match(zh.text, /没有连接到App/);
+    await screenshot("no-host-zh");
+
+    const en = await english.newPage();
+    await en.goto(`${server.url}/`);
+    const us = await startFailure(en);
+    assert.match(us.text, /This page could not start/);
+    assert.match(us.text, /not connected to the app/);
+    await en.screenshot({ path: join(root, "test-results", "release_bundle-no-host-en.png") });
+    // The message fills the screen and its lines fit inside it.
+    for (const { box, viewport } of [zh, us]) {
+      assert.ok(box && box.x >= 0 && box.y >= 0, "the message is on the screen");
+      assert.ok(box.width <= viewport.width && box.height <= viewport.height, "the message fits the screen");
+    }
+    const lines = await en
+      .getByRole("alert")
+      .locator("h1, p")
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, right: r.right, height: r.height };
+        }),
+      );
+    for (const line of lines)
+      assert.ok(line.left >= 0 && line.right <= 360 && line.height > 0, JSON.stringify(line));
+    assert.deepEqual(errors, []);
+  } finally {
+    await english.close();
+    await server.close();
+  }
+}
+
+export async function aReleaseModuleStartsWhenTheHostObjectArrivesLate({ page, assert }) {
+  const server = await serve(releaseOnce());
+  const host = await installNativeHost(page);
+  // The object is kept aside when the page starts and put in place only after the module's script ran.
+  await page.addInitScript(() => {
+    window.__lateHost = window.vqKoviraHost;
+    delete window.vqKoviraHost;
+  });
+  try {
+    await page.goto(`${server.url}/`, { waitUntil: "domcontentloaded" });
+    await page.evaluate(() => {
+      window.vqKoviraHost = window.__lateHost;
+    });
+    await host.open("flutter:///mine/about", { mAppVersion: "1.5.0" });
+    await page.getByText("当前版本号:1.5.0", { exact: true }).waitFor();
+    assert.equal(await page.getByRole("alert").count(), 0);
+  } finally {
+    await host.stop();
+    await server.close();
+  }
+}
+
 export async function aReleaseBuildShipsNoDebugValueAndRunsInAHost({ page, assert, screenshot }) {
   const values = debugValues();
   assert.ok(values.size >= 5, "the debug settings are known");
-  const out = releaseBuild();
+  const out = releaseOnce();
   let server;
   try {
     const found = [];
@@ -80,7 +198,6 @@ export async function aReleaseBuildShipsNoDebugValueAndRunsInAHost({ page, asser
     assert.deepEqual(errors, []);
   } finally {
     await server?.close();
-    rmSync(out, { recursive: true, force: true });
   }
 }
 

@@ -7,6 +7,7 @@
 // - The browser debug host and the local gateway (src/debug_host, src/mock) are only reached from
 //   the entry's debug-build import, from each other and from tests, so a release build leaves them out.
 // - No import circle spans folders, and the features' imports of each other form no circle.
+import { fileURLToPath } from "node:url";
 import { circles, circleThrough, importGraph } from "./import_graph.mjs";
 
 const FEATURES = {
@@ -80,78 +81,84 @@ const isTestSupport = (file) =>
 const featureOf = (file) => Object.keys(FEATURES).find((name) => under(file, FEATURES[name]));
 const folderOf = (file) => file.slice(0, file.lastIndexOf("/"));
 
-const graph = importGraph();
-const problems = [];
-const usedAllowed = new Set();
-const featureEdges = new Map();
+/** Every import of `graph` (as `importGraph` gives it) against the rules, one line each. */
+export function layerProblems(graph, allowedImports = ALLOWED) {
+  const problems = [];
+  const usedAllowed = new Set();
+  const featureEdges = new Map();
 
-for (const [file, edges] of graph) {
-  if (isTestSupport(file)) continue;
-  const feature = featureOf(file);
-  for (const { to, spec, dynamic } of edges) {
-    const says = (why) => problems.push(`${file}: imports ${spec}, ${why}`);
-    if (isTestSupport(to)) {
-      says("a test kit; only tests import test kits");
-      continue;
+  for (const [file, edges] of graph) {
+    if (isTestSupport(file)) continue;
+    const feature = featureOf(file);
+    for (const { to, spec, dynamic } of edges) {
+      const says = (why) => problems.push(`${file}: imports ${spec}, ${why}`);
+      if (isTestSupport(to)) {
+        says("a test kit; only tests import test kits");
+        continue;
+      }
+      if (under(file, ["src/platform/"]) && !under(to, ["src/platform/"])) {
+        says("outside the platform layer");
+        continue;
+      }
+      if (under(file, ["src/components/"]) && !under(to, ["src/platform/", "src/components/"])) {
+        says("above the component library");
+        continue;
+      }
+      if (to === ROUTE_TABLE && !under(file, ["src/main.tsx", "src/app.tsx", "src/debug_host/"])) {
+        says("the route table; navigate through src/router/kovira_router.ts");
+        continue;
+      }
+      if (under(to, DEBUG_ONLY) && !under(file, DEBUG_ONLY) && !(file === "src/main.tsx" && dynamic)) {
+        says("the debug host or the local gateway, which a release build leaves out");
+        continue;
+      }
+      const target = featureOf(to);
+      if (!target || target === feature || under(file, ABOVE_FEATURES)) continue;
+      if (!feature) {
+        says(`a part of the ${target} feature; move what is shared below the features`);
+        continue;
+      }
+      const allowed = allowedImports.find((a) => under(file, [a.from]) && to === a.to);
+      if (!allowed) {
+        says(
+          `a part of the ${target} feature; add it to ALLOWED with what it builds on, or move it below both`,
+        );
+        continue;
+      }
+      usedAllowed.add(allowed);
+      if (!featureEdges.has(feature)) featureEdges.set(feature, new Set());
+      featureEdges.get(feature).add(target);
     }
-    if (under(file, ["src/platform/"]) && !under(to, ["src/platform/"])) {
-      says("outside the platform layer");
-      continue;
-    }
-    if (under(file, ["src/components/"]) && !under(to, ["src/platform/", "src/components/"])) {
-      says("above the component library");
-      continue;
-    }
-    if (to === ROUTE_TABLE && !under(file, ["src/main.tsx", "src/app.tsx", "src/debug_host/"])) {
-      says("the route table; navigate through src/router/kovira_router.ts");
-      continue;
-    }
-    if (under(to, DEBUG_ONLY) && !under(file, DEBUG_ONLY) && !(file === "src/main.tsx" && dynamic)) {
-      says("the debug host or the local gateway, which a release build leaves out");
-      continue;
-    }
-    const target = featureOf(to);
-    if (!target || target === feature || under(file, ABOVE_FEATURES)) continue;
-    if (!feature) {
-      says(`a part of the ${target} feature; move what is shared below the features`);
-      continue;
-    }
-    const allowed = ALLOWED.find((a) => under(file, [a.from]) && to === a.to);
-    if (!allowed) {
-      says(
-        `a part of the ${target} feature; add it to ALLOWED with what it builds on, or move it below both`,
-      );
-      continue;
-    }
-    usedAllowed.add(allowed);
-    if (!featureEdges.has(feature)) featureEdges.set(feature, new Set());
-    featureEdges.get(feature).add(target);
   }
-}
 
-for (const a of ALLOWED)
-  if (!usedAllowed.has(a)) problems.push(`ALLOWED: ${a.from} -> ${a.to} is no longer imported`);
+  for (const a of allowedImports)
+    if (!usedAllowed.has(a)) problems.push(`ALLOWED: ${a.from} -> ${a.to} is no longer imported`);
 
-// Circles of files, by what runs when a module loads: type-only imports are erased by the build.
-const runtime = new Map(
-  [...graph]
-    .filter(([file]) => !isTestSupport(file))
-    .map(([file, edges]) => [file, edges.filter((e) => !e.typeOnly && !isTestSupport(e.to))]),
-);
-for (const group of circles(runtime)) {
-  if (new Set(group.map(folderOf)).size < 2) continue;
-  if (group.every((f) => f.startsWith(OWN_CIRCLE))) continue;
-  problems.push(`import circle across folders: ${circleThrough(runtime, group, group[0]).join(" -> ")}`);
-}
-
-const featureGraph = new Map(
-  Object.keys(FEATURES).map((name) => [name, [...(featureEdges.get(name) ?? [])].map((to) => ({ to }))]),
-);
-for (const group of circles(featureGraph)) {
-  problems.push(
-    `features import each other in a circle: ${circleThrough(featureGraph, group, group[0]).join(" -> ")}`,
+  // Circles of files, by what runs when a module loads: type-only imports are erased by the build.
+  const runtime = new Map(
+    [...graph]
+      .filter(([file]) => !isTestSupport(file))
+      .map(([file, edges]) => [file, edges.filter((e) => !e.typeOnly && !isTestSupport(e.to))]),
   );
+  for (const group of circles(runtime)) {
+    if (new Set(group.map(folderOf)).size < 2) continue;
+    if (group.every((f) => f.startsWith(OWN_CIRCLE))) continue;
+    problems.push(`import circle across folders: ${circleThrough(runtime, group, group[0]).join(" -> ")}`);
+  }
+
+  const featureGraph = new Map(
+    Object.keys(FEATURES).map((name) => [name, [...(featureEdges.get(name) ?? [])].map((to) => ({ to }))]),
+  );
+  for (const group of circles(featureGraph)) {
+    problems.push(
+      `features import each other in a circle: ${circleThrough(featureGraph, group, group[0]).join(" -> ")}`,
+    );
+  }
+  return problems;
 }
 
-for (const p of problems) console.error(p);
-if (problems.length) process.exit(1);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const problems = layerProblems(importGraph());
+  for (const p of problems) console.error(p);
+  if (problems.length) process.exit(1);
+}

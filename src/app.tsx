@@ -33,6 +33,10 @@ const SHELL_STYLE = {
   "--kv-dialog-radius": "16px",
 } as CSSProperties;
 
+// Buttons take the page's text style: the browser's own button font would show through wherever a
+// button sets no font of its own. Without specificity, so every button's own style still wins.
+const BUTTON_RESET = ":where(.kv-app) :where(button){font:inherit;letter-spacing:inherit;text-align:center}";
+
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 2000 });
@@ -60,7 +64,10 @@ function AppShell({ home }: { home: ReactElement }) {
   ScreenUtil.init(size);
   return (
     <LoadingOverlayHost>
-      <div style={SHELL_STYLE}>{home}</div>
+      <div className="kv-app" style={SHELL_STYLE}>
+        <style>{BUTTON_RESET}</style>
+        {home}
+      </div>
     </LoadingOverlayHost>
   );
 }

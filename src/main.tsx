@@ -1,12 +1,20 @@
-// Entry point. In a native host's web view the module starts at once; in a plain browser the
-// debug host comes up first (its transports, the local gateway), then the module, then the
-// first route from the page address.
+// Entry point. In a native host's web view the module starts at once; in a plain browser a debug
+// build brings up the debug host first (its transports, the local gateway), then the module, then
+// the first route from the page address, while a release build waits briefly for a late host
+// object and else says that it could not start.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { App } from "./app";
-import { type BinaryMessenger, defaultMessenger, MethodChannel, nativeHost } from "./platform/channel";
+import {
+  type BinaryMessenger,
+  defaultMessenger,
+  MethodChannel,
+  nativeHost,
+  waitForNativeHost,
+} from "./platform/channel";
 import { pageRouting, pageVisibility, ROUTING_CHANNEL } from "./platform/routing";
 import { SystemChrome } from "./platform/system_chrome";
+import { LATE_HOST_WAIT_MS, showStartFailure } from "./start_failure";
 import { AppPageSensorObserver } from "./ui/sensor/app_page_sensor_observer";
 
 /**
@@ -35,21 +43,26 @@ export function main(root: HTMLElement): void {
   flushSync(() => createRoot(root).render(<App />));
 }
 
-async function boot(): Promise<void> {
-  const root = document.getElementById("root");
+async function boot(root: HTMLElement | null): Promise<void> {
   if (!root) throw new Error('index.html has no element "root"');
   if (nativeHost()) {
     main(root);
     return;
   }
-  const { startDebugHost } = await import("./debug_host/debug_host");
-  await startDebugHost(() => main(root));
+  // Decided when building: only a debug build (any mode but production) holds the debug host, so
+  // a release build drops this branch and, with it, the debug host's and the gateway's chunks.
+  if (import.meta.env.MODE !== "production") {
+    const { startDebugHost } = await import("./debug_host/debug_host");
+    await startDebugHost(() => main(root));
+    return;
+  }
+  // A host may inject its object a moment after the page's script started.
+  if (await waitForNativeHost(LATE_HOST_WAIT_MS)) main(root);
+  else showStartFailure(root);
 }
 
-boot().catch((error: unknown) => {
+const root = document.getElementById("root");
+boot(root).catch((error: unknown) => {
   console.error("start-up failed", error);
-  const message = document.createElement("pre");
-  message.setAttribute("role", "alert");
-  message.textContent = `The module could not start: ${error instanceof Error ? error.message : String(error)}`;
-  document.body.appendChild(message);
+  showStartFailure(root ?? document.body, error instanceof Error ? error.message : String(error));
 });

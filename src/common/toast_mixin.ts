@@ -1,5 +1,6 @@
 // Native-style toasts for controllers: one toast on screen at a time, centred, black at 54 %
 // with white text, in the platform's default font size.
+import { keepClearOfPopups } from "../platform/overlay";
 
 export type ToastDuration = "short" | "long";
 
@@ -24,12 +25,13 @@ const TOAST_STYLE: Partial<CSSStyleDeclaration> = {
   pointerEvents: "none",
 };
 
-let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
+let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout>; unplace: () => void } | undefined;
 
 /** Removes the toast on screen, if any. */
 export function cancelNativeToast(): void {
   if (!current) return;
   clearTimeout(current.timer);
+  current.unplace();
   current.element.remove();
   current = undefined;
 }
@@ -44,6 +46,7 @@ export function showNativeToast(text: string, duration: ToastDuration): void {
   document.body.appendChild(element);
   const shown = {
     element,
+    unplace: keepClearOfPopups(element),
     timer: setTimeout(() => {
       if (current === shown) cancelNativeToast();
     }, TOAST_DURATION_MS[duration]),

@@ -3,6 +3,7 @@
 // pictures those orders name on the test image storage.
 import { HttpResponse, http } from "msw";
 import { debugEnv } from "../debug_host/debug_env";
+import { ARRIVE_SHOP_PATHS } from "../ui/page/arriveshop/arrive_shop_requests";
 import {
   type BargainRecordJson,
   findBargainOrder,
@@ -18,7 +19,6 @@ import {
 import { gatewayRoute } from "./gateway";
 import { registerPaymentSettler } from "./payments";
 
-const BASE = "/zentrova-app-application";
 const OK = { code: 200, message: "成功" };
 
 export const ARRIVE_SHOP_ERRORS = {
@@ -267,23 +267,21 @@ function wrongTyped(answer: { data?: unknown }) {
 }
 
 export const arriveShopHandlers = [
-  gatewayRoute("post", `${BASE}/my/subscribe/campaign/detail`, ({ body, faults }) => {
+  gatewayRoute("post", ARRIVE_SHOP_PATHS.giftDetail, ({ body, faults }) => {
     const answer = giftDetailAnswer(body, Date.now());
     return faults.wrongTypedField ? wrongTyped(answer) : answer;
   }),
-  gatewayRoute("post", `${BASE}/customer/arrivalGift/refund`, ({ body }) => {
+  gatewayRoute("post", ARRIVE_SHOP_PATHS.giftRefund, ({ body }) => {
     const orderId = textField(body, "orderId");
     return orderId ? giftRefund(orderId, Date.now()) : fail(ARRIVE_SHOP_ERRORS.badRequest);
   }),
-  gatewayRoute("post", `${BASE}/campaign/bargaining/getBargainingOrderDetail`, ({ body, faults }) => {
+  gatewayRoute("post", ARRIVE_SHOP_PATHS.bargainDetail, ({ body, faults }) => {
     const answer = bargainDetailAnswer(body, Date.now());
     return faults.wrongTypedField ? wrongTyped(answer) : answer;
   }),
-  gatewayRoute("post", `${BASE}/bargaining/addBargainingOrder`, ({ body }) =>
+  gatewayRoute("post", ARRIVE_SHOP_PATHS.addBargainingOrder, ({ body }) =>
     addBargainingOrder(body, Date.now()),
   ),
-  gatewayRoute("post", `${BASE}/bargaining/refund/refundApply`, ({ body }) =>
-    bargainRefund(body, Date.now()),
-  ),
+  gatewayRoute("post", ARRIVE_SHOP_PATHS.bargainRefund, ({ body }) => bargainRefund(body, Date.now())),
   activityPictures,
 ];

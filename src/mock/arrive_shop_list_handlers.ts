@@ -1,11 +1,12 @@
 // The test gateway's activity-order list and the smart-home reservation card above it, over the
 // stored orders that the detail pages read and change.
+
+import { ARRIVE_SHOP_PATHS } from "../ui/page/arriveshop/arrive_shop_requests";
 import { ARRIVE_SHOP_ERRORS, bargainMsLeft, giftSecondsLeft } from "./arrive_shop_handlers";
 import { isScope, orderListPage, reservationCardAt } from "./fixtures/arrive_shop_list";
 import { storedBargainOrders, storedGiftOrders } from "./fixtures/arrive_shop_orders";
 import { type GatewayFaults, gatewayRoute } from "./gateway";
 
-const BASE = "/zentrova-app-application";
 const OK = { code: 200, message: "成功" };
 
 /** The largest page the gateway hands out. */
@@ -41,10 +42,10 @@ export function orderListAnswer(body: unknown, now: number, faults: Readonly<Gat
 }
 
 export const arriveShopListHandlers = [
-  gatewayRoute("post", `${BASE}/my/subscribe/gift/enroll/list`, ({ body, faults }) =>
+  gatewayRoute("post", ARRIVE_SHOP_PATHS.orderList, ({ body, faults }) =>
     orderListAnswer(body, Date.now(), faults),
   ),
-  gatewayRoute("post", `${BASE}/smart/appoint/getSmartHomeAppointDetail`, () => ({
+  gatewayRoute("post", ARRIVE_SHOP_PATHS.reservationCard, () => ({
     ...OK,
     data: reservationCardAt(Date.now()) ?? null,
   })),

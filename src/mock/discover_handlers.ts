@@ -1,10 +1,9 @@
 // The shopping-experience slot of the test gateway's operation lists, with its drawn pictures.
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
+import { DISCOVER_LIST_PATH } from "../controller/discover/discover_shopping_experience_controller";
 import { EXPERIENCES, experienceRecords } from "./fixtures/discover";
 import { gatewayRoute } from "./gateway";
-
-const BASE = "/zentrova-app-application";
 
 /** A cover for an entry: a room drawn in the entry's tints, with its title across the bottom. */
 function cover(i: number): string {
@@ -22,7 +21,7 @@ function cover(i: number): string {
 }
 
 export const discoverHandlers = [
-  gatewayRoute("post", `${BASE}/operation/otherOperationalList`, ({ body }) => {
+  gatewayRoute("post", DISCOVER_LIST_PATH, ({ body }) => {
     const b = (body ?? {}) as Record<string, unknown>;
     // Other slots hold no shopping experience.
     if (b.parentOperationalCode !== "7" || b.operationalCode !== "4") {

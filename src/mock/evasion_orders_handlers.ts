@@ -3,13 +3,12 @@
 // Submitted records stay in memory until the debug host reloads.
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
+import { EVASION_ORDERS_PATHS } from "../ui/page/evasionorders/evasion_orders_requests";
 import { addPurchaseReport, brandsMatching, resetEvasionOrders } from "./fixtures/evasion_orders";
 import { pageRecord } from "./fixtures/page_record";
 import { gatewayRoute, registerGatewayState } from "./gateway";
 
 registerGatewayState(resetEvasionOrders);
-
-const BASE = "/zentrova-app-application";
 
 const image = (svg: string) => new HttpResponse(svg, { headers: { "Content-Type": "image/svg+xml" } });
 
@@ -73,7 +72,7 @@ function textOf(value: unknown): string {
 }
 
 export const evasionOrdersHandlers = [
-  gatewayRoute("post", `${BASE}/brand/queryMarketBrandPage`, ({ body }) => {
+  gatewayRoute("post", EVASION_ORDERS_PATHS.brandPage, ({ body }) => {
     const b = (body ?? {}) as Record<string, unknown>;
     const page = typeof b.page === "number" && b.page >= 1 ? Math.floor(b.page) : 1;
     const pageSize =
@@ -82,7 +81,7 @@ export const evasionOrdersHandlers = [
     const list = brands.slice((page - 1) * pageSize, page * pageSize);
     return { code: 200, message: "成功", data: pageRecord(list, brands.length, page, pageSize) };
   }),
-  gatewayRoute("post", `${BASE}/prevent/addShowOffPurchaseRecord`, ({ body }) => {
+  gatewayRoute("post", EVASION_ORDERS_PATHS.addRecord, ({ body }) => {
     const outcome = addPurchaseReport(body);
     if (!outcome.ok) return { code: outcome.code, message: outcome.message, data: null };
     return { code: 200, message: "提交成功", data: outcome.report.recordId };

@@ -3,6 +3,15 @@
 // of the account and of the campaign follow them.
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
+import {
+  ACCOUNT_INFO_PATH,
+  CAMPAIGN_TOTALS_PATH,
+  CITY_BANNER_PATH,
+  MY_CAMPAIGNS_PATH,
+  RECENT_RECHARGES_PATH,
+  RECORD_PAGE_PATH,
+  REFUND_CONFIRM_PATH,
+} from "../controller/expandGold/expandGold_requests";
 import { debugEnv } from "../debug_host/debug_env";
 import {
   accountTotals,
@@ -20,7 +29,6 @@ import { gatewayRoute, registerGatewayState } from "./gateway";
 registerGatewayState(resetExpandGold);
 
 const OK = { code: 200, message: "成功" };
-const BASE = "/zentrova-app-application";
 
 type Body = Record<string, unknown> | undefined;
 
@@ -66,12 +74,12 @@ const bannerSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" width="702" height="252" viewBox="0 0 702 252"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF6B3D"/><stop offset="1" stop-color="#E8232B"/></linearGradient></defs><rect width="702" height="252" fill="url(#g)"/><circle cx="610" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.08"/><text x="48" y="112" font-size="52" font-weight="700" fill="#FFFFFF">夏日家装节 膨胀金</text><text x="48" y="176" font-size="32" fill="#FFE3B3">充1000得1600 全城门店通用</text></svg>';
 
 export const expandGoldHandlers = [
-  gatewayRoute("get", `${BASE}/individual/getPumpGoldAccountInfo`, () => ({ ...OK, data: accountTotals() })),
-  gatewayRoute("get", `${BASE}/individual/expansionGoldOrderPageList`, () => ({
+  gatewayRoute("get", ACCOUNT_INFO_PATH, () => ({ ...OK, data: accountTotals() })),
+  gatewayRoute("get", RECENT_RECHARGES_PATH, () => ({
     ...OK,
     data: recentRecharges(),
   })),
-  gatewayRoute("post", `${BASE}/individual/myCampaignList`, ({ body, faults }) => {
+  gatewayRoute("post", MY_CAMPAIGNS_PATH, ({ body, faults }) => {
     const b = body as Body;
     const status = b?.campaignStatus;
     if (status !== 3 && status !== 4) return { code: 40010, message: "活动状态参数错误", data: null };
@@ -82,8 +90,8 @@ export const expandGoldHandlers = [
     // Wrong kind on purpose when asked: the list written as a text.
     return { ...OK, data: faults.wrongTypedField ? { ...page, list: "[]" } : page };
   }),
-  gatewayRoute("post", `${BASE}/pumpGold/queryPumpGoldCityBanner`, () => ({ ...OK, data: cityBanner() })),
-  gatewayRoute("post", `${BASE}/individual/accountOrderPageList`, ({ body, faults }) => {
+  gatewayRoute("post", CITY_BANNER_PATH, () => ({ ...OK, data: cityBanner() })),
+  gatewayRoute("post", RECORD_PAGE_PATH, ({ body, faults }) => {
     const b = body as Body;
     const campaign = b?.pumpGoldCampaignId;
     if (campaign !== undefined && typeof campaign !== "string") {
@@ -92,12 +100,12 @@ export const expandGoldHandlers = [
     const page = recordPage(kindOf(b), whole(b?.page, 1), whole(b?.pageSize, 20), campaign);
     return { ...OK, data: faults.wrongTypedField ? { ...page, isLastPage: "true" } : page };
   }),
-  gatewayRoute("get", `${BASE}/individual/getPumpGoldContinueAccountInfo/:id`, ({ url }) => {
+  gatewayRoute("get", `${CAMPAIGN_TOTALS_PATH}/:id`, ({ url }) => {
     const id = decodeURIComponent(url.pathname.split("/").pop() ?? "");
     const data = campaignTotals(id);
     return data ? { ...OK, data } : { code: 40400, message: "膨胀金活动不存在", data: null };
   }),
-  gatewayRoute("post", `${BASE}/pump/gold/refund/confirm4c`, ({ body }) => {
+  gatewayRoute("post", REFUND_CONFIRM_PATH, ({ body }) => {
     const outcome = refund((body as Body)?.chargeOrderNos);
     return outcome.ok ? { ...OK, data: null } : { code: outcome.code, message: outcome.message, data: null };
   }),

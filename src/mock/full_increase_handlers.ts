@@ -3,10 +3,10 @@
 // the maker's image storage.
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
+import { FULL_INCREASE_PATHS } from "../ui/page/fullInscrease/full_increase_requests";
 import { exchangeDetail, hasExchange, LANDINGS, MARQUEES, renewCode } from "./fixtures/full_increase";
 import { gatewayRoute } from "./gateway";
 
-const BASE = "/zentrova-app-application";
 const OK = { code: 200, message: "成功" };
 
 export const FULL_INCREASE_ERRORS = {
@@ -109,26 +109,26 @@ const PICTURES: Record<string, string> = {
 };
 
 export const fullIncreaseHandlers = [
-  gatewayRoute("get", `${BASE}/smartApi/fullReturnCampaign/landing`, ({ url, faults }) => {
+  gatewayRoute("get", FULL_INCREASE_PATHS.landing, ({ url, faults }) => {
     const answer = landingAnswer(url.searchParams.get("campaignId") ?? "");
     if (faults.wrongTypedField && "data" in answer && answer.data) {
       return { ...answer, data: { ...answer.data, campaignGiftLandingList: "满3000元" } };
     }
     return answer;
   }),
-  gatewayRoute("get", `${BASE}/smartApi/fullReturnCampaign/marquee`, ({ url }) => {
+  gatewayRoute("get", FULL_INCREASE_PATHS.marquee, ({ url }) => {
     const campaignId = url.searchParams.get("campaignId") ?? "";
     const list = Object.hasOwn(MARQUEES, campaignId) ? MARQUEES[campaignId] : undefined;
     return list ? { ...OK, data: list } : fail(FULL_INCREASE_ERRORS.noCampaign);
   }),
-  gatewayRoute("post", `${BASE}/campaign/fullReturn/myFullReturnCampaignDetail`, ({ body, faults }) => {
+  gatewayRoute("post", FULL_INCREASE_PATHS.exchangeDetail, ({ body, faults }) => {
     const answer = exchangeDetailAnswer(body);
     if (faults.wrongTypedField && "data" in answer && answer.data) {
       return { ...answer, data: { ...answer.data, marketVO: "南山" } };
     }
     return answer;
   }),
-  gatewayRoute("get", `${BASE}/campaign/fullReturn/refreshCheckCode`, ({ url }) =>
+  gatewayRoute("get", FULL_INCREASE_PATHS.refreshCheckCode, ({ url }) =>
     refreshCodeAnswer(url.searchParams.get("exchangeId") ?? ""),
   ),
   http.get(`${env.imageStorageUrl}fullIncrease/:name`, ({ params }) => {

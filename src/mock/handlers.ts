@@ -1,4 +1,6 @@
 // Every endpoint of the test gateway; each feature adds its routes to the table.
+
+import { CONTENT_LIST_PATH, GOODS_LIST_PATH } from "../dotest/pages/demo_list_requests";
 import { arriveShopHandlers } from "./arrive_shop_handlers";
 import { arriveShopListHandlers } from "./arrive_shop_list_handlers";
 import { debugObjectStorageHandlers } from "./debug_object_storage";
@@ -27,18 +29,14 @@ function pageOf(body: unknown): number {
 }
 
 export const handlers = [
-  gatewayRoute("post", "/zentrova-app-application/goods/listRecommendGoods", ({ faults }) => ({
+  gatewayRoute("post", GOODS_LIST_PATH, ({ faults }) => ({
     ...OK,
     data: goodsRecords(!!faults.wrongTypedField),
   })),
-  gatewayRoute(
-    "post",
-    "/zentrova-app-application/operation/operContent/sort/contentList",
-    ({ body, faults }) => ({
-      ...OK,
-      data: contentPage(pageOf(body), !!faults.wrongTypedField),
-    }),
-  ),
+  gatewayRoute("post", CONTENT_LIST_PATH, ({ body, faults }) => ({
+    ...OK,
+    data: contentPage(pageOf(body), !!faults.wrongTypedField),
+  })),
   ...launcherHandlers,
   ...honeycombHandlers,
   ...honeycombPreviewHandlers,

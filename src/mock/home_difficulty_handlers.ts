@@ -3,6 +3,7 @@
 // fixed pictures. A claim stays in memory until the debug host reloads, so the state follows it.
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
+import { HomeDifficultyPaths } from "../controller/activity/home_difficulty_requests";
 import {
   campaignStatus,
   claimCoupon,
@@ -15,7 +16,6 @@ import { gatewayRoute, registerGatewayState } from "./gateway";
 registerGatewayState(resetHomeDifficulty);
 
 const OK = { code: 200, message: "成功" };
-const BASE = "/zentrova-app-application";
 
 const image = (svg: string) => new HttpResponse(svg, { headers: { "Content-Type": "image/svg+xml" } });
 
@@ -86,7 +86,7 @@ function coordinate(value: string | null, min: number, max: number): number | un
 }
 
 export const homeDifficultyHandlers = [
-  gatewayRoute("post", `${BASE}/smartApi/homeDifficulty/checkDifficultyStatus`, ({ body, faults }) => {
+  gatewayRoute("post", HomeDifficultyPaths.status, ({ body, faults }) => {
     if ((body as { version?: unknown } | undefined)?.version !== 2) {
       return { code: 40010, message: "请升级到最新版本", data: null };
     }
@@ -94,15 +94,15 @@ export const homeDifficultyHandlers = [
     // Wrong kind on purpose when asked: the flag written as a text.
     return { ...OK, data: faults.wrongTypedField ? { ...data, isReceived: String(data.isReceived) } : data };
   }),
-  gatewayRoute("get", `${BASE}/smartApi/goods/goodsForNew/customerService`, () => ({
+  gatewayRoute("get", HomeDifficultyPaths.customerService, () => ({
     ...OK,
     data: { customerServiceId: "CS2025HD01" },
   })),
-  gatewayRoute("post", `${BASE}/smartApi/homeDifficulty/homeDifficultyServiceTree`, ({ faults }) => ({
+  gatewayRoute("post", HomeDifficultyPaths.serviceTree, ({ faults }) => ({
     ...OK,
     data: faults.wrongTypedField ? { list: SERVICE_TREE } : SERVICE_TREE,
   })),
-  gatewayRoute("get", `${BASE}/smartApi/goods/goodsForNew/cityAndMarkets`, ({ url }) => {
+  gatewayRoute("get", HomeDifficultyPaths.nearestMarkets, ({ url }) => {
     const lat = coordinate(url.searchParams.get("lat"), -90, 90);
     const lng = coordinate(url.searchParams.get("lng"), -180, 180);
     if (lat === undefined || lng === undefined)
@@ -122,7 +122,7 @@ export const homeDifficultyHandlers = [
       },
     };
   }),
-  gatewayRoute("post", `${BASE}/homeDifficulty/collectHomeDifficultyCouponV2`, ({ body }) => {
+  gatewayRoute("post", HomeDifficultyPaths.claim, ({ body }) => {
     const outcome = claimCoupon(body);
     if (!outcome.ok) return { code: outcome.code, message: outcome.message, data: null };
     return { ...OK, data: { collectPrompt: outcome.collectPrompt, collectResult: outcome.collectResult } };

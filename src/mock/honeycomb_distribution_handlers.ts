@@ -4,10 +4,13 @@
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
 import { debugEnv } from "../debug_host/debug_env";
+import {
+  DISTRIBUTION_CUSTOMER_PATH,
+  SHARE_MESSAGE_LIST_PATH,
+} from "../ui/page/honeyComb/honeycomb_distribution_requests";
 import { DISTRIBUTION_SURNAMES, distributionPage, TYPES_LISTED } from "./fixtures/honeycomb_distribution";
 import { gatewayRoute } from "./gateway";
 
-const BASE = "/zentrova-app-application/distribution";
 const OK = { code: 200, message: "成功" };
 export const DISTRIBUTION_ERRORS = {
   badRequest: { code: 40000, message: "参数错误" },
@@ -86,10 +89,10 @@ const pictureRoutes = [
 ];
 
 export const honeycombDistributionHandlers = [
-  gatewayRoute("post", `${BASE}/share/shareMessageList`, ({ body, faults }) =>
+  gatewayRoute("post", SHARE_MESSAGE_LIST_PATH, ({ body, faults }) =>
     distributionListAnswer(body, !!faults.wrongTypedField),
   ),
-  gatewayRoute("post", `${BASE}/customer/distributionCustomerRelation`, ({ body, faults }) =>
+  gatewayRoute("post", DISTRIBUTION_CUSTOMER_PATH, ({ body, faults }) =>
     distributionListAnswer(body, !!faults.wrongTypedField),
   ),
   ...pictureRoutes,

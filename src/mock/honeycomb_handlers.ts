@@ -2,44 +2,58 @@
 // image storage. The store itself (its state and items) lives in `fixtures/honeycomb_store.ts`:
 // choose "full" (default), "goods", "empty" or "none" with the debug host's address parameter
 // `honeycombStore`, e.g. `/?route=flutter:///honeyComb/HoneycombShopDetailPage&honeycombStore=none`,
-// or in tests with `honeycombStore.setScenario(...)`. Removals stay until the debug host reloads
+// or in tests with `honeycombStore.setScenario(...)`; `honeycombStoreDetail=fail` fails the first
+// store read. Removals stay until the debug host reloads
 // (`resetGateway()` in tests).
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
 import { debugEnv } from "../debug_host/debug_env";
-import { honeycombStore } from "./fixtures/honeycomb_store";
+import {
+  COUPON_DETAIL_PATH,
+  REMOVE_ITEM_REL_PATH,
+  STORE_DETAIL_PATH,
+} from "../ui/page/honeyComb/honeycomb_requests";
+import {
+  ADD_ITEM_REL_PATH,
+  MARQUEE_PATH,
+  ONE_CLICK_ARRIVAL_PATH,
+  ONE_CLICK_COUPON_PATH,
+  ONE_CLICK_GOODS_PATH,
+  STORE_EDIT_PATH,
+} from "../ui/page/honeyComb/honeycomb_shop_detail_requests";
+import { honeycombStore, STORE_BUSY } from "./fixtures/honeycomb_store";
 import { gatewayRoute } from "./gateway";
 import { addSquareItems } from "./honeycomb_square_handlers";
 
 const OK = { code: 200, message: "成功" };
-const STORE = "/zentrova-app-application/personalStore";
 
 const ADD_LISTS = ["goodsList", "couponList", "arrivalList"] as const;
 const isOneClickAdd = (body: unknown) =>
   body !== null && typeof body === "object" && ADD_LISTS.every((k) => k in body);
 
 const storeRoutes = [
-  gatewayRoute("get", `${STORE}/detail`, ({ faults }) => ({
-    ...OK,
-    data: honeycombStore.detail(!!faults.wrongTypedField),
-  })),
-  gatewayRoute("post", `${STORE}/removeItemRel`, ({ body }) => {
+  gatewayRoute("get", STORE_DETAIL_PATH, ({ faults }) =>
+    honeycombStore.detailFails()
+      ? { ...STORE_BUSY, data: null }
+      : { ...OK, data: honeycombStore.detail(!!faults.wrongTypedField) },
+  ),
+  gatewayRoute("post", REMOVE_ITEM_REL_PATH, ({ body }) => {
     const change = honeycombStore.removeItems(body);
     return change.ok ? { ...OK, data: null } : { code: change.code, message: change.message, data: null };
   }),
-  gatewayRoute("post", `${STORE}/oneClickGoodsSelect`, ({ body }) => ({
+  gatewayRoute("post", ONE_CLICK_GOODS_PATH, ({ body }) => ({
     ...OK,
     data: honeycombStore.oneClickPage("goods", body),
   })),
-  gatewayRoute("post", `${STORE}/oneClickCouponSelect`, ({ body }) => ({
+  gatewayRoute("post", ONE_CLICK_COUPON_PATH, ({ body }) => ({
     ...OK,
     data: honeycombStore.oneClickPage("coupons", body),
   })),
-  gatewayRoute("post", `${STORE}/oneClickArrivalSelect`, ({ body }) => ({
+  gatewayRoute("post", ONE_CLICK_ARRIVAL_PATH, ({ body }) => ({
     ...OK,
     data: honeycombStore.oneClickPage("gifts", body),
   })),
-  gatewayRoute("post", `${STORE}/addItemRel`, ({ body }) => {
+  gatewayRoute("post", ADD_ITEM_REL_PATH, ({ body }) => {
     // The store page's one-click add always sends its three lists; the selection square and the
     // search page send the one list of the item joined.
     if (!isOneClickAdd(body)) return addSquareItems(body);
@@ -48,15 +62,15 @@ const storeRoutes = [
       ? { ...OK, data: added.storeId }
       : { code: added.code, message: added.message, data: null };
   }),
-  gatewayRoute("post", `${STORE}/edit`, ({ body }) => {
+  gatewayRoute("post", STORE_EDIT_PATH, ({ body }) => {
     const change = honeycombStore.edit(body);
     return change.ok ? { ...OK, data: true } : { code: change.code, message: change.message, data: false };
   }),
-  gatewayRoute("post", "/zentrova-app-application/distribution/share/queryMarqueeData", () => ({
+  gatewayRoute("post", MARQUEE_PATH, () => ({
     ...OK,
     data: honeycombStore.marquee(),
   })),
-  gatewayRoute("get", `${STORE}/couponDetail`, ({ url }) => {
+  gatewayRoute("get", COUPON_DETAIL_PATH, ({ url }) => {
     const coupon = honeycombStore.couponDetail(url.searchParams.get("couponBatchNo") ?? "");
     return coupon ? { ...OK, data: coupon } : { code: 148620, message: "优惠券不存在或已失效", data: null };
   }),
@@ -67,6 +81,11 @@ const storeRoutes = [
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
+// Backgrounds are drawn stretched over boxes of any shape (100% 100%, fill): without "none" an
+// SVG keeps its own proportions and leaves bands of its box unpainted.
+const stretched = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">${body}</svg>`;
+
 const stamp = (text: string, colour: string) =>
   svg(
     104,
@@ -74,11 +93,12 @@ const stamp = (text: string, colour: string) =>
     `<circle cx="52" cy="52" r="46" fill="none" stroke="${colour}" stroke-width="5"/><circle cx="52" cy="52" r="37" fill="none" stroke="${colour}" stroke-width="2"/><text x="52" y="61" font-size="24" font-weight="700" text-anchor="middle" fill="${colour}" transform="rotate(-18 52 52)">${text}</text>`,
   );
 
+// The dashed line and its notches sit where the ticket's value column (80 of 343) ends.
 const ticket = (height: number, stripTop: number) =>
-  svg(
+  stretched(
     686,
     height,
-    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFF1EC"/><stop offset="1" stop-color="#FFE4DA"/></linearGradient></defs><rect width="686" height="${stripTop}" rx="12" fill="url(#g)"/><line x1="196" y1="14" x2="196" y2="${stripTop - 14}" stroke="#F7B9A6" stroke-width="2" stroke-dasharray="6 6"/><circle cx="196" cy="0" r="10" fill="#FFFFFF"/><circle cx="196" cy="${stripTop}" r="10" fill="#FFFFFF"/>`,
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFF1EC"/><stop offset="1" stop-color="#FFE4DA"/></linearGradient></defs><rect width="686" height="${stripTop}" rx="12" fill="url(#g)"/><line x1="160" y1="14" x2="160" y2="${stripTop - 14}" stroke="#F7B9A6" stroke-width="2" stroke-dasharray="6 6"/><circle cx="160" cy="0" r="10" fill="#FFFFFF"/><circle cx="160" cy="${stripTop}" r="10" fill="#FFFFFF"/>`,
   );
 
 const box = (checked: boolean) =>
@@ -105,7 +125,7 @@ const arrow = (colour: string, down: boolean) =>
   );
 
 const gradientBox = (width: number, height: number, from: string, to: string, radius = 0) =>
-  svg(
+  stretched(
     width,
     height,
     `<defs><linearGradient id="b" x1="0" x2="0" y1="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" rx="${radius}" fill="url(#b)"/>`,
@@ -119,7 +139,7 @@ const roundIcon = (fill: string, glyph: string) =>
   );
 
 const cardBackground = (selected: boolean) =>
-  svg(
+  stretched(
     708,
     340,
     `<rect x="2" y="2" width="704" height="336" rx="16" fill="${selected ? "#FFF3EF" : "#FFFFFF"}" stroke="${selected ? "#F05233" : "#EEEEEE"}" stroke-width="4"/><line x1="240" y1="24" x2="240" y2="316" stroke="${selected ? "#F7B9A6" : "#EEEEEE"}" stroke-width="3" stroke-dasharray="8 8"/>${selected ? '<path d="M640 2h50a16 16 0 0 1 16 16v50z" fill="#F05233"/><path d="M666 22l10 10 18-18" stroke="#FFFFFF" stroke-width="5" fill="none"/>' : ""}`,

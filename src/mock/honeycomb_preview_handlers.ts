@@ -3,11 +3,12 @@
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
 import { debugEnv } from "../debug_host/debug_env";
+import { STORE_PREVIEW_PATH } from "../ui/page/honeyComb/preview/honeycomb_preview_requests";
 import { honeycombPreview, PREVIEW_GOODS_PICTURES } from "./fixtures/honeycomb_preview";
 import { gatewayRoute } from "./gateway";
 
 const previewRoutes = [
-  gatewayRoute("post", "/zentrova-app-application/personalStore/personalStoreScanDetail", ({ body }) => {
+  gatewayRoute("post", STORE_PREVIEW_PATH, ({ body }) => {
     const asked = (body ?? {}) as Record<string, unknown>;
     const answer = honeycombPreview.preview(String(asked.personalStoreId ?? ""));
     return answer.ok

@@ -6,6 +6,7 @@
 import { HttpResponse, http } from "msw";
 import { env } from "../config/env";
 import { debugEnv } from "../debug_host/debug_env";
+import { SELECTION_PATHS } from "../ui/page/honeyComb/honeycomb_selection_requests";
 import {
   asStoreGift,
   SQUARE_CATEGORIES,
@@ -22,7 +23,6 @@ import { gatewayRoute } from "./gateway";
 type JsonRecord = Record<string, unknown>;
 
 const OK = { code: 200, message: "成功" };
-const BASE = "/zentrova-app-application";
 const BAD_BODY = { code: 400, message: "参数错误", data: null };
 
 const text = (body: JsonRecord, key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
@@ -121,11 +121,11 @@ export function addSquareItems(raw: unknown) {
 }
 
 const routes = [
-  gatewayRoute("post", `${BASE}/goods/newListGoodsCategory`, ({ body }) => {
+  gatewayRoute("post", SELECTION_PATHS.categories, ({ body }) => {
     if (typeof asBody(body).cityId !== "string") return BAD_BODY;
     return { ...OK, data: SQUARE_CATEGORIES.map((c) => ({ ...c })) };
   }),
-  gatewayRoute("post", `${BASE}/personalStore/goodsSelect`, ({ body }) => {
+  gatewayRoute("post", SELECTION_PATHS.goods, ({ body }) => {
     const b = asBody(body);
     const category = text(b, "firstCategoryId");
     const title = text(b, "goodsTitle");
@@ -134,7 +134,7 @@ const routes = [
     );
     return pageOf(goods.map(shownGoods), b);
   }),
-  gatewayRoute("post", `${BASE}/personalStore/couponSelect`, ({ body }) => {
+  gatewayRoute("post", SELECTION_PATHS.coupons, ({ body }) => {
     const b = asBody(body);
     const name = text(b, "couponName");
     return pageOf(
@@ -144,7 +144,7 @@ const routes = [
       b,
     );
   }),
-  gatewayRoute("post", `${BASE}/personalStore/arrivalSelect`, ({ body }) => {
+  gatewayRoute("post", SELECTION_PATHS.gifts, ({ body }) => {
     const b = asBody(body);
     const name = text(b, "arrivalName");
     const market = text(b, "marketId");
@@ -153,7 +153,7 @@ const routes = [
     );
     return pageOf(gifts.map(shownGift), b);
   }),
-  gatewayRoute("post", `${BASE}/personalStore/arrivalMarketSelected`, ({ body }) => {
+  gatewayRoute("post", SELECTION_PATHS.markets, ({ body }) => {
     const name = text(asBody(body), "marketName");
     return { ...OK, data: SQUARE_MARKETS.filter((m) => named(m.marketName, name)).map((m) => ({ ...m })) };
   }),
@@ -167,7 +167,7 @@ const svg = (body: string) =>
 const image = (content: string) =>
   new HttpResponse(content, { headers: { "Content-Type": "image/svg+xml" } });
 
-const header = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD9CC"/><stop offset="1" stop-color="#F5F6FA"/></linearGradient></defs><rect width="750" height="320" fill="url(#g)"/><circle cx="660" cy="60" r="90" fill="#FFFFFF" fill-opacity="0.35"/><circle cx="90" cy="250" r="60" fill="#FFFFFF" fill-opacity="0.3"/></svg>`;
+const header = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD9CC"/><stop offset="1" stop-color="#F5F6FA"/></linearGradient></defs><rect width="750" height="320" fill="url(#g)"/><circle cx="660" cy="60" r="90" fill="#FFFFFF" fill-opacity="0.35"/><circle cx="90" cy="250" r="60" fill="#FFFFFF" fill-opacity="0.3"/></svg>`;
 
 const pictureRoutes = [
   http.get(`${debugEnv.debugOssUrl}honeycomb/square/:kind/:file`, ({ params }) => {
@@ -185,7 +185,8 @@ const pictureRoutes = [
   }),
 ];
 
-// The header picture lives under the module's image storage.
+// The header picture lives under the module's image storage; it is drawn stretched over the
+// page's width, so it does not keep its proportions.
 const headerRoute = http.get(`${env.imageStorageUrl}honeycomb/square/honeyCombSquareHeader.png`, () =>
   image(header),
 );

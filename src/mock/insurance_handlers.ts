@@ -10,11 +10,11 @@
 import { HttpResponse, http } from "msw";
 import { debugEnv } from "../debug_host/debug_env";
 import { formatDate } from "../i18n/date_format";
+import { InsurancePaths } from "../ui/page/insurance/controller/insurance_requests";
 import { gatewayRoute, registerGatewayState } from "./gateway";
 
 const OK = { code: 200, message: "成功" };
 const oss = debugEnv.debugOssUrl;
-const PATH = "/zentrova-app-application";
 
 const fail = (message: string, code = 500) => ({ code, message, data: null });
 
@@ -564,33 +564,27 @@ const pictures = http.get(`${oss}insurance/:name`, ({ params }) => {
 
 /** Everything this file answers, for the gateway's handler list. */
 export const insuranceHandlers = [
-  gatewayRoute("post", `${PATH}/consume/orderShops/getOrderGoodsInsurance`, ({ body, faults }) =>
+  gatewayRoute("post", InsurancePaths.orderGoodsInsurance, ({ body, faults }) =>
     lookup(asBody(body), false, !!faults.wrongTypedField),
   ),
-  gatewayRoute("post", `${PATH}/consume/orderShops/decorate/getOrderGoodsInsurance`, ({ body, faults }) =>
+  gatewayRoute("post", InsurancePaths.decorateOrderGoodsInsurance, ({ body, faults }) =>
     lookup(asBody(body), true, !!faults.wrongTypedField),
   ),
-  gatewayRoute("post", `${PATH}/serviceTicket/submitMaterialsDetailsForOriginal`, ({ body }) => {
+  gatewayRoute("post", InsurancePaths.ticketForSupplement, ({ body }) => {
     const t = ticketOf(asBody(body).serviceTicketId);
     return t ? { ...OK, data: supplementJson(t) } : fail("服务单不存在");
   }),
-  gatewayRoute("post", `${PATH}/serviceTicket/createOrderGoodsServiceTicket`, ({ body }) =>
-    create(asBody(body)),
-  ),
-  gatewayRoute("post", `${PATH}/serviceTicket/submitMaterials`, ({ body }) => supplement(asBody(body))),
-  gatewayRoute(
-    "post",
-    `${PATH}/serviceTicket/orderGoodsServiceTicketDetailForOriginal`,
-    ({ body, faults }) => {
-      const t = ticketOf(asBody(body).serviceTicketId);
-      return t ? { ...OK, data: detailJson(t, !!faults.wrongTypedField) } : fail("服务单不存在");
-    },
-  ),
-  gatewayRoute("post", `${PATH}/serviceTicket/serviceFinish`, ({ body, faults }) =>
+  gatewayRoute("post", InsurancePaths.createTicket, ({ body }) => create(asBody(body))),
+  gatewayRoute("post", InsurancePaths.submitMaterials, ({ body }) => supplement(asBody(body))),
+  gatewayRoute("post", InsurancePaths.ticketDetail, ({ body, faults }) => {
+    const t = ticketOf(asBody(body).serviceTicketId);
+    return t ? { ...OK, data: detailJson(t, !!faults.wrongTypedField) } : fail("服务单不存在");
+  }),
+  gatewayRoute("post", InsurancePaths.serviceFinish, ({ body, faults }) =>
     finish(asBody(body), !!faults.wrongTypedField),
   ),
-  gatewayRoute("post", `${PATH}/serviceTicket/cancleService`, ({ body }) => revoke(asBody(body))),
-  gatewayRoute("post", `${PATH}/serviceTicket/orderGoodsServiceTicketHistoryList`, ({ body, faults }) =>
+  gatewayRoute("post", InsurancePaths.cancelService, ({ body }) => revoke(asBody(body))),
+  gatewayRoute("post", InsurancePaths.ticketHistory, ({ body, faults }) =>
     history(asBody(body), !!faults.wrongTypedField),
   ),
   pictures,

@@ -2,11 +2,16 @@
 // and the carousel test page's images on the test image storage.
 import { HttpResponse, http } from "msw";
 import { debugEnv } from "../debug_host/debug_env";
+import { SIGN_REQUESTS } from "../test/sign_controller";
 import { BULLET_AVATAR_URL, TEST_IMAGE_STORAGE } from "../test/test_images";
+import { COMMON_CONFIG_PATH, HOME_OPERATIONAL_LIST_PATH } from "../ui/widget/main_widget/launcher_requests";
 import { goodsRecords } from "./fixtures/demo_lists";
 import { gatewayRoute } from "./gateway";
 
 const OK = { code: 200, message: "成功" };
+
+/** The path of a request address, without its query (routes match paths). */
+const pathOf = (address: string) => address.split("?")[0] ?? address;
 const oss = debugEnv.debugOssUrl;
 
 function slot(name: string, picture: string, url: unknown, showObject: number) {
@@ -38,7 +43,7 @@ export function homeOperations(): Record<string, unknown> {
 }
 
 const testRequestRoutes = [
-  gatewayRoute("post", "/zentrova-app-application/common/config", () => ({
+  gatewayRoute("post", COMMON_CONFIG_PATH, () => ({
     ...OK,
     data: {
       bigVuDescription: "大V会员专享：全场商品额外95折，每月领取免运费券2张",
@@ -46,15 +51,15 @@ const testRequestRoutes = [
       forceUpdate: false,
     },
   })),
-  gatewayRoute("post", "/zentrova-app-application/operation/homeOperationalList", () => ({
+  gatewayRoute("post", HOME_OPERATIONAL_LIST_PATH, () => ({
     ...OK,
     data: homeOperations(),
   })),
-  gatewayRoute("post", "/zentrova-app-application/member/noticeEveryDay", () => ({
+  gatewayRoute("post", SIGN_REQUESTS.postTestNoParams.path, () => ({
     ...OK,
     data: goodsRecords(false).slice(0, 3),
   })),
-  gatewayRoute("get", "/zentrova-app-application/home/popup", ({ url }) => ({
+  gatewayRoute("get", pathOf(SIGN_REQUESTS.getTest.path), ({ url }) => ({
     ...OK,
     data: {
       cityStationId: url.searchParams.get("cityStationId"),

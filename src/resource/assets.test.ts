@@ -40,4 +40,21 @@ describe("local image assets", () => {
       .map(([asset, file]) => `${asset} (named in ${file})`);
     expect(missing).toEqual([]);
   });
+
+  it("has the 2x and 3x copies of every asset drawn for dense screens", () => {
+    const dense = new Set<string>();
+    for (const file of sources(join(root, "src"))) {
+      for (const [, path] of readFileSync(file, "utf8").matchAll(/moduleAssetSrcSet\(\s*"([^"]+)"/g)) {
+        dense.add(path!);
+      }
+    }
+    expect(dense.has("assets/images/icon_shop_default.png")).toBe(true);
+    const missing = [...dense].flatMap((path) => {
+      const at = path.lastIndexOf("/") + 1;
+      return ["2.0x/", "3.0x/"]
+        .map((folder) => `${path.slice(0, at)}${folder}${path.slice(at)}`)
+        .filter((copy) => !existsSync(join(root, "public", copy)));
+    });
+    expect(missing).toEqual([]);
+  });
 });

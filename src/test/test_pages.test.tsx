@@ -171,6 +171,8 @@ describe("TestBarragePage", () => {
     const app = await start();
     const clock = new ManualFrameClock();
     setDefaultFrameClock(clock);
+    // The strip fires one bullet a second on its interval: on fake time from the page's start.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     try {
       void app.push("flutter:///test/barrage_page");
       await screen.findByRole("heading", { name: "弹幕测试" });
@@ -178,7 +180,6 @@ describe("TestBarragePage", () => {
       const collect = () => {
         for (const el of screen.queryAllByText(/^仅\d+元拿走$/)) seen.add(el.textContent ?? "");
       };
-      vi.useFakeTimers();
       for (let s = 0; s < 12; s++) {
         collect();
         act(() => {

@@ -164,7 +164,14 @@ function TabStrip(
     >
       <div
         role="tablist"
-        style={{ position: "relative", display: "inline-flex", height: 40, whiteSpace: "nowrap" }}
+        // Its own stacking context, so the indicator below can lie behind the titles.
+        style={{
+          position: "relative",
+          isolation: "isolate",
+          display: "inline-flex",
+          height: 40,
+          whiteSpace: "nowrap",
+        }}
       >
         {props.tabList.map((tab) => (
           <button
@@ -194,6 +201,8 @@ function TabStrip(
             aria-hidden="true"
             style={{
               position: "absolute",
+              // Painted under the tab titles, as the tab bar paints its indicator.
+              zIndex: -1,
               pointerEvents: "none",
               left: paint.rect.left,
               top: paint.rect.top,

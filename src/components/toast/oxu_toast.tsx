@@ -1,5 +1,6 @@
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
+import { keepClearOfPopups } from "../../platform/overlay/toast_placement";
 import { ToastChild, ToastWidget } from "./toast_child";
 
 /** Marks the element a page's overlay entries go into; the document body when there is none. */
@@ -19,6 +20,7 @@ function overlayOf(context?: Element | null): Element {
 class ToastView {
   private isShowing = false;
   private root: Root | undefined;
+  private unplace: (() => void) | undefined;
 
   constructor(
     private readonly overlay: Element,
@@ -32,12 +34,16 @@ class ToastView {
     const root = createRoot(this.entry);
     this.root = root;
     flushSync(() => root.render(this.content()));
+    const box = this.entry.querySelector<HTMLElement>("[role='status']");
+    this.unplace = box ? keepClearOfPopups(box) : undefined;
     setTimeout(() => this.dismiss(), seconds * 1000);
   }
 
   dismiss(): void {
     if (!this.isShowing) return;
     this.isShowing = false;
+    this.unplace?.();
+    this.unplace = undefined;
     const root = this.root;
     this.root = undefined;
     this.entry.remove();

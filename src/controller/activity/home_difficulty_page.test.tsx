@@ -190,6 +190,13 @@ describe("the campaign page", () => {
     await userEvent.clear(name);
     await userEvent.type(name, "一二三四五六七八九十一二三四五六");
     expect(name.value).toHaveLength(15);
+    // Characters as a person counts them: an emoji or "𠮷" is one, never kept in half.
+    fireEvent.change(name, { target: { value: `${"王".repeat(14)}😀` } });
+    expect(name.value).toBe(`${"王".repeat(14)}😀`);
+    fireEvent.change(name, { target: { value: `${"王".repeat(15)}😀` } });
+    expect(name.value).toBe("王".repeat(15));
+    fireEvent.change(name, { target: { value: "𠮷".repeat(16) } });
+    expect(name.value).toBe("𠮷".repeat(15));
   });
 
   it("fills the form through its pickers; a claim keeps the form until the state says held", async () => {

@@ -6,7 +6,7 @@ import { S } from "../../i18n/generated/l10n";
 import type { ExpandgoldOrderDetailListDataList } from "../../model/expandGold/expandgold_order_detail_list_entity";
 import { moduleAsset } from "../../resource/assets";
 import { argbToCss } from "../../resource/styles";
-import { KoviraRouter } from "../../router/kovira_router";
+import { BackTitleBar } from "../../ui/widget/back_title_bar";
 import { recordLook } from "./expandGold_record_look";
 import type { CheckBoxLook } from "./expandGoldDetail_controller";
 
@@ -14,7 +14,6 @@ import type { CheckBoxLook } from "./expandGoldDetail_controller";
 const storage = (name: string) => `${env.imageStorageUrl}expandGold/${name}`;
 
 export const IMAGES = {
-  back: moduleAsset("assets/images/common_topbar_back.png"),
   posTip: moduleAsset("assets/images/expandgold_pos_tips_icon.png"),
   posClose: moduleAsset("assets/images/expandgold_pos_close_icon.png"),
   noRecord: moduleAsset("assets/images/expandgold_no_record.png"),
@@ -42,51 +41,12 @@ const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textO
 
 export function ExpandGoldAppBar({ title, background = "#FFFFFF" }: { title: string; background?: string }) {
   return (
-    <header
-      style={{
-        position: "relative",
-        height: 45,
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => void KoviraRouter.popCurrentWidget()}
-        style={{
-          position: "absolute",
-          left: 0,
-          top: 0,
-          width: 48,
-          height: 45,
-          padding: 0,
-          border: 0,
-          background: "none",
-          cursor: "pointer",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <img src={IMAGES.back} alt="" width={24} height={24} draggable={false} />
-      </button>
-      <h1
-        style={{
-          margin: 0,
-          maxWidth: "calc(100% - 112px)",
-          ...oneLine,
-          color: "#000000",
-          fontSize: 18,
-          fontWeight: 500,
-        }}
-      >
-        {title}
-      </h1>
-    </header>
+    <BackTitleBar
+      title={title}
+      background={background}
+      titleStyle={{ fontWeight: 500 }}
+      backBox={{ left: 0, width: 48 }}
+    />
   );
 }
 

@@ -10,5 +10,5 @@ export {
   resetDefaultMessenger,
 } from "./method_channel";
 export { MethodCall, MissingPluginException, PlatformException, StandardMethodCodec } from "./method_codec";
-export { NATIVE_HOST_OBJECT, type NativeHost, nativeHost } from "./native_host";
+export { NATIVE_HOST_OBJECT, type NativeHost, nativeHost, waitForNativeHost } from "./native_host";
 export { WebViewMessenger } from "./web_view_messenger";

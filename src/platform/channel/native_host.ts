@@ -43,6 +43,26 @@ export function nativeHost(scope: object | undefined = globalThis): NativeHost |
     : undefined;
 }
 
+/**
+ * The host object, waiting up to `timeoutMs` for one injected late (looked for every `everyMs`);
+ * undefined when none came.
+ */
+export function waitForNativeHost(
+  timeoutMs: number,
+  everyMs = 50,
+  scope: object | undefined = globalThis,
+): Promise<NativeHost | undefined> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const look = () => {
+      const host = nativeHost(scope);
+      if (host || Date.now() - started >= timeoutMs) resolve(host);
+      else setTimeout(look, everyMs);
+    };
+    look();
+  });
+}
+
 /** Frames as base64 text, the form the web view's string bridge carries. */
 export function frameToBase64(frame: Uint8Array | null): string | null {
   if (frame === null) return null;

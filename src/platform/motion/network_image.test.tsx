@@ -31,6 +31,22 @@ describe("network image", () => {
     expect(states).toEqual(["failed", "loading", "loaded"]);
   });
 
+  it("inside another control shows its error view without a button of its own", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const taps: string[] = [];
+    const { container } = render(
+      <button type="button" aria-label="头像" onClick={() => taps.push("avatar")}>
+        <NetworkImage src="https://img.example/a.png" errorWidget={<i>failed</i>} />
+      </button>,
+    );
+    fireEvent.error(container.querySelector("img")!);
+    fireEvent.click(screen.getByText("failed"));
+    expect(container.querySelectorAll("button")).toHaveLength(1);
+    expect(taps).toEqual(["avatar"]);
+    expect(container.querySelector("img")).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it.each([
     ["failed", (img: HTMLImageElement) => fireEvent.error(img)],
     ["loaded", (img: HTMLImageElement) => fireEvent.load(img)],

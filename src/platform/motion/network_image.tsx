@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 type LoadState = "loading" | "loaded" | "failed";
 
@@ -18,7 +18,7 @@ export interface NetworkImageProps {
 
 /**
  * A network image with a placeholder while it loads and an error view after a failure; tapping
- * the error view retries. The image element stays mounted (hidden) while loading so the browser
+ * the error view retries, unless the picture lies inside a button or a link. The image element stays mounted (hidden) while loading so the browser
  * fetches it under the placeholder.
  */
 export function NetworkImage(props: NetworkImageProps) {
@@ -27,6 +27,13 @@ export function NetworkImage(props: NetworkImageProps) {
   const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src: props.src, state: "loading" });
   const state = load.src === props.src ? load.state : "loading";
   const [attempt, setAttempt] = useState(0);
+  const boxRef = useRef<HTMLSpanElement>(null);
+  // Inside a button or a link (a tappable avatar) a tap is that control's, and a button inside
+  // one is no valid page: the error view is then no button of its own.
+  const [inControl, setInControl] = useState(false);
+  useLayoutEffect(() => {
+    setInControl(boxRef.current?.parentElement?.closest("button, a[href]") != null);
+  }, []);
   const change = (src: string, next: LoadState) => {
     setLoad({ src, state: next });
     props.onStateChange?.(next);
@@ -40,7 +47,9 @@ export function NetworkImage(props: NetworkImageProps) {
   const box: CSSProperties = {
     position: "relative",
     display: "inline-block",
-    width: props.width,
+    // Without a width of its own the picture is as wide as its box: every child is positioned,
+    // so a shrink-to-fit box would be 0 wide.
+    width: props.width ?? "100%",
     height: props.height,
     overflow: "hidden",
     borderRadius: props.borderRadius,
@@ -48,7 +57,7 @@ export function NetworkImage(props: NetworkImageProps) {
   };
   const fill: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%" };
   return (
-    <span style={box}>
+    <span ref={boxRef} style={box}>
       {state !== "failed" && (
         <img
           key={`${attempt} ${props.src}`}
@@ -67,7 +76,8 @@ export function NetworkImage(props: NetworkImageProps) {
       {state === "loading" && props.placeholder !== undefined && (
         <span style={fill}>{props.placeholder}</span>
       )}
-      {state === "failed" && (
+      {state === "failed" && inControl && <span style={fill}>{props.errorWidget}</span>}
+      {state === "failed" && !inControl && (
         <button
           type="button"
           aria-label="重新加载"

@@ -1,6 +1,7 @@
 // The loading overlay with its toast: one process-wide overlay over every container, so a toast
 // shown from any page appears once, above everything.
-import { type ReactNode, useSyncExternalStore } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { keepClearOfPopups } from "./toast_placement";
 
 interface OverlayState {
   loading: { status?: string } | undefined;
@@ -110,6 +111,11 @@ const SPIN_CSS = "@keyframes kv-spin{to{transform:rotate(360deg)}}";
 /** Hosts the overlay around the application's content. */
 export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
   const current = useSyncExternalStore(subscribe, () => state);
+  const toast = useRef<HTMLDivElement>(null);
+  const toastId = current.toast?.id;
+  useLayoutEffect(() => {
+    if (toastId !== undefined && toast.current) return keepClearOfPopups(toast.current);
+  }, [toastId]);
   return (
     <>
       {children}
@@ -134,6 +140,7 @@ export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
       )}
       {current.toast && (
         <div
+          ref={toast}
           role="status"
           style={current.toast.centred ? { ...toastStyle, ...centredToast } : toastStyle}
           key={current.toast.id}

@@ -26,6 +26,7 @@ export {
 } from "./route";
 export {
   BuildErrorDetails,
+  openPopupBodies,
   PageErrorBoundary,
   RoutingApp,
   RoutingHome,

@@ -289,15 +289,36 @@ function ContainerView({
   );
 }
 
+/**
+ * The dialogs and sheets open over the visible page, with their bodies' boxes in the viewport as
+ * laid out (without their entrance motion), lowest first.
+ */
+export function openPopupBodies(): { body: HTMLElement; top: number; bottom: number }[] {
+  const containers = document.querySelectorAll<HTMLElement>(".kv-container:not([hidden])");
+  const container = containers[containers.length - 1];
+  if (!container) return [];
+  const routes = [...container.children];
+  const pages = routes.filter((r) => r.classList.contains("kv-page"));
+  const above = routes.slice(pages.length ? routes.indexOf(pages[pages.length - 1]) + 1 : 0);
+  return above.flatMap((popup) => {
+    const body = popup.querySelector<HTMLElement>(":scope > .kv-popup__body");
+    if (!body) return [];
+    const top = popup.getBoundingClientRect().top + body.offsetTop;
+    return [{ body, top, bottom: top + body.offsetHeight }];
+  });
+}
+
 const STYLE_ID = "kv-routing-style";
+// Every route is a stacking context of its own, so a layer a page lifts with z-index stays
+// inside its page: a later page, dialog or sheet is painted above all of it and takes its taps.
 const CSS = `
 .kv-stack{position:relative;width:100%;height:100%;overflow:hidden}
 .kv-container{position:absolute;inset:0}
 .kv-container[hidden]{display:none}
-.kv-page{position:absolute;inset:0;overflow:auto;background:#f8fafa}
+.kv-page{position:absolute;inset:0;overflow:auto;background:#f8fafa;isolation:isolate}
 .kv-page--cupertino{animation:kv-slide-left .3s cubic-bezier(.2,.8,.2,1)}
 .kv-page--material{animation:kv-rise .25s ease-out}
-.kv-popup{position:absolute;inset:0;display:flex}
+.kv-popup{position:absolute;inset:0;display:flex;isolation:isolate}
 .kv-popup__barrier{position:absolute;inset:0;animation:kv-fade .2s ease-out}
 .kv-popup__body{position:relative;margin:auto;max-width:100%;animation:kv-fade .2s ease-out}
 .kv-popup--bottomSheet .kv-popup__body{margin:auto 0 0;width:100%;max-height:100%;overflow:hidden;background:var(--kv-sheet-background,#fff);border-radius:var(--kv-sheet-radius,0);animation:kv-slide-up .25s ease-out}

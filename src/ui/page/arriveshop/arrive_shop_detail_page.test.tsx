@@ -149,7 +149,7 @@ describe("the place, the benefits and the campaign", () => {
     expect(app.host.sentOf("pushNativeRoute").map((a) => (a as { pageName: string }).pageName)).toEqual([
       "Pirela://shopDetail/new/v150?shopId=20077",
       "Pirela://couponGoodsListPage/new/v211?couponCode=CP8812003301",
-      `${debugEnv.debugGatewayUrl}WelcomeDetail?activeId=5501`,
+      `${debugEnv.debugGatewayUrl}/WelcomeDetail?activeId=5501`,
     ]);
   });
 });

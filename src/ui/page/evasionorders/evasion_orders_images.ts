@@ -14,6 +14,5 @@ export const EvasionOrdersImages = {
   selectPhoto: moduleAsset("assets/images/evasion_selectphoto.png"),
   deletePhoto: moduleAsset("assets/images/insurance_right_photo_delete.png"),
   arrow: moduleAsset("assets/images/insurance_right_arrow.png"),
-  back: moduleAsset("assets/images/common_topbar_back.png"),
   shopDefault: moduleAsset("assets/images/ic_module_shop_default.png"),
 } as const;

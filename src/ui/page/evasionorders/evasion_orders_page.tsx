@@ -8,11 +8,11 @@ import { detectHostOs } from "../../../controller/remote_controller";
 import { KeyboardVisibility } from "../../../platform/motion";
 import { Loading } from "../../../platform/overlay";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController } from "../../../utils/page_controller";
 import type { MotionEvent } from "../../../widget/drag_bean";
 import { dragCornerStep } from "../../../widget/drag_corner";
 import { DragSortView } from "../../../widget/drag_sort_view";
+import { BackTitleBar } from "../../widget/back_title_bar";
 import { GoodsPicture } from "../../widget/goods_picture";
 import { KeyboardDismissArea } from "../../widget/keyboard_dismiss_area";
 import {
@@ -75,53 +75,9 @@ const rowBox: CSSProperties = {
   background: "#FFFFFF",
 };
 
-const rowLabel: CSSProperties = { flex: "none", color: DARK, fontSize: 15, fontWeight: 500 };
+const TITLE_LOOK: CSSProperties = { fontWeight: 500, fontFamily: '"PingFang SC", inherit' };
 
-function AppBar({ title }: { title: string }) {
-  return (
-    <header
-      style={{
-        position: "relative",
-        flex: "none",
-        height: 45,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "#FFFFFF",
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => void KoviraRouter.popCurrentWidget()}
-        style={{
-          position: "absolute",
-          left: 8,
-          top: 0,
-          height: 45,
-          width: 40,
-          border: 0,
-          padding: 0,
-          background: "none",
-          cursor: "pointer",
-        }}
-      >
-        <img src={EvasionOrdersImages.back} alt="" width={24} height={24} draggable={false} />
-      </button>
-      <h1
-        style={{
-          margin: 0,
-          color: "#000000",
-          fontSize: 18,
-          fontWeight: 500,
-          fontFamily: '"PingFang SC", inherit',
-        }}
-      >
-        {title}
-      </h1>
-    </header>
-  );
-}
+const rowLabel: CSSProperties = { flex: "none", color: DARK, fontSize: 15, fontWeight: 500 };
 
 function AddPicture({ side, onTap, label }: { side: number; onTap: () => void; label: string }) {
   return (
@@ -430,7 +386,7 @@ export function EvasionOrdersPage(props: EvasionOrdersPageProps) {
     void new EvasionOrdersBottomSheet(context, controller, brands, brandTag, props.marketId).showBrandSheet();
   return (
     <PageFrame>
-      <AppBar title={controller.texts.titleText} />
+      <BackTitleBar title={controller.texts.titleText} titleStyle={TITLE_LOOK} />
       <KeyboardDismissArea>
         <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
           <div

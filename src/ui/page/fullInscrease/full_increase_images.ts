@@ -21,7 +21,6 @@ export const FULL_INCREASE_IMAGES = {
   ticketLine: storage("ticket_line.png"),
   /** The QR picture shown when the code cannot be shown. */
   defaultQrCode: storage("default_qr_code.png"),
-  back: moduleAsset("assets/images/common_topbar_back.png"),
   share: moduleAsset("assets/images/icon_share.png"),
   placeholder: moduleAsset("assets/images/ic_module_shop_default.png"),
   levelBackground: moduleAsset("assets/images/ic_gift_shop_left_bg.png"),

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, within } from "@testing-library/react";
+import { debugEnv } from "../../../debug_host/debug_env";
 import { HONEYCOMB_STORE_ID } from "../../../mock/fixtures/honeycomb_store";
 import { Get } from "../../../platform/di/container";
 import { Loading } from "../../../platform/overlay";
@@ -217,6 +218,31 @@ describe("the selection square", () => {
     fireEvent.click(screen.getByRole("button", { name: "搜索" }));
     await settle(app, () => sent(SELECTION_PATHS.gifts).length === 3, "the search");
     expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+  });
+});
+
+describe("a gift card's tap", () => {
+  it.each([
+    ["a bare origin", undefined, `${debugEnv.debugGatewayUrl}/`],
+    ["a base ending in a path", "https://h5.test/app/", "https://h5.test/app/"],
+  ])("opens its activity page under %s", async (_, base, page) => {
+    const app = renderModule({
+      services: () => {
+        host = putTestHost(base === undefined ? {} : { answers: { getAppH5BashUrl: () => base } });
+        Get.put(new StorePage(), { tag: STORE_TAG });
+      },
+    });
+    await app.open(SQUARE, {
+      personalStoreId: HONEYCOMB_STORE_ID,
+      currentPage: 0,
+      lastTargetString: STORE_TAG,
+    });
+    await settle(app, () => sent(SELECTION_PATHS.gifts).length === 1, "the gifts");
+    fireEvent.click((await screen.findAllByRole("article", { name: "到店即送 北欧风陶瓷餐具四件套" }))[0]!);
+    await until(() => app.host.sentOf("pushNativeRoute").length === 1);
+    const opened = (app.host.sentOf("pushNativeRoute")[0] as { pageName: string }).pageName;
+    expect(opened).toMatch(/WelcomeDetail\?activeId=40\d\d&isDistribution=1&isSquare=1$/);
+    expect(opened.slice(0, opened.indexOf("WelcomeDetail"))).toBe(page);
   });
 });
 

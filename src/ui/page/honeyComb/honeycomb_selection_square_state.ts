@@ -10,6 +10,7 @@ import { S } from "../../../i18n/generated/l10n";
 import { Get } from "../../../platform/di/container";
 import { Loading } from "../../../platform/overlay";
 import { KoviraRouter } from "../../../router/kovira_router";
+import { h5Address } from "../../../utils/h5_address";
 import { type CancelTimer, PageTimers } from "../../../utils/page_timers";
 import { MVTDropdownMenuController } from "../../widget/screen/mvt_dropdown_menu_controller";
 import {
@@ -270,7 +271,7 @@ export class HoneyCombSelectionSquareListState {
     if (this.timers.isDisposed) return;
     const id = encodeURIComponent(gift.campaignId ?? "");
     KoviraRouter.jumptoPage(
-      `${base}${GIFT_ACTIVITY_PAGE}${id}&isDistribution=1&isSquare=1`,
+      h5Address(base, `${GIFT_ACTIVITY_PAGE}${id}&isDistribution=1&isSquare=1`),
       this.context,
       () => {},
     );

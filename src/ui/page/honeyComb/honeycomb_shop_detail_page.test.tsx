@@ -1,8 +1,15 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { HONEYCOMB_STORE_ID, honeycombStore } from "../../../mock/fixtures/honeycomb_store";
+import { debugEnv } from "../../../debug_host/debug_env";
+import {
+  HONEYCOMB_DISTRIBUTION_MEMBER_ID,
+  HONEYCOMB_STORE_ID,
+  honeycombStore,
+} from "../../../mock/fixtures/honeycomb_store";
+import { setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import { Get } from "../../../platform/di/container";
+import { pageRouting } from "../../../platform/routing";
 import { putStandaloneRemote } from "../../../test/debug_test_kit";
 import { renderModule } from "../../../testing";
 import { HoneycombShopDetailController } from "./controller/honeycomb_shop_detail_controller";
@@ -99,6 +106,43 @@ describe("store page", () => {
     await userEvent.click(screen.getByRole("checkbox", { name: "全选" }));
     expect(await screen.findByText("(0个到店礼/0张优惠券/0个商品)")).toBeInTheDocument();
     expect(screen.getByRole("checkbox", { name: "全选" })).not.toBeChecked();
+  });
+
+  it.each([
+    ["a dropped connection", () => setGatewayFaults({ networkError: true })],
+    ["a busy gateway", () => honeycombStore.failDetail(1)],
+  ])(
+    "after %s on the first load: the error view with the continue button; refresh shows the store",
+    async (_, fail) => {
+      honeycombStore.setScenario("full");
+      fail();
+      const app = renderModule({ services: () => void putStandaloneRemote() });
+      await app.open(STORE);
+      await screen.findByRole("heading", { name: "个人店铺" });
+      app.frames.flush();
+      await screen.findByText("网络异常，请刷新重试吧");
+      const bar = screen.getByRole("toolbar", { name: "店铺操作" });
+      expect(within(bar).getByRole("button", { name: "继续选品" })).toBeInTheDocument();
+
+      setGatewayFaults({});
+      await userEvent.click(screen.getByRole("button", { name: "刷新" }));
+      await screen.findByRole("heading", { name: "优惠券(5/10)" });
+      expect(screen.queryByText("网络异常，请刷新重试吧")).not.toBeInTheDocument();
+      await userEvent.click(within(bar).getByRole("button", { name: "继续选品" }));
+      await waitFor(() =>
+        expect(pageRouting.topPageInfo()?.pageName).toBe("flutter:///honeyComb/selection_square_list"),
+      );
+    },
+  );
+
+  it("a tap on a store gift opens its activity page under the host's bare-origin H5 address", async () => {
+    const app = await openStore("full");
+    const gifts = await screen.findByRole("region", { name: "店铺到店礼" });
+    await userEvent.click(within(gifts).getByRole("article", { name: "到店即送 北欧风陶瓷餐具四件套" }));
+    await waitFor(() => expect(app.host.sentOf("pushNativeRoute")).toHaveLength(1));
+    expect((app.host.sentOf("pushNativeRoute")[0] as { pageName: string }).pageName).toBe(
+      `${debugEnv.debugGatewayUrl}/WelcomeDetail?activeId=3001&shareAccountId=${HONEYCOMB_DISTRIBUTION_MEMBER_ID}&isDistribution=1`,
+    );
   });
 
   it("renames the store through its sheet: filtered input, an empty name refused, the trimmed name sent", async () => {

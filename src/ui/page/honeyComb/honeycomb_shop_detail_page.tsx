@@ -231,7 +231,10 @@ function NetErrorView({ controller }: { controller: HoneycombShopDetailControlle
   );
 }
 
-/** Whether the bottom bar shows: always in normal mode, with coupon or goods candidates otherwise. */
+/**
+ * Whether the bottom bar shows: always in normal mode (also before the first store arrived and
+ * under the error view, so "继续选品" stays reachable), with coupon or goods candidates otherwise.
+ */
 export function showsBottomBar(c: HoneycombShopDetailController): boolean {
   return !c.addShopState || c.oneClickCouponList.length > 0 || c.goodsList.length > 0;
 }
@@ -243,7 +246,7 @@ const BottomButWidget = observer(function BottomButWidget({
 }) {
   const { w, sp } = ScreenUtil;
   const s = S.of();
-  if (!controller.dataLoaded || !showsBottomBar(controller)) return null;
+  if (!showsBottomBar(controller)) return null;
   const newStore = controller.addShopState;
   const count = selectionCountText(
     controller.arriveShopSelectMap.size,

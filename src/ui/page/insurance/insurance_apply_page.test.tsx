@@ -113,6 +113,15 @@ describe("the form", () => {
     expect(screen.getByText("4/200")).toBeInTheDocument();
   });
 
+  it("limits the address and the problem text by characters as a person counts them, never half of one", async () => {
+    await openApply();
+    fireEvent.change(field("问题描述"), { target: { value: `${"裂".repeat(199)}😀😀` } });
+    expect(field("问题描述").value).toBe(`${"裂".repeat(199)}😀`);
+    expect(screen.getByText("200/200")).toBeInTheDocument();
+    fireEvent.change(field("详细地址"), { target: { value: "𠮷".repeat(31) } });
+    expect(field("详细地址").value).toBe("𠮷".repeat(30));
+  });
+
   it("keeps the cursor where the user types inside a field", async () => {
     await openApply();
     const detail = field("详细地址");

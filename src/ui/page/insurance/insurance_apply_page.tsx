@@ -10,16 +10,12 @@ import { Get } from "../../../platform/di/container";
 import { Loading } from "../../../platform/overlay";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../resource/assets";
+import { characterCount } from "../../../utils/characters";
 import { usePageController } from "../../../utils/page_controller";
 import { CustomPaint } from "../../../widget/custom_paint";
 import { TrianglePainter } from "../../../widget/triangle_painter";
 import { EnsureButtonVisibleWhenFocused } from "../../widget/ensure_button_visible_focused";
-import {
-  ApplyInsuranceController,
-  DETAIL_ADDRESS_MAX,
-  PHONE_LENGTH,
-  PROBLEM_MAX,
-} from "./controller/apply_insurance_controller";
+import { ApplyInsuranceController, PHONE_LENGTH, PROBLEM_MAX } from "./controller/apply_insurance_controller";
 import { flagArgument, textArgument, topPageArguments } from "./controller/insurance_arguments";
 import { InsuranceManager } from "./controller/insurance_manager";
 import { ApplyPhotoSection } from "./widget/apply_photo_section";
@@ -231,7 +227,6 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
               aria-label={s.f_text_address_detail}
               value={controller.detailAddress}
               placeholder={s.f_text_fill_address_detail}
-              maxLength={DETAIL_ADDRESS_MAX}
               rows={2}
               onChange={(e) => controller.setDetailAddress(e.currentTarget.value)}
               style={{ ...fieldStyle, resize: "none", lineHeight: 1.4 }}
@@ -247,13 +242,12 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
           aria-label={s.f_text_problem_desc}
           value={controller.problemText}
           placeholder={s.f_text_loss_detail_desc}
-          maxLength={PROBLEM_MAX}
           rows={4}
           onChange={(e) => controller.setProblemText(e.currentTarget.value)}
           style={{ ...fieldStyle, width: "100%", textAlign: "left", resize: "none", lineHeight: 1.4 }}
         />
         <div style={{ textAlign: "right", fontSize: sp(28), color: "#999999" }}>
-          {`${controller.problemText.length}/${PROBLEM_MAX}`}
+          {`${characterCount(controller.problemText)}/${PROBLEM_MAX}`}
         </div>
       </div>
     </InsuranceCard>

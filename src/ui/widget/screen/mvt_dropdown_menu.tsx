@@ -116,7 +116,10 @@ export function MVTDropDownMenu(props: MVTDropDownMenuProps) {
         style={{
           width: "100%",
           height: state.animation.value * state.panelHeight,
-          overflow: "hidden",
+          // Content taller than the panel scrolls inside it, never the list under the mask.
+          overflowX: "hidden",
+          overflowY: "auto",
+          overscrollBehavior: "contain",
           backgroundColor: "#ffffff",
         }}
       >

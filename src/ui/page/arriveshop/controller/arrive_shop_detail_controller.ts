@@ -10,6 +10,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { Loading } from "../../../../platform/overlay";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { KoviraRouter } from "../../../../router/kovira_router";
+import { h5Address } from "../../../../utils/h5_address";
 import { isFreeAmount } from "../../../../utils/money";
 import type { CancelTimer } from "../../../../utils/page_timers";
 import { requestGiftDetail, requestGiftRefund } from "../arrive_shop_requests";
@@ -540,7 +541,7 @@ export class ArriveShopDetailController extends ActivityOrderDetailController {
     const base = await h5BaseOrSayWhy(this.remote);
     if (base !== undefined && base !== "" && !this.timers.isDisposed) {
       KoviraRouter.jumptoPage(
-        `${base}WelcomeDetail?activeId=${encodeURIComponent(String(id))}`,
+        h5Address(base, `WelcomeDetail?activeId=${encodeURIComponent(String(id))}`),
         context,
         ignoreResult,
       );

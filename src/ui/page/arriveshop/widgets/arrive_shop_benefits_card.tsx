@@ -85,6 +85,12 @@ const GiftRow = observer(function GiftRow(props: { controller: ArriveShopDetailC
   );
 });
 
+// The coupon row's texts lie over its small ticket picture; the lower two end left of its "券"
+// mark, which takes the picture's lower right part (up to 40 of its 128 design pixels from its
+// right edge; the column's own padding gives 20 of them).
+const overTicket = { position: "relative" } as const;
+const besideWatermark = { paddingRight: w(28) } as const;
+
 const CouponRow = observer(function CouponRow(props: {
   controller: ArriveShopDetailController;
   context: BuildContext;
@@ -131,6 +137,7 @@ const CouponRow = observer(function CouponRow(props: {
       />
       <div
         style={{
+          position: "relative",
           flex: 1,
           minWidth: 0,
           alignSelf: "stretch",
@@ -139,16 +146,27 @@ const CouponRow = observer(function CouponRow(props: {
           justifyContent: "center",
           gap: w(8),
           padding: `0 ${w(20)}px`,
-          background: `url(${moduleAsset("assets/images/icon_coupon_small.png")}) right center / auto 100% no-repeat`,
         }}
       >
-        <span style={{ ...oneLine, color: "#333333", fontSize: sp(28), fontWeight: 500 }}>
+        {/* The small ticket at its design size in the column's lower right corner: its "券" stays
+            clear of the texts and its notches clear of the "去使用" pill. */}
+        <img
+          src={moduleAsset("assets/images/icon_coupon_small.png")}
+          alt=""
+          width={w(128)}
+          height={w(88)}
+          draggable={false}
+          style={{ position: "absolute", right: 0, bottom: 0, pointerEvents: "none" }}
+        />
+        <span style={{ ...oneLine, ...overTicket, color: "#333333", fontSize: sp(28), fontWeight: 500 }}>
           {coupon?.couponName ?? ""}
         </span>
-        <span style={{ ...oneLine, color: "#999999", fontSize: sp(22) }}>
+        <span style={{ ...oneLine, ...overTicket, ...besideWatermark, color: "#999999", fontSize: sp(22) }}>
           {`${coupon?.couponUseBeginTime ?? ""}-${coupon?.couponUseEndTime ?? ""}`}
         </span>
-        <span style={{ ...oneLine, color: "#999999", fontSize: sp(22) }}>{coupon?.couponDesc ?? ""}</span>
+        <span style={{ ...oneLine, ...overTicket, ...besideWatermark, color: "#999999", fontSize: sp(22) }}>
+          {coupon?.couponDesc ?? ""}
+        </span>
       </div>
       {c.campaignTypeArriveCouponButtonVisiable(i) && (
         <button
@@ -156,6 +174,7 @@ const CouponRow = observer(function CouponRow(props: {
           onClick={() => c.jumpToUseCoupen(props.context, coupon?.couponCode ?? "")}
           style={{
             flex: "none",
+            marginLeft: w(12),
             marginRight: w(20),
             padding: `${w(6)}px ${w(18)}px`,
             border: "1px solid #FC4B4B",

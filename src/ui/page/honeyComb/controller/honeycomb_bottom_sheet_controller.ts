@@ -50,6 +50,15 @@ export class HoneyCombBottonSheetController extends BaseController {
   readonly remoteController: RemoteController;
   /** The coupon shown by the detail sheet; a blank record until a read fills it. */
   couponDetail: HoneycombCouponBeanEntity = new HoneycombCouponBeanEntity();
+  /**
+   * The detail sheet's read is on its way. It shows in the sheet, not as the blocking overlay,
+   * so a tap outside still closes the sheet meanwhile.
+   */
+  couponLoading = false;
+  /** `couponDetail` holds a coupon that was read (not the blank record). */
+  couponShown = false;
+  /** The message of the last failed read of the detail sheet ("" after a success). */
+  couponFailure = "";
   /** Bumped whenever a record's selection mark changes in place, so the sheets redraw. */
   selectionRevision = 0;
   /** A removal is on its way; another tap sends nothing until it answers. */
@@ -71,6 +80,9 @@ export class HoneyCombBottonSheetController extends BaseController {
       personalStoreId: observable,
       isSelectAll: observable,
       couponDetail: observable.ref,
+      couponLoading: observable,
+      couponShown: observable,
+      couponFailure: observable,
       selectionRevision: observable,
       removing: observable,
       clear: action,
@@ -122,6 +134,9 @@ export class HoneyCombBottonSheetController extends BaseController {
     this.couponRead++;
     this.couponDetail = new HoneycombCouponBeanEntity();
     this.shopDetailList = [];
+    this.couponLoading = false;
+    this.couponShown = false;
+    this.couponFailure = "";
   }
 
   /** The select-all box: every record of the kind takes the new state. */
@@ -245,26 +260,39 @@ export class HoneyCombBottonSheetController extends BaseController {
     });
   }
 
-  /** Reads one coupon for the detail sheet; a reply for a coupon asked for earlier is dropped. */
-  getCouponDetail(couponBatchNo: string): void {
+  /**
+   * Reads one coupon for the detail sheet; a reply for a coupon asked for earlier is dropped.
+   * Resolves once the reply is handled.
+   */
+  getCouponDetail(couponBatchNo: string): Promise<void> {
     const read = ++this.couponRead;
-    Loading.show();
-    requestCouponDetail(
+    runInAction(() => {
+      this.couponLoading = true;
+      this.couponFailure = "";
+    });
+    const fail = (e: unknown) => {
+      if (read !== this.couponRead) return;
+      runInAction(() => {
+        this.couponLoading = false;
+        this.couponFailure = messageOf(e);
+      });
+      Loading.showToast(messageOf(e));
+    };
+    return requestCouponDetail(
       couponBatchNo,
       (bean) => {
-        Loading.dismiss();
+        if (read !== this.couponRead) return;
         const coupon = bean.data;
-        if (read !== this.couponRead || !coupon) return;
         runInAction(() => {
+          this.couponLoading = false;
+          if (!coupon) return;
           this.couponDetail = coupon;
           this.shopDetailList = coupon.shopDetailList ?? [];
+          this.couponShown = true;
         });
       },
-      (e) => {
-        if (read === this.couponRead) this.failed(e);
-        else Loading.dismiss();
-      },
-    ).catch((e: unknown) => this.failed(e));
+      fail,
+    ).catch(fail);
   }
 }
 

@@ -18,6 +18,7 @@ import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import { showDialog } from "../../../../platform/routing";
 import { KoviraRouter } from "../../../../router/kovira_router";
+import { h5Address } from "../../../../utils/h5_address";
 import { CenterMessageInfoDialog } from "../../../../widget/dialog/dialog_center_message_info";
 import { CommonConfirmCancleDialog } from "../../../../widget/dialog/dialog_common_confirm_cancle";
 import { honeyCombRuleUrl, loadMoneyRules, topicBaseUrlFor } from "../honeycomb_rule_requests";
@@ -845,7 +846,10 @@ export class HoneycombShopDetailController extends BaseController {
     }
     if (this.closed) return;
     console.log(`shareAccountId==${distributionMemberId}`);
-    const address = `${base}WelcomeDetail?activeId=${encodeURIComponent(campaignId)}&shareAccountId=${encodeURIComponent(distributionMemberId)}&isDistribution=1`;
+    const address = h5Address(
+      base,
+      `WelcomeDetail?activeId=${encodeURIComponent(campaignId)}&shareAccountId=${encodeURIComponent(distributionMemberId)}&isDistribution=1`,
+    );
     KoviraRouter.jumptoPage(address, this.element, () => {});
   }
 

@@ -1,6 +1,6 @@
 // The store preview's fixed pictures on the image storage, and the module's own it names.
 import { env } from "../../../../config/env";
-import { moduleAsset } from "../../../../resource/assets";
+import { moduleAsset, moduleAssetSrcSet } from "../../../../resource/assets";
 
 const storage = (name: string) => `${env.imageStorageUrl}honeycomb/preview/${name}`;
 
@@ -25,6 +25,7 @@ export type PreviewImageField = keyof typeof PreviewImages;
 export const PreviewAssets = {
   netError: moduleAsset("assets/images/icon_net_error.png"),
   shopDefault: moduleAsset("assets/images/icon_shop_default.png"),
+  shopDefaultSet: moduleAssetSrcSet("assets/images/icon_shop_default.png"),
   goodsDefault: moduleAsset("assets/images/ic_module_shop_default.png"),
   medal: moduleAsset("assets/images/honeycomb_shop_preview_medal.png"),
   redPacket: moduleAsset("assets/images/honeycomb_shop_preview_red_packet.png"),

@@ -87,7 +87,13 @@ export const HoneycombShopPreviewHeadInfoWidget = observer(function HoneycombSho
   const { w, sp } = ScreenUtil;
   const avatarSide = w(120);
   const shopDefault = (
-    <img src={PreviewAssets.shopDefault} alt="" draggable={false} style={{ width: "100%", height: "100%" }} />
+    <img
+      src={PreviewAssets.shopDefault}
+      srcSet={PreviewAssets.shopDefaultSet}
+      alt=""
+      draggable={false}
+      style={{ width: "100%", height: "100%" }}
+    />
   );
   return (
     <section aria-label={controller.storeName} style={{ position: "relative", height: w(190), flex: "none" }}>

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useBuildContext } from "../../../../common/build_context";
 import { S } from "../../../../i18n/generated/l10n";
+import { AutoSizeText } from "../../../../platform/measure";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import {
   type HoneycombShopDetailController,
@@ -19,6 +20,30 @@ import { DARK, plainButton, RED } from "./honeycomb_shop_detail_styles";
 
 const OFF_SHELF = 12;
 const ENDED = 13;
+
+/** The sizes a candidate's name tries, largest first, until it fits its lines. */
+const NAME_SIZES = [12, 11, 10, 9, 8, 7, 6] as const;
+
+/** A candidate card's name, centred, shrinking from 12 to 6 to fit `maxLines`. */
+export function CandidateName({
+  text,
+  maxLines,
+  marginTop,
+}: {
+  text: string;
+  maxLines: number;
+  marginTop: number;
+}) {
+  return (
+    <AutoSizeText
+      style={{ width: `calc(100% - ${ScreenUtil.w(3)}px)`, marginLeft: ScreenUtil.w(3), marginTop }}
+      textAlign="center"
+      maxLines={maxLines}
+      shrink={{ presetFontSizes: NAME_SIZES }}
+      spans={[{ text, fontSize: 12, color: DARK }]}
+    />
+  );
+}
 
 /** One earnings row of a candidate card: label, "赚", amount. */
 export function EarningRow({ label, amount, size }: { label: string; amount: string; size: number }) {
@@ -102,21 +127,7 @@ function CandidateCoupon({
           <span style={{ fontSize: sp(22), fontWeight: 600, marginBottom: w(4) }}>￥</span>
           <span style={{ fontSize: controller.getDifferentFontSize(amount), fontWeight: 600 }}>{amount}</span>
         </span>
-        <span
-          style={{
-            marginLeft: w(3),
-            marginTop: 6,
-            color: DARK,
-            fontSize: 12,
-            textAlign: "center",
-            display: "-webkit-box",
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {coupon.couponName ?? ""}
-        </span>
+        <CandidateName text={coupon.couponName ?? ""} maxLines={3} marginTop={6} />
       </button>
       <button
         type="button"

@@ -38,6 +38,7 @@ const Avatar = observer(function Avatar({ controller }: { controller: HoneycombS
   const fallback = (
     <img
       src={ShopDetailAssets.shopDefault}
+      srcSet={ShopDetailAssets.shopDefaultSet}
       alt=""
       width={side}
       height={side}

@@ -18,7 +18,7 @@ import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arri
 import { HoneyCombArriveShopVItem } from "../widgets/honeyCombArriveShopVItem";
 import { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
 import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
-import { EarningRow } from "./honeycomb_coupon_sections";
+import { CandidateName, EarningRow } from "./honeycomb_coupon_sections";
 import { EditLink, ExpandToggle, SectionTitle } from "./honeycomb_detail_goods_widget";
 import { ShopDetailImages } from "./honeycomb_shop_detail_images";
 import { DARK, GIFT_GRADIENT, plainButton, RED } from "./honeycomb_shop_detail_styles";
@@ -115,21 +115,7 @@ function CandidateGift({
             {price}
           </span>
         </span>
-        <span
-          style={{
-            marginLeft: w(3),
-            marginTop: w(6),
-            color: DARK,
-            fontSize: 12,
-            textAlign: "center",
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {gift.campaignName ?? ""}
-        </span>
+        <CandidateName text={gift.campaignName ?? ""} maxLines={2} marginTop={w(6)} />
       </span>
       <span
         style={{

@@ -1,6 +1,6 @@
 // Pictures of the store page: remote ones on the object storage, and the module's own.
 import { env } from "../../../../config/env";
-import { moduleAsset } from "../../../../resource/assets";
+import { moduleAsset, moduleAssetSrcSet } from "../../../../resource/assets";
 
 const storage = (name: string) => `${env.imageStorageUrl}honeycomb/${name}`;
 
@@ -34,5 +34,6 @@ export const ShopDetailAssets = {
   back: moduleAsset("assets/images/common_topbar_back.png"),
   netError: moduleAsset("assets/images/icon_net_error.png"),
   shopDefault: moduleAsset("assets/images/icon_shop_default.png"),
+  shopDefaultSet: moduleAssetSrcSet("assets/images/icon_shop_default.png"),
   editName: moduleAsset("assets/images/honeycomb_edit_name_icon.png"),
 } as const;

@@ -13,7 +13,6 @@ export const plainButton = {
   font: "inherit",
   color: "inherit",
   cursor: "pointer",
-  textAlign: "inherit",
 } as const;
 
 /** The vertical gradient of the gift blocks. */

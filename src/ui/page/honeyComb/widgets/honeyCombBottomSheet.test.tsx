@@ -341,6 +341,7 @@ describe("coupon detail sheet", () => {
 
   it("clears the previous coupon when it opens and ignores the reply for a coupon it no longer shows", async () => {
     const releaseSecond = detailAnswers("CB2024000002");
+    const reads = vi.spyOn(HoneyCombBottonSheetController.prototype, "getCouponDetail");
     await start();
     act(() => new ShowHoneyCombBottomSheet().showCouponDetailSheet("CB2024000001"));
     await waitFor(() => expect(shops()).toHaveLength(2));
@@ -356,11 +357,41 @@ describe("coupon detail sheet", () => {
     await waitFor(() =>
       expect(within(detail()).getByRole("article", { name: "梦百合床垫满3000减300" })).toBeInTheDocument(),
     );
-    const dismissed = vi.spyOn(Loading, "dismiss");
     releaseSecond();
-    await waitFor(() => expect(dismissed).toHaveBeenCalled());
+    // The second coupon's reply, handled after the third coupon is shown.
+    await act(() => reads.mock.results[1]!.value as Promise<void>);
     expect(within(detail()).queryByRole("article", { name: "欧派定制无门槛立减券" })).not.toBeInTheDocument();
     expect(within(detail()).getByRole("article", { name: "梦百合床垫满3000减300" })).toBeInTheDocument();
+  });
+
+  it("while it reads: a loading state, no blank ticket, no blocking overlay, and a tap outside closes it", async () => {
+    const release = detailAnswers("CB2024000001");
+    await start();
+    act(() => new ShowHoneyCombBottomSheet().showCouponDetailSheet("CB2024000001"));
+    expect(within(detail()).getByRole("progressbar", { name: "加载中…" })).toBeInTheDocument();
+    expect(within(detail()).queryByRole("article")).not.toBeInTheDocument();
+    expect(within(detail()).queryByText("适用店铺")).not.toBeInTheDocument();
+    expect(Loading.isShow).toBe(false);
+    await userEvent.click(document.querySelector(".kv-popup__barrier") as Element);
+    expect(screen.queryByRole("region", { name: "优惠券详情" })).not.toBeInTheDocument();
+    release();
+
+    // Opened again and answered: the coupon.
+    act(() => new ShowHoneyCombBottomSheet().showCouponDetailSheet("CB2024000001"));
+    await waitFor(() => expect(shops()).toHaveLength(2));
+    expect(within(detail()).queryByRole("progressbar")).not.toBeInTheDocument();
+  });
+
+  it("a failed read says why in the sheet and in a toast, instead of a blank ticket", async () => {
+    await start();
+    act(() => new ShowHoneyCombBottomSheet().showCouponDetailSheet("CB-UNKNOWN"));
+    await waitFor(() =>
+      expect(within(detail()).getByRole("status")).toHaveTextContent("优惠券不存在或已失效"),
+    );
+    expect(Loading.toastMessage).toBe("优惠券不存在或已失效");
+    expect(within(detail()).queryByRole("article")).not.toBeInTheDocument();
+    await userEvent.click(within(detail()).getByRole("button", { name: "关闭" }));
+    expect(screen.queryByRole("region", { name: "优惠券详情" })).not.toBeInTheDocument();
   });
 
   it("puts the batch number into the address encoded; an empty one leaves nothing behind the =", async () => {

@@ -18,6 +18,7 @@ import { showBottomSheet, showDialog } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { KoviraRouter } from "../../../../router/kovira_router";
 import { CommonConfirmCancleDialog } from "../../../../widget/dialog/dialog_common_confirm_cancle";
+import { LoadingDialog } from "../../../widget/loading_dialog";
 import {
   blankRecords,
   HoneyCombBottonSheetController,
@@ -479,6 +480,22 @@ const CouponDetailSheet = observer(function CouponDetailSheet({
   const s = S.of();
   const c = sheet.controller;
   const coupon = c.couponDetail;
+  // While the read runs, and when it brought no coupon, no blank ticket ("¥", "满可用", "-").
+  if (c.couponLoading || !c.couponShown) {
+    return (
+      <SheetPanel title={s.f_text_coupon_detail} onClose={() => sheet.dismissSheet()}>
+        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          {c.couponLoading ? (
+            <LoadingDialog message={s.f_text_loading} />
+          ) : (
+            <p role="status" style={{ margin: 0, padding: "0 24px", fontSize: 14, color: "#999999" }}>
+              {c.couponFailure || s.f_text_no_data}
+            </p>
+          )}
+        </div>
+      </SheetPanel>
+    );
+  }
   return (
     <SheetPanel title={s.f_text_coupon_detail} onClose={() => sheet.dismissSheet()}>
       <div style={{ padding: "4px 16px 0" }}>

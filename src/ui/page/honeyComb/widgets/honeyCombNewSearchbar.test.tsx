@@ -131,6 +131,35 @@ describe("filters", () => {
   });
 });
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+describe("the length limit", () => {
+  const limit = lengthLimitingFormatter(15);
+  it.each([
+    ["14 characters and an emoji fit", "", `${"字".repeat(14)}😀`, `${"字".repeat(14)}😀`],
+    ["an emoji past the limit is left out whole", "", `${"字".repeat(15)}😀`, "字".repeat(15)],
+    ["16 characters outside the basic plane keep 15", "", "𠮷".repeat(16), "𠮷".repeat(15)],
+    ["a combining mark counts with its letter", "", `${"e\u0301".repeat(15)}x`, "e\u0301".repeat(15)],
+    [
+      "an edit past a text already too long keeps the old text",
+      "字".repeat(16),
+      "字".repeat(17),
+      "字".repeat(16),
+    ],
+  ])("%s", (_, old, next, kept) => {
+    expect(limit(old, next, false)).toBe(kept);
+  });
+
+  it("types an emoji into a full field without leaving half of it", () => {
+    const { field, onChanged } = renderBar({ inputFormatters: [lengthLimitingFormatter(15)] });
+    fireEvent.change(field, { target: { value: `${"字".repeat(14)}😀` } });
+    expect(field).toHaveValue(`${"字".repeat(14)}😀`);
+    fireEvent.change(field, { target: { value: `${"字".repeat(14)}😀😀` } });
+    expect(field).toHaveValue(`${"字".repeat(14)}😀`);
+    expect(onChanged.mock.calls.some(([t]) => LONE_SURROGATE.test(t))).toBe(false);
+  });
+});
+
 describe("the text controller", () => {
   it("takes the bar's text when the bar is made, keeps it over later props, and ends with the bar", () => {
     const controller = new TextEditingController("旧的");

@@ -22,13 +22,17 @@ function Pill({ data, onJoin }: { data: HoneycombShopGiftBeanEntity; onJoin: () 
     e.stopPropagation();
     onJoin();
   };
+  // The design's width is the least: a longer label (another language) widens the pill on one
+  // line rather than wrapping out of it.
   const look = {
     flex: "none",
     height: w(48),
-    width: w(joinable ? 144 : 118),
+    minWidth: w(joinable ? 144 : 118),
+    boxSizing: "border-box",
     borderRadius: w(37),
     border: 0,
-    padding: 0,
+    padding: `0 ${w(16)}px`,
+    whiteSpace: "nowrap",
     marginRight: 12,
     display: "flex",
     alignItems: "center",

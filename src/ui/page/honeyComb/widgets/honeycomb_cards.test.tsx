@@ -52,13 +52,16 @@ describe("HoneyCombGoodsItem", () => {
     expect(shared.join).toHaveBeenCalledTimes(1);
   });
 
-  it("off the shelf in the square: no button when not added, and a tap on the card does nothing", async () => {
-    const calls = goodsCard({ status: 21, addFlag: false });
-    expect(within(card("实木餐桌")).queryByRole("button")).not.toBeInTheDocument();
-    expect(within(card("实木餐桌")).getByRole("img", { name: "已下架" })).toBeInTheDocument();
-    await userEvent.click(card("实木餐桌"));
-    expect(calls.item).not.toHaveBeenCalled();
-  });
+  it.each([false, undefined])(
+    "off the shelf in the square, added %s: no button, and a tap on the card does nothing",
+    async (addFlag) => {
+      const calls = goodsCard({ status: 21, addFlag });
+      expect(within(card("实木餐桌")).queryByRole("button")).not.toBeInTheDocument();
+      expect(within(card("实木餐桌")).getByRole("img", { name: "已下架" })).toBeInTheDocument();
+      await userEvent.click(card("实木餐桌"));
+      expect(calls.item).not.toHaveBeenCalled();
+    },
+  );
 
   it("off the shelf in the removal sheet: one delete button over the card; a card tap selects", async () => {
     const calls = goodsCard({ status: 21 }, { edit: true, type: 1 });
@@ -104,6 +107,11 @@ describe("HoneyCombCouponItem", () => {
     await refusesTaps(inline!);
     await userEvent.click(copy);
     expect(calls.join).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([12, 13])("status %i in the square without an added flag: no join button", (status) => {
+    couponCard({ status });
+    expect(within(card("满5000减500")).queryByRole("button", { hidden: true })).not.toBeInTheDocument();
   });
 
   it("ended and marked not added: no delete button at all", () => {

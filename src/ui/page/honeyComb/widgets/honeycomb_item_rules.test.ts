@@ -104,7 +104,12 @@ describe("action buttons by status and flag", () => {
       [0, 0, true, 0, "已加入", false],
       [0, 0, undefined, 0, "加入店铺", true],
       [0, 21, false, 3, undefined, undefined],
+      // Off the shelf and not said to be added: not added, so no join the gateway would refuse.
+      [0, 21, undefined, 3, undefined, undefined],
       [0, 21, true, 0, "已加入", false],
+      // A delete stays (it moves over the card) unless the record says the goods is not added.
+      [1, 21, undefined, 1, undefined, undefined],
+      [1, 21, false, 3, undefined, undefined],
       [2, 0, true, 2, "分享赚钱", false],
       [2, 21, true, 3, undefined, undefined],
       [1, 0, undefined, 1, "删除", true],
@@ -144,6 +149,8 @@ describe("action buttons by status and flag", () => {
     [undefined, 0, true, { edit: false, shareItem: false }, undefined, "已加入", false],
     [undefined, 13, false, { edit: false, shareItem: false }, 3, undefined, undefined],
     [undefined, 13, true, { edit: false, shareItem: false }, undefined, "已加入", false],
+    [undefined, 12, undefined, { edit: false, shareItem: false }, 3, undefined, undefined],
+    [undefined, 13, undefined, { edit: false, shareItem: false }, 3, undefined, undefined],
     [undefined, 12, true, { edit: false, shareItem: true }, 3, undefined, undefined],
     [undefined, 0, true, { edit: false, shareItem: true }, undefined, "分享赚钱", false],
     [1, 12, undefined, { edit: true, shareItem: false }, 1, "删除", true],

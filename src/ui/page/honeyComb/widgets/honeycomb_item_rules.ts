@@ -140,9 +140,30 @@ export interface ActionButtonLook {
 
 // ---- goods card ----
 
+/** An item is in the store only when its record says so: an absent flag reads as not added. */
+export function isAdded(addFlag: boolean | null | undefined): boolean {
+  return addFlag === true;
+}
+
+/**
+ * Whether an off-shelf (or ended) item loses its button: a share button always; a join button
+ * unless the item is in the store (the gateway refuses to add it, so an active join would lie);
+ * a delete button only when the record says the item is not in the store, since the removal
+ * sheets list the store's own items.
+ */
+function offShelfDropsButton(
+  kind: number | undefined,
+  addFlag: boolean | undefined,
+  share: boolean,
+): boolean {
+  if (share) return true;
+  if (kind === ButtonKind.delete) return addFlag === false;
+  return !isAdded(addFlag);
+}
+
 /** An off-shelf goods offers no share button, and no join button unless it is in the store. */
 export function goodsButtonKind(kind: number, data: HoneycombGoodsItemBeanEntity): number {
-  if (data.status === GOODS_OFF_SHELF && (kind === ButtonKind.share || data.addFlag === false)) {
+  if (data.status === GOODS_OFF_SHELF && offShelfDropsButton(kind, data.addFlag, kind === ButtonKind.share)) {
     return ButtonKind.none;
   }
   return kind;
@@ -166,7 +187,7 @@ export function goodsActionButton(
 ): ActionButtonLook | undefined {
   if (kind === ButtonKind.none) return undefined;
   if (kind === ButtonKind.delete && data.status === GOODS_OFF_SHELF && inline) return undefined;
-  const added = data.addFlag === true;
+  const added = isAdded(data.addFlag);
   return {
     text: goodsButtonText(s, kind, added),
     enabled: !added,
@@ -182,20 +203,23 @@ export function goodsActionButton(
  * looks active then, so its tap must join.
  */
 export function buttonTapPasses(edit: boolean, share: boolean, addFlag: boolean | undefined): boolean {
-  return edit || share || addFlag !== true;
+  return edit || share || !isAdded(addFlag);
 }
 
 // ---- coupon and store gift cards ----
 
 const unavailable = (status: unknown) => status === COUPON_OFF_SHELF || status === COUPON_ENDED;
 
-/** An off-shelf or ended item offers no share button, and no other unless it is marked added. */
+/**
+ * An off-shelf or ended item offers no share button, no join button unless it is in the store,
+ * and no delete button when it is marked not added.
+ */
 export function ticketButtonKind(
   kind: number | undefined,
   data: { status?: unknown; addFlag?: boolean },
   shareItem: boolean,
 ): number | undefined {
-  if (unavailable(data.status) && (shareItem || data.addFlag === false)) return ButtonKind.none;
+  if (unavailable(data.status) && offShelfDropsButton(kind, data.addFlag, shareItem)) return ButtonKind.none;
   return kind;
 }
 
@@ -211,12 +235,12 @@ export function ticketActionButton(
   inline: boolean,
 ): ActionButtonLook | undefined {
   if (kind === ButtonKind.none) return undefined;
-  let text = data.addFlag === true ? s.f_text_already_join_store : s.f_text_join_store;
+  let text = isAdded(data.addFlag) ? s.f_text_already_join_store : s.f_text_join_store;
   if (flags.shareItem) text = s.f_text_share_make_money;
   if (flags.edit) text = s.f_text_delete;
   return {
     text,
-    enabled: flags.shareItem || data.addFlag !== true,
+    enabled: flags.shareItem || !isAdded(data.addFlag),
     outlined: flags.edit,
     textColor: flags.edit ? ACCENT_RED : WHITE,
     transparent: flags.edit && inline && unavailable(data.status),

@@ -18,6 +18,7 @@ import {
 import type { InsuranceApplyUpdateInfoBeanData } from "../../../../model/insurance_apply_update_info_bean_entity";
 import { Loading } from "../../../../platform/overlay";
 import { pageRouting, type RouteArguments, showDialog } from "../../../../platform/routing";
+import { takeCharacters } from "../../../../utils/characters";
 import { photoPathsOf } from "../../../../utils/photo_paths";
 import { ImageBean } from "../../../../widget/drag_bean";
 import { LoadingDialog } from "../../../widget/loading_dialog";
@@ -245,12 +246,12 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
   }
 
   setDetailAddress(text: string): void {
-    this.detailAddress = text.slice(0, DETAIL_ADDRESS_MAX);
+    this.detailAddress = takeCharacters(text, DETAIL_ADDRESS_MAX);
     this.addressEdited = true;
   }
 
   setProblemText(text: string): void {
-    this.problemText = text.slice(0, PROBLEM_MAX);
+    this.problemText = takeCharacters(text, PROBLEM_MAX);
   }
 
   minus(): void {
@@ -290,7 +291,7 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
     if (picked === null || typeof picked !== "object" || Array.isArray(picked)) return;
     const { region, address } = picked as Record<string, unknown>;
     if (typeof region !== "string" || typeof address !== "string") return;
-    this.detailAddress = address.slice(0, DETAIL_ADDRESS_MAX);
+    this.detailAddress = takeCharacters(address, DETAIL_ADDRESS_MAX);
     this.region = region;
     this.addressEdited = true;
   }

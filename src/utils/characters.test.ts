@@ -1,0 +1,33 @@
+import { characterCount, takeCharacters } from "./characters";
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+describe("characters as a person counts them", () => {
+  const family = "👨‍👩‍👧";
+  const flag = "🇨🇳";
+  const accented = "e\u0301";
+  it.each([
+    ["plain text", "张三丰", 3],
+    ["an emoji outside the basic plane", "好😀", 2],
+    ["an emoji sequence joined by zero-width joiners", `${family}a`, 2],
+    ["a flag of two regional indicators", `${flag}${flag}`, 2],
+    ["a character outside the basic plane", "𠮷".repeat(15), 15],
+    ["a letter with a combining mark", `caf${accented}`, 4],
+  ])("%s", (_, text, count) => {
+    expect(characterCount(text)).toBe(count);
+  });
+
+  it.each([
+    ["keeps text within the limit", "张三", 3, "张三"],
+    ["cuts before an emoji that does not fit whole", `${"字".repeat(14)}😀`, 14, "字".repeat(14)],
+    ["keeps an emoji that fits whole", `${"字".repeat(14)}😀x`, 15, `${"字".repeat(14)}😀`],
+    ["keeps 15 of 16 characters outside the basic plane", "𠮷".repeat(16), 15, "𠮷".repeat(15)],
+    ["never keeps half a joined emoji", `ab${family}`, 2, "ab"],
+    ["keeps a combining mark with its letter", `caf${accented}s`, 4, `caf${accented}`],
+  ])("%s", (_, text, max, kept) => {
+    const cut = takeCharacters(text, max);
+    expect(cut).toBe(kept);
+    // No lone surrogate is left behind.
+    expect(cut).not.toMatch(LONE_SURROGATE);
+  });
+});

@@ -145,9 +145,11 @@ function ExpansionButton({ text, onTap }: { text: string; onTap: () => void }) {
       type="button"
       onClick={onTap}
       style={{
-        width: w(210),
+        // As wide as its one line of text when that is longer (other languages).
+        minWidth: w(210),
         height: w(52),
-        padding: 0,
+        padding: `0 ${w(20)}px`,
+        whiteSpace: "nowrap",
         background: "#FFFFFF",
         border: "0.5px solid #999999",
         borderRadius: 25,

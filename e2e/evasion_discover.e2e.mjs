@@ -1,6 +1,7 @@
 // The evasion-orders report and the shopping-experience list in the browser debug host against
 // the local gateway: a customer fills and sends a purchase report with photos; the experience
 // grid is paged and reports what was in view when it closes.
+import { onEveryScreen, screenshotOf } from "./screens.mjs";
 import { animationsSettled, until } from "./wait.mjs";
 
 const EVASION = "flutter:///evasionOrders/page";
@@ -102,6 +103,27 @@ export async function aPurchaseReportIsFilledAndSentWithPhotos({ page, open, ass
   await sheet.getByRole("button", { name: "慕思" }).click();
   await sheet.waitFor({ state: "detached" });
   await report.getByText("慕思", { exact: true }).waitFor();
+  // Right after typing, one tap on the close icon closes the sheet, and so does one on the
+  // barrier above it; the chosen brand stays.
+  for (const tapOn of ["close icon", "barrier"]) {
+    await report.getByRole("button", { name: "购买品牌" }).click();
+    await sheet.getByRole("button", { name: "顾家家居" }).waitFor();
+    await settled(page);
+    await sheet.getByLabel("请输入商品品牌").pressSequentially("顾家");
+    await sheet.getByRole("button", { name: "顾家家居" }).waitFor();
+    await page.getByRole("progressbar").waitFor({ state: "detached" });
+    const box =
+      tapOn === "close icon"
+        ? await sheet.getByRole("button", { name: "关闭" }).boundingBox()
+        : { x: 0, y: 0, width: page.viewportSize().width, height: 120 };
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await until(
+      async () => (await sheet.count()) === 0,
+      `the sheet closed by one tap on the ${tapOn}`,
+      5_000,
+    );
+    await report.getByText("慕思", { exact: true }).waitFor();
+  }
 
   // The amount takes digits and the point only.
   const amount = report.getByLabel("付款金额(元)");
@@ -183,4 +205,126 @@ export async function theExperienceGridPagesAndReportsItsExposureOnClose({
   assert.equal(new Set(titles).size, titles.length, "each entry once");
   assert.equal(titles[0], "小户型客厅这样选沙发，空间立刻大一倍");
   assert.ok(titles.includes("环保涂料怎么看，认准这些标识"), "the last screen was seen");
+}
+
+export async function theExperienceGridRecordsWhatWasInViewAfterScrolling({ page: first, url, assert }) {
+  // A short screen, so that the grid scrolls a row past its first screen on every width.
+  await onEveryScreen(
+    first,
+    async ({ page, width, name }) => {
+      const lines = [];
+      page.on("console", (msg) => lines.push(msg.text()));
+      const query = new URLSearchParams({
+        route: DISCOVER,
+        args: JSON.stringify({ memberId: "100000000000000001", cityStationId: "440305000000000000" }),
+      });
+      await page.goto(url(`/?${query}`));
+      const list = page_(page, DISCOVER);
+      const grid = list.locator("[data-experience-grid]");
+      const TILE = 'li[data-index] [role="button"][aria-label]';
+      const tiles = grid.locator(TILE);
+      await tiles.first().waitFor();
+      await until(
+        async () => Number(await grid.getAttribute("data-exposed")) > 0,
+        "the first screen recorded",
+      );
+      await settled(page);
+
+      // Each tile is its picture and the 10 free above it, as the exposure arithmetic counts it.
+      const pictureWidth = Math.floor((width - 34) / 2 + 0.5);
+      const row = Math.floor(pictureWidth * (227 / 170) + 0.5) + 10;
+      const heights = await tiles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+      for (const h of heights) assert.ok(Math.abs(h - row) < 0.5, `${name}: a tile ${h} high, not ${row}`);
+
+      /** The titles of the tiles in view, by their boxes against the grid's. */
+      const inView = () =>
+        grid.evaluate((el, tile) => {
+          const view = el.getBoundingClientRect();
+          return [...el.querySelectorAll(tile)]
+            .filter((t) => {
+              const box = t.getBoundingClientRect();
+              return box.bottom > view.top && box.top < view.bottom;
+            })
+            .map((t) => t.getAttribute("aria-label"));
+        }, TILE);
+      const seen = new Set(await inView());
+      // Scrolled until the row after the first screen shows only its last 2 pixels at the top.
+      const offset = await grid.evaluate(
+        (el, [tile, rowHeight]) => {
+          const view = el.getBoundingClientRect();
+          const top = el.querySelector(tile).getBoundingClientRect().top;
+          const listTop = top - view.top + el.scrollTop;
+          const rowsSeen = Math.ceil((el.scrollTop + el.clientHeight - listTop) / rowHeight);
+          return listTop + (rowsSeen + 1) * rowHeight - 2;
+        },
+        [TILE, heights[0]],
+      );
+      const recorded = Number(await grid.getAttribute("data-exposed"));
+      await grid.evaluate((el, y) => el.scrollTo(0, y), offset);
+      await until(async () => Number(await grid.getAttribute("data-exposed")) > recorded, "the scroll's end");
+      assert.ok(Math.abs((await grid.evaluate((el) => el.scrollTop)) - offset) < 1, `${name}: scrolled`);
+      for (const title of await inView()) seen.add(title);
+      await settled(page);
+      await screenshotOf(page, "evasion_discover", `discover-scrolled-${name}`);
+
+      // What the host hears when the page closes is exactly what was in view.
+      await list.getByRole("button", { name: "返回" }).click();
+      const reported = () => hostCalls(lines, "sensorXGJYOperateExporsure").length;
+      await until(() => reported() > 0, "the exposure events");
+      await until(async () => {
+        const n = reported();
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+        return reported() === n;
+      }, "the last exposure event");
+      const titles = hostCalls(lines, "sensorXGJYOperateExporsure").map(
+        (l) => JSON.parse(l.slice(l.indexOf("{"))).title,
+      );
+      assert.deepEqual([...titles].sort(), [...seen].sort(), name);
+    },
+    { height: 640 },
+  );
+}
+
+export async function theBrandSheetClosesWithOneTouchRightAfterTyping({ page: first, url }) {
+  await onEveryScreen(
+    first,
+    async ({ page, name }) => {
+      const query = new URLSearchParams({
+        route: EVASION,
+        args: JSON.stringify({
+          marketId: "1001",
+          campaignId: "PR2025001",
+          marketName: "峦舫家居·深圳南山商场",
+        }),
+      });
+      await page.goto(url(`/?${query}`));
+      const guide = page.getByRole("region", { name: "示例" });
+      await guide.getByRole("button", { name: /^(知道了|Got it)$/ }).tap();
+      await guide.waitFor({ state: "detached" });
+      const report = page_(page, EVASION);
+      const sheet = page.getByRole("dialog").filter({ hasText: "选择品牌" });
+      for (const tapOn of ["close icon", "barrier"]) {
+        await report.getByRole("button", { name: "购买品牌" }).tap();
+        await sheet.getByRole("button", { name: "顾家家居" }).waitFor();
+        await settled(page);
+        await sheet.getByLabel("请输入商品品牌").tap();
+        await sheet.getByLabel("请输入商品品牌").pressSequentially("慕");
+        await sheet.getByRole("button", { name: "慕思" }).waitFor();
+        await page.getByRole("progressbar").waitFor({ state: "detached" });
+        await settled(page);
+        if (tapOn === "close icon") await screenshotOf(page, "evasion_discover", `brand-typed-${name}`);
+        const box =
+          tapOn === "close icon"
+            ? await sheet.getByRole("button", { name: "关闭" }).boundingBox()
+            : { x: 0, y: 0, width: page.viewportSize().width, height: 120 };
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await until(
+          async () => (await sheet.count()) === 0,
+          `${name}: the sheet closed by one touch on the ${tapOn}`,
+          5_000,
+        );
+      }
+    },
+    { hasTouch: true },
+  );
 }

@@ -1,6 +1,11 @@
 // The expand-gold pages in the browser debug host: the account with its ticker, tabs and
 // banner; the records page by kind; a finished campaign's refund through the confirmation, after
-// which the account's totals follow; a campaign without a status of its own.
+// which the account's totals follow; a campaign without a status of its own; in a host's web
+// view, the totals card's height while its amounts are still empty.
+import { installStandInHost } from "./stand_in_host.mjs";
+import { until } from "./wait.mjs";
+
+const ACCOUNT = "flutter:///expandGold";
 
 async function back(page) {
   // The top page's back control; covered pages are hidden from the accessibility tree.
@@ -168,4 +173,76 @@ export async function aCampaignWithoutAStatusOpensAsInProgress({ page, open, ass
   assert.equal(await hostAddress(page), "https://h5.test.vqmp.local/expandGold/recharge?pumpAcId=102");
   await closeHostPage(page);
   await screenshot("campaign-in-progress");
+}
+
+/**
+ * Opens the account in a host's web view of `width` and `locale` whose first account-totals
+ * request is held until `release(ok)`: true lets the gateway answer it, false fails it.
+ */
+async function accountWithHeldTotals(browser, url, { width, locale }) {
+  const context = await browser.newContext({ viewport: { width, height: 844 }, locale });
+  const page = await context.newPage();
+  const standIn = await installStandInHost(page);
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  let answered = false;
+  await page.route(
+    (u) => u.pathname.endsWith("/getPumpGoldAccountInfo"),
+    async (route) => {
+      const ok = await held;
+      if (ok) await route.fallback();
+      else await route.fulfill({ status: 500, body: "" });
+      answered = true;
+    },
+  );
+  await page.goto(url("/"));
+  await standIn.host.open(ACCOUNT, {});
+  // The campaigns arrive on their own; only the totals wait.
+  await page
+    .getByRole("region", { name: /进行中|In progress/ })
+    .getByRole("button")
+    .first()
+    .waitFor();
+  const card = page.getByTestId("account-total").locator("xpath=ancestor::button");
+  const height = async () => (await card.boundingBox()).height;
+  return { context, page, card, height, release, answered: () => answered };
+}
+
+export async function theTotalsCardKeepsItsHeightWhileTheAmountsAreEmpty({ page, url, assert }) {
+  const browser = page.context().browser();
+  for (const look of [
+    { width: 360, locale: "zh-CN" },
+    { width: 430, locale: "en-US" },
+  ]) {
+    const loading = await accountWithHeldTotals(browser, url, look);
+    const failing = await accountWithHeldTotals(browser, url, look);
+    try {
+      const before = await loading.height();
+      assert.equal((await loading.page.getByTestId("account-total").innerText()).trim(), "");
+      await loading.page.screenshot({ path: `test-results/expand_gold-totals-waiting-${look.locale}.png` });
+      loading.release(true);
+      await loading.page.getByTestId("account-total").filter({ hasText: /\d/ }).waitFor();
+      const after = await loading.height();
+      assert.ok(after > 60, `the card shows its lines: ${after}`);
+      assert.ok(
+        Math.abs(after - before) < 0.5,
+        `${look.locale} ${look.width}: ${before} before, ${after} after`,
+      );
+
+      failing.release(false);
+      await until(failing.answered, "the failed totals request");
+      await until(
+        async () => (await failing.page.getByTestId("account-total").innerText()).trim() === "",
+        "no total",
+      );
+      const failed = await failing.height();
+      await failing.page.screenshot({ path: `test-results/expand_gold-totals-failed-${look.locale}.png` });
+      assert.ok(Math.abs(failed - after) < 0.5, `${look.locale} ${look.width}: ${failed} after a failure`);
+    } finally {
+      await loading.context.close();
+      await failing.context.close();
+    }
+  }
 }

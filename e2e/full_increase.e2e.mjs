@@ -3,6 +3,7 @@
 // detail with its renewing QR code (renewed by a tap), the market card, the order rows and the
 // rules dialog; both opened from the launcher too. The debug host acts as the host app
 // ("host=app") so that it draws QR codes and shows the map.
+import { designPx, onEveryScreen, screenshotOf } from "./screens.mjs";
 import { until } from "./wait.mjs";
 
 const LANDING = "flutter:///fullIncrease/fullIncreaseActivity";
@@ -178,4 +179,70 @@ export async function launcherOpensBothPages({ page, url }) {
   await page.getByRole("heading", { name: "赠品详情" }).waitFor();
   await page.getByText("待兑换").waitFor();
   await page.getByText("兑换码:604218").waitFor();
+}
+
+export async function exchangeDetailFitsEveryScreen({ url, page: first, assert }) {
+  await onEveryScreen(first, async ({ page, width, name }) => {
+    await page.goto(address(url, DETAIL, { appointId: "3001", campaignId: "8801" }));
+    await page.getByText(/:604218$/).waitFor();
+    await settled(page);
+    // The red backdrop runs under the ticket's margin below it.
+    const ticket = await page.locator("[data-ticket]").boundingBox();
+    const backdrop = await page.locator("section:has(> [data-ticket])").boundingBox();
+    const below = backdrop.y + backdrop.height - (ticket.y + ticket.height);
+    assert.ok(Math.abs(below - designPx(width, 28)) < 1, `${name}: ${below} px of red below the ticket`);
+
+    // The order rows: a title column of 180 design pixels, the values right after it.
+    const info = page.getByRole("region", { name: /^(活动信息|Activity information)$/ });
+    await info.scrollIntoViewIfNeeded();
+    const rows = await info.getByRole("button").evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const [title, value] = [...b.children].map((el) => el.getBoundingClientRect());
+        return { title: title.width, gap: value.left - title.right, text: b.textContent };
+      }),
+    );
+    assert.ok(rows.length >= 3, `${name}: ${rows.length} rows`);
+    for (const row of rows) {
+      assert.ok(Math.abs(row.title - designPx(width, 180)) < 0.5, `${name} ${row.text}: title ${row.title}`);
+      assert.ok(Math.abs(row.gap) < 0.5, `${name} ${row.text}: value ${row.gap} px after the title`);
+    }
+    await still(page);
+    await screenshotOf(page, "full_increase", `detail-rows-${name}`);
+    await page.locator("[data-ticket]").scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.querySelector("[data-ticket]").scrollIntoView({ block: "end" }));
+    await still(page);
+    await screenshotOf(page, "full_increase", `detail-ticket-${name}`);
+  });
+}
+
+export async function landingMapKeepsItsScaleAndApprovalAboveTheCard({ url, page: first, assert }) {
+  await onEveryScreen(first, async ({ page, name }) => {
+    await page.goto(address(url, LANDING, { campaignId: "8801" }));
+    const map = page.getByRole("application", { name: "地图" });
+    await map.waitFor();
+    await settled(page);
+    await map.scrollIntoViewIfNeeded();
+    await until(
+      async () => (await map.getAttribute("data-latitude")) === "22.540503",
+      "the camera on the market",
+    );
+    const box = async (locator) => {
+      const b = await locator.boundingBox();
+      return { top: b.y, bottom: b.y + b.height };
+    };
+    const area = await box(map);
+    const card = await box(page.getByRole("region", { name: "兑换门店" }));
+    for (const [what, locator] of [
+      ["scale bar", map.getByRole("img", { name: "比例尺" })],
+      ["approval line", map.getByText(/^审图号/)],
+    ]) {
+      const b = await box(locator);
+      assert.ok(
+        b.bottom <= card.top && b.top >= area.top,
+        `${name}: the ${what} ${JSON.stringify(b)} under the card at ${card.top}`,
+      );
+    }
+    await still(page);
+    await screenshotOf(page, "full_increase", `landing-map-${name}`);
+  });
 }

@@ -2,6 +2,7 @@
 // through its pickers (service, region, the host's address and store pickers), a claim that
 // succeeds against the local gateway so the held coupon takes the form's place, and the coupon's
 // use and the share reaching the debug host. On iOS the market comes from the host's market page.
+// The service picker's wheel has one background, its fading rows included.
 
 const STATION = { name: "王小明", phone: "13800138000", cityStationName: "深圳市", cityCode: "4403" };
 
@@ -163,4 +164,46 @@ export async function onIosTheMarketComesFromTheHostsMarketPage({ page, url, ass
     await page.getByTestId("host-page-address").innerText(),
     "https://gateway.test.vqmp.local/customerService?source=vqAppFindActually",
   );
+}
+
+/** The colours down a strip of `element` clear of its texts (its left edge), top to bottom. */
+async function coloursDownTheEdge(page, element) {
+  const shot = (await element.screenshot()).toString("base64");
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const g = canvas.getContext("2d");
+    g.drawImage(image, 0, 0);
+    const { data } = g.getImageData(2, 0, 1, image.height);
+    const rows = [];
+    for (let y = 0; y < image.height; y++) rows.push([data[y * 4], data[y * 4 + 1], data[y * 4 + 2]]);
+    return rows;
+  }, shot);
+}
+
+export async function theServiceWheelHasOneBackground({ page, url, assert, screenshot }) {
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto(campaignAddress(url, "&os=android"));
+    await row(page, "服务内容").waitFor();
+    await page.getByRole("progressbar").waitFor({ state: "detached" });
+    await row(page, "服务内容").click();
+    await picker(page).getByText("服务内容").waitFor();
+    await pickInColumn(page, 0, "家居维修");
+    await settled(page);
+    await screenshot(`service-wheel-${width}`);
+    const rows = await coloursDownTheEdge(page, picker(page).locator(".adm-picker-view"));
+    // The middle band (the selected row between its two lines) is left out.
+    const band = 40;
+    const middle = rows.length / 2;
+    const off = rows
+      .map((rgb, y) => ({ y, rgb }))
+      .filter(({ y }) => Math.abs(y - middle) > band / 2)
+      .filter(({ rgb }) => rgb.some((c, i) => Math.abs(c - [0xf2, 0xf4, 0xff][i]) > 2));
+    assert.deepEqual(off.slice(0, 3), [], `${width} px: the wheel is #F2F4FF above and below the pick`);
+  }
 }

@@ -97,8 +97,9 @@ const CORS = {
 /**
  * Installs the host on `page` before it loads. Answers { host, requests, calls(method) }:
  * `requests` lists every request the gateway answered, with its path and headers.
+ * `reply(path, body)`, when given, may answer another JSON body for a gateway reply.
  */
-export async function installStandInHost(page) {
+export async function installStandInHost(page, { reply } = {}) {
   const gw = await nodeGateway();
   gw.resetGateway();
   const requests = [];
@@ -137,11 +138,15 @@ export async function installStandInHost(page) {
         });
       }
       if (!answer) return route.fulfill({ status: 404, headers: CORS, body: "not found" });
-      return route.fulfill({
-        status: answer.status,
-        headers: { ...Object.fromEntries(answer.headers), ...CORS },
-        body: Buffer.from(await answer.arrayBuffer()),
-      });
+      const answerHeaders = { ...Object.fromEntries(answer.headers), ...CORS };
+      let answerBody = Buffer.from(await answer.arrayBuffer());
+      if (reply && /json/.test(answer.headers.get("content-type") ?? "")) {
+        answerBody = Buffer.from(
+          JSON.stringify(reply(from.pathname, JSON.parse(answerBody.toString("utf8")))),
+        );
+        delete answerHeaders["content-length"];
+      }
+      return route.fulfill({ status: answer.status, headers: answerHeaders, body: answerBody });
     },
   );
 

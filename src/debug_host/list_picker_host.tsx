@@ -28,12 +28,15 @@ export function pickFromList<T>(title: string, items: readonly PickerItem<T>[]):
   ));
 }
 
-/** The addresses of the debug user; regions are written without blanks, as the host's picker does. */
+/**
+ * The addresses of the debug user; regions are written without blanks, as the host's picker does.
+ * The last address is longer than a typed detailed address may be.
+ */
 export const DEBUG_ADDRESSES: readonly { region: string; address: string }[] = [
   { region: "北京市朝阳区", address: "东四环中路78号院3号楼1202" },
   { region: "上海市浦东新区", address: "张杨路500号华润时代广场12楼" },
   { region: "广东省深圳市南山区", address: "高新南一道9号科技园大厦B座8楼" },
-  { region: "四川省成都市武侯区", address: "天府大道北段1700号环球中心E1区" },
+  { region: "四川省成都市武侯区", address: "天府大道北段1700号环球中心E1区写字楼二十三层2301室东侧" },
 ];
 
 /** The host's address picker: a JSON text {"region", "address"}, or "" when cancelled. */

@@ -12,12 +12,18 @@ const RefreshList = observer(function RefreshList<T>(props: {
   itemBuilder: (item: T, index: number) => ReactNode;
   enablePullDown: boolean;
   enablePullUp: boolean;
+  emptyWidget?: ReactNode;
 }): ReactElement {
   const { controller } = props;
   const state = controller.pagingState;
   void state.updateId.revision;
+  // Only a load that answered with nothing is an empty list; before it the list is still coming.
+  const empty =
+    props.emptyWidget !== undefined &&
+    state.data.length === 0 &&
+    controller.refreshController.header === "completed";
   return dBuildRefreshWidget({
-    child: () => dBuildListView(state.data, props.itemBuilder),
+    child: () => (empty ? props.emptyWidget : dBuildListView(state.data, props.itemBuilder)),
     enablePullDown: props.enablePullDown,
     enablePullUp: props.enablePullUp && state.hasMore,
     onRefresh: () => controller.refreshData(),
@@ -28,7 +34,8 @@ const RefreshList = observer(function RefreshList<T>(props: {
 
 /**
  * The refreshable list of the registered paging controller of type `type` (under `tag` when
- * given); pull-up is offered only while the list has more.
+ * given); pull-up is offered only while the list has more. `emptyWidget`, when given, stands in
+ * for a list whose refresh answered no items.
  */
 export function dBuildRefreshListWidget<T, C extends AnyPaging<T>>(
   type: TypeKey<C>,
@@ -37,7 +44,8 @@ export function dBuildRefreshListWidget<T, C extends AnyPaging<T>>(
     enablePullDown = true,
     enablePullUp = true,
     tag,
-  }: { enablePullDown?: boolean; enablePullUp?: boolean; tag?: string } = {},
+    emptyWidget,
+  }: { enablePullDown?: boolean; enablePullUp?: boolean; tag?: string; emptyWidget?: ReactNode } = {},
 ): ReactElement {
   const controller = Get.find(type, tag) as unknown as PagingController<T>;
   return (
@@ -46,6 +54,7 @@ export function dBuildRefreshListWidget<T, C extends AnyPaging<T>>(
       itemBuilder={itemBuilder as (item: unknown, index: number) => ReactNode}
       enablePullDown={enablePullDown}
       enablePullUp={enablePullUp}
+      emptyWidget={emptyWidget}
     />
   );
 }

@@ -45,7 +45,8 @@ const PICKER_RULES = `
   align-items:flex-end;padding:0 10px 4px;font-size:14px;font-weight:400;color:${argbToCss(0xff666666)}}
 .hd-service-picker .adm-picker-header-button:first-child{margin-left:15px}
 .hd-service-picker .adm-picker-header-button:last-child{margin-right:15px}
-.hd-service-picker .adm-picker-view{background:${PICKER_BACKGROUND};color:${TEXT}}
+.hd-service-picker .adm-picker-view{background:${PICKER_BACKGROUND};color:${TEXT};
+  --adm-color-background:${PICKER_BACKGROUND}}
 .hd-service-picker .adm-popup-body{background:${PICKER_BACKGROUND}}
 .hd-region-picker .adm-picker-header-button:last-child{padding:4px 10px;margin-right:22px}
 `;

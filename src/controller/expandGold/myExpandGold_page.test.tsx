@@ -21,7 +21,8 @@ async function openAccount() {
   return app;
 }
 
-const text = (id: string) => screen.getByTestId(id).textContent;
+// An amount not known yet stands as a blank that keeps its line.
+const text = (id: string) => screen.getByTestId(id).textContent?.trim();
 const inProgress = () => screen.getByRole("region", { name: "进行中" });
 const expired = () => screen.getByRole("region", { name: "已失效" });
 const ticker = () => screen.queryByRole("marquee");

@@ -116,12 +116,17 @@ const Ticker = observer(function Ticker({ controller }: { controller: ExpandGold
 
 const bigAmount: CSSProperties = { fontFamily: AMOUNT_FONT, fontWeight: 700, fontSize: 25, ...oneLine };
 
+/** An amount not known yet (before the first reply, after a failure) keeps its line's height. */
+function shownAmount(amount: string): string {
+  return amount === "" ? "\u00a0" : amount;
+}
+
 function AccountTotal({ label, amount, testId }: { label: string; amount: string; testId: string }) {
   return (
     <span style={{ flex: "1 1 0px", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
       <span style={{ fontSize: 12 }}>{label}</span>
       <span data-testid={testId} style={bigAmount}>
-        {amount}
+        {shownAmount(amount)}
       </span>
     </span>
   );
@@ -147,7 +152,7 @@ const Totals = observer(function Totals({ controller }: { controller: ExpandGold
         <span style={{ flex: 1, minWidth: 0, ...oneLine }}>
           {s.f_text_accumulate_save}
           <span style={{ marginLeft: 6, fontFamily: AMOUNT_FONT, fontWeight: 700, fontSize: 14 }}>
-            {controller.accumulatedSavings}
+            {shownAmount(controller.accumulatedSavings)}
           </span>
         </span>
         <span style={{ display: "flex", alignItems: "center", gap: 2 }}>

@@ -98,6 +98,13 @@ describe("GoodsListPageWidget", () => {
     expect(sent(GOODS_LIST_PATH)).toHaveLength(1);
   });
 
+  it("says there is nothing after a reply without goods", async () => {
+    answer(GOODS_LIST_PATH, { code: 200, data: null });
+    await openList(GOODS_PAGE);
+    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+  });
+
   it("shows a record without picture or title with empty texts and no image", async () => {
     answer(GOODS_LIST_PATH, { code: 200, data: [{ shopName: "木语家具", goodsMainPic: "" }, {}] });
     await openList(GOODS_PAGE);

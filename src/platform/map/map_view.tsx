@@ -21,6 +21,11 @@ export interface MapViewProps extends MapOptions {
   markers?: readonly MapMarker[];
   /** Called once, after the view is first shown, with its controller. */
   onMapCreated?: (controller: MapController) => void;
+  /**
+   * Logical pixels at the map's bottom edge that something laid over the map covers: the scale
+   * bar and the approval line stand above them.
+   */
+  controlsBottomInset?: number;
 }
 
 const BACKGROUND: CSSProperties = {
@@ -106,6 +111,7 @@ export function MapView(props: MapViewProps) {
   };
 
   const satellite = props.mapType === "satellite";
+  const inset = Math.max(0, props.controlsBottomInset ?? 0);
   const bar = scaleBar(camera);
   return (
     <div
@@ -158,7 +164,7 @@ export function MapView(props: MapViewProps) {
         <div
           role="img"
           aria-label="比例尺"
-          style={{ position: "absolute", left: 8, bottom: 22, fontSize: 10, color: "#333" }}
+          style={{ position: "absolute", left: 8, bottom: inset + 22, fontSize: 10, color: "#333" }}
         >
           <div>{scaleLabel(bar.metres)}</div>
           <div
@@ -177,7 +183,7 @@ export function MapView(props: MapViewProps) {
           position: "absolute",
           left: 8,
           right: 8,
-          bottom: 4,
+          bottom: inset + 4,
           fontSize: 9,
           color: satellite ? "#ddd" : "#666",
         }}

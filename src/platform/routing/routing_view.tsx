@@ -231,6 +231,8 @@ function BottomSheetBody({ route, routing }: { route: Route; routing: PageRoutin
   );
 }
 
+const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
+
 function RouteView({ route, routing, covered }: { route: Route; routing: PageRouting; covered: boolean }) {
   if (route.isPage) {
     const kind = route.page?.kind ?? "material";
@@ -255,6 +257,10 @@ function RouteView({ route, routing, covered }: { route: Route; routing: PageRou
         className="kv-popup__barrier"
         style={{ background: route.options.barrierColor ?? "rgba(0, 0, 0, 0.54)" }}
         onClick={dismissible ? () => routing.remove(route) : undefined}
+        // A tap that closes the pop-up leaves the focus where it is: a field inside losing it
+        // would act on its own (a search field submits) before the tap ends.
+        onPointerDown={dismissible ? keepFocus : undefined}
+        onMouseDown={dismissible ? keepFocus : undefined}
         aria-hidden="true"
       />
       {route.type === "bottomSheet" ? (

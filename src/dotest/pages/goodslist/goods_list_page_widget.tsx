@@ -4,6 +4,7 @@ import { textForm } from "../../../generated/json/base/json_text";
 import type { GoodsListBeanData } from "../../../model/goods_list_bean_entity";
 import { Get } from "../../../platform/di/container";
 import { NetworkImage } from "../../../platform/motion";
+import { NoDataView } from "../../../ui/widget/no_data_view";
 import { black, clamp2, DemoCard, gap } from "../demo_card";
 import { DemoListFrame } from "../demo_list_frame";
 import { GoodsListsController } from "./goods_lists_controller";
@@ -42,7 +43,7 @@ export function GoodsListPageWidget() {
   return (
     <DemoListFrame
       putController={() => Get.put(new GoodsListsController())}
-      body={() => dBuildRefreshListWidget(GoodsListsController, _buildItem)}
+      body={() => dBuildRefreshListWidget(GoodsListsController, _buildItem, { emptyWidget: <NoDataView /> })}
     />
   );
 }

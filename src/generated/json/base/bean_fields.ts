@@ -24,6 +24,7 @@ export type BeanClass<B = any> = new () => B;
 
 export type FieldKind =
   | "text"
+  | "strictText"
   | "integer"
   | "requiredInteger"
   | "real"
@@ -49,6 +50,8 @@ type Opt<V> = { initial?: () => V };
 /** Field declarations, each a record: `{ goodsId: Field.text(), list: Field.beanList(() => Item) }`. */
 export const Field = {
   text: (o: Opt<string> = {}): FieldSpec<string> => ({ kind: "text", ...o }),
+  /** A text that must stand as a text: any other kind fails the read instead of taking its text form. */
+  strictText: (o: Opt<string> = {}): FieldSpec<string> => ({ kind: "strictText", ...o }),
   integer: (o: Opt<JsonInt> = {}): FieldSpec<JsonInt> => ({ kind: "integer", ...o }),
   /** An integer that is never unset: a text that is not an integer fails the read instead. */
   requiredInteger: (o: Opt<JsonInt> = {}): FieldSpec<JsonInt> => ({ kind: "requiredInteger", ...o }),
@@ -140,6 +143,10 @@ function newBean(spec: FieldSpec<unknown>, map: Record<string, unknown>): unknow
 
 const readers: Record<FieldKind, Reader> = {
   text: (v) => textForm(v),
+  strictText: (v, _s, b, k) => {
+    if (typeof v !== "string") throw new BeanReadError(b, k, `expected a text, found ${kindName(v)}`);
+    return v;
+  },
   integer: (v, _s, b, k) => readInteger(v, b, k),
   requiredInteger: (v, _s, b, k) => {
     const n = readInteger(v, b, k);

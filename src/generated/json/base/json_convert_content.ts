@@ -216,6 +216,11 @@ export function registeredTypes(): { name: RegisteredName; hasOperations: boolea
     .map((e) => ({ name: e.name, hasOperations: !!e.shape }));
 }
 
+/** The class registered under `name`, once its family has been loaded. */
+export function registeredType(name: RegisteredName): BeanClass | undefined {
+  return slots[ORDER_INDEX.get(name)!]?.type;
+}
+
 /** Base of every bean: `fromJson` fills the receiver through the registry, `toJson` writes it. */
 export abstract class JsonConvert {
   /** Fills this bean from a map of text keys and answers it; an unregistered type stays unchanged. */
@@ -272,6 +277,29 @@ export function defineBean<F extends FieldTable>(name: RegisteredName, fields: F
   Object.defineProperty(Bean, "name", { value: name });
   register({ name, type: Bean, shape });
   return Bean as unknown as BeanType<F>;
+}
+
+/** A bean class's named read function: fills the given record from the map and answers it. */
+export type ReadFunction = <B extends JsonConvert>(record: B, map: unknown) => B;
+/** A bean class's named write function: a new map of the record. */
+export type WriteFunction = (record: JsonConvert) => Record<string, unknown>;
+
+// The named functions find their class in the registry when called, so that this shared folder
+// needs no import of the features that declare the beans; a record's class is loaded by then.
+function loadedType(name: RegisteredName): BeanClass<JsonConvert> {
+  const type = registeredType(name);
+  if (!type) throw new Error(`${name} has not been loaded`);
+  return type;
+}
+
+/** The read function of the class registered as `name`: that class's own `fromJson`. */
+export function readFunction(name: RegisteredName): ReadFunction {
+  return (record, map) => loadedType(name).prototype.fromJson.call(record, map);
+}
+
+/** The write function of the class registered as `name`: that class's own `toJson`. */
+export function writeFunction(name: RegisteredName): WriteFunction {
+  return (record) => loadedType(name).prototype.toJson.call(record);
 }
 
 /** Registers one of the types that have no operations; converting it fails. */

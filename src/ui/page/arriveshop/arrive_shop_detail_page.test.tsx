@@ -297,6 +297,37 @@ describe("refund", () => {
   });
 });
 
+describe("a reply without the order", () => {
+  const answerWithoutData = () =>
+    gatewayServer.use(
+      http.post(`${debugEnv.debugGatewayUrl}${ARRIVE_SHOP_PATHS.giftDetail}`, () =>
+        HttpResponse.json({ code: 200, message: "成功", data: null }),
+      ),
+    );
+
+  it("says there is nothing instead of a blank page", async () => {
+    answerWithoutData();
+    await openDetail("1002", "AS202512020002");
+    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+  });
+
+  it("after the order was shown keeps it", async () => {
+    const shown = vi.spyOn(ArriveShopDetailController.prototype, "applyDetail");
+    await openDetail("1002", "AS202512020002");
+    const controller = shown.mock.contexts[0] as ArriveShopDetailController;
+    const before = document.querySelector('[data-testid="detail-scroll"]')?.textContent;
+    answerWithoutData();
+    const asked = sent(ARRIVE_SHOP_PATHS.giftDetail).length;
+    act(() => controller.refreshData(undefined as never, false));
+    await until(
+      () => sent(ARRIVE_SHOP_PATHS.giftDetail).length === asked + 1 && !Loading.isShow,
+      "the reload",
+    );
+    expect(screen.queryByText("暂无数据")).not.toBeInTheDocument();
+    expect(document.querySelector('[data-testid="detail-scroll"]')?.textContent).toBe(before);
+  });
+});
+
 describe("the page's life", () => {
   it("warns of a screenshot while the code is valid, and stops listening when closed", async () => {
     const app = await openDetail("1002", "AS202512020002");

@@ -11,6 +11,7 @@ import { pageRouting } from "../../../platform/routing";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
+import { NoDataView } from "../../widget/no_data_view";
 import { VQPageTopWidget } from "../../widget/vq_page_top_widget";
 import { ArriveShopDetailController } from "./controller/arrive_shop_detail_controller";
 import { ShopItemOrderInfoBean } from "./module/shop_item_order_info_bean";
@@ -229,6 +230,7 @@ const PayBottomButWidget = observer(function PayBottomButWidget({ controller: c,
 });
 
 const DetailBody = observer(function DetailBody(props: SectionProps) {
+  if (props.controller.record.withoutData) return <NoDataView />;
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#F5F5F5" }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="detail-scroll">

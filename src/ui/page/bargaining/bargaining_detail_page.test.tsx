@@ -116,6 +116,16 @@ describe("every state from the gateway", () => {
   });
 });
 
+it("a reply without the order says there is nothing instead of a blank page", async () => {
+  gatewayServer.use(
+    http.post(`${debugEnv.debugGatewayUrl}${ARRIVE_SHOP_PATHS.bargainDetail}`, () =>
+      HttpResponse.json({ code: 200, message: "成功", data: null }),
+    ),
+  );
+  await openBargain("1901");
+  expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+});
+
 describe("paying", () => {
   it("creates the order once however often tapped, pays it, and reloads 4 s after the host's true", async () => {
     let release: () => void = () => {};

@@ -11,6 +11,7 @@ import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
+import { NoDataView } from "../../widget/no_data_view";
 import { VQPageTopWidget } from "../../widget/vq_page_top_widget";
 import {
   AddressLine,
@@ -333,6 +334,7 @@ const BottomBar = observer(function BottomBar({ controller: c, context }: Props)
 
 const Body = observer(function Body(props: Props & { bargainingId: string }) {
   const c = props.controller;
+  if (c.record.withoutData) return <NoDataView />;
   if (props.bargainingId === "" || (c.bargainingRecord.bargainingId ?? "") === "") {
     return <div style={{ flex: 1, background: "#FFFFFF" }} />;
   }

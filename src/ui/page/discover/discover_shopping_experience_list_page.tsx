@@ -59,7 +59,9 @@ function ExperienceItem(props: {
       onKeyDown={(e) => {
         if (e.key === "Enter" && !isReload(e.target)) open();
       }}
-      style={{ paddingTop: ITEM_TOP_GAP, cursor: "pointer" }}
+      // A flex box: the picture sits on no text line, so the tile is exactly the gap and the
+      // picture, as the exposure arithmetic counts a row.
+      style={{ display: "flex", paddingTop: ITEM_TOP_GAP, cursor: "pointer" }}
     >
       <NetworkImage
         src={item.bannerPicUrl ?? ""}

@@ -2,7 +2,7 @@
 // gift levels, the exchange market on a map with its card, and over them the rules label, the
 // my-activity icon and the bottom bar of the customer's exchange status.
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useEffect } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useLayoutEffect, useState } from "react";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
 import { S } from "../../../i18n/generated/l10n";
 import { type CameraPosition, MapView } from "../../../platform/map";
@@ -10,6 +10,7 @@ import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { usePageController } from "../../../utils/page_controller";
 import { BarrageStripWidget } from "../../widget/barrage_strip_widget";
+import { NoDataView } from "../../widget/no_data_view";
 import {
   DEFAULT_LAT,
   DEFAULT_LNG,
@@ -255,9 +256,13 @@ const ActivityGiftListWidget = observer(function ActivityGiftListWidget({ contro
   );
 });
 
-const MapInfoDetailWidget = observer(function MapInfoDetailWidget({ controller: c }: SectionProps) {
+const MapInfoDetailWidget = observer(function MapInfoDetailWidget({
+  controller: c,
+  boxRef,
+}: SectionProps & { boxRef?: Ref<HTMLElement> }) {
   return (
     <section
+      ref={boxRef}
       aria-label="兑换门店"
       style={{
         position: "absolute",
@@ -313,8 +318,26 @@ const MapInfoDetailWidget = observer(function MapInfoDetailWidget({ controller: 
   );
 });
 
+/** How much of the map's bottom the market card covers, followed as the card changes size. */
+function useCoveredBottom(): [Ref<HTMLElement>, number] {
+  const [card, setCard] = useState<HTMLElement | null>(null);
+  const [covered, setCovered] = useState(0);
+  useLayoutEffect(() => {
+    const map = card?.parentElement;
+    if (!card || !map) return;
+    const read = () => setCovered(Math.max(0, map.clientHeight - card.offsetTop));
+    read();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(read);
+    observer.observe(card);
+    return () => observer.disconnect();
+  }, [card]);
+  return [setCard, covered];
+}
+
 const AmapWidget = observer(function AmapWidget({ controller: c, context }: SectionProps) {
   const width = ScreenUtil.screenWidth;
+  const [cardRef, covered] = useCoveredBottom();
   if (c.isSoloRun()) {
     return <div data-testid="map-stand-in" style={{ width, height: MAP_HEIGHT, background: "#FF0000" }} />;
   }
@@ -347,6 +370,7 @@ const AmapWidget = observer(function AmapWidget({ controller: c, context }: Sect
         rotateGesturesEnabled={false}
         markers={[{ id: "market", position: c.marketPosition, icon: IMAGES.mapMarker, iconSize: 36 }]}
         onMapCreated={(map) => c.onMapCreated(map)}
+        controlsBottomInset={covered}
       />
       <button
         type="button"
@@ -356,7 +380,7 @@ const AmapWidget = observer(function AmapWidget({ controller: c, context }: Sect
       >
         <img src={IMAGES.locate} alt="" width={w(64)} height={w(64)} />
       </button>
-      <MapInfoDetailWidget controller={c} context={context} />
+      <MapInfoDetailWidget controller={c} context={context} boxRef={cardRef} />
     </div>
   );
 });
@@ -498,6 +522,7 @@ const ActivityBottomWidget = observer(function ActivityBottomWidget({
 });
 
 const Body = observer(function Body({ controller: c, context }: SectionProps) {
+  if (c.record.withoutData) return <NoDataView />;
   if (c.topicImgUrl === "") return null;
   const s = S.of();
   return (

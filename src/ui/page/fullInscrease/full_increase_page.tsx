@@ -10,6 +10,7 @@ import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController } from "../../../utils/page_controller";
 import { MemoryImage } from "../../../widget/memory_image";
+import { NoDataView } from "../../widget/no_data_view";
 import { FullInscreaseController, FullQrState } from "./controller/full_increase_controller";
 import { FULL_INCREASE_IMAGES as IMAGES } from "./full_increase_images";
 import type { FullIncreaseDetailDataGifts } from "./module/full_increase_detail_bean";
@@ -406,12 +407,13 @@ const ContentWidget = observer(function ContentWidget({
     <section
       aria-label="兑换状态"
       style={{
-        paddingTop: w(20),
+        padding: `${w(20)}px 0 ${w(28)}px`,
         background: `url(${IMAGES.detailBackdrop}) center / 100% 100% no-repeat, #F2352B`,
       }}
     >
       <StateWidget controller={c} context={context} />
-      <div style={{ position: "relative", margin: `0 ${w(28)}px ${w(28)}px` }}>
+      {/* The ticket's margin below is the backdrop's padding, so the red runs under it. */}
+      <div data-ticket="" style={{ position: "relative", margin: `0 ${w(28)}px` }}>
         <div
           style={{
             position: "absolute",
@@ -593,7 +595,7 @@ const ActivityInfoWidget = observer(function ActivityInfoWidget({ controller: c,
               textAlign: "left",
             }}
           >
-            <span style={{ ...oneLine, flex: "none", width: 180, color: "#999999", fontSize: 14 }}>
+            <span style={{ ...oneLine, flex: "none", width: w(180), color: "#999999", fontSize: 14 }}>
               {row.title}
             </span>
             <span style={{ ...oneLine, flex: 1, color: "#333333", fontSize: 14, fontWeight: 500 }}>
@@ -623,9 +625,15 @@ export const FullInscreasePage = observer(function FullInscreasePage(props: Full
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}>
       <FullIncreaseAppBar title={S.of().f_text_zpxq} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <ContentWidget controller={controller} context={context} animation={animation} />
-        <RedemptionAddressWidget controller={controller} context={context} />
-        <ActivityInfoWidget controller={controller} context={context} />
+        {controller.record.withoutData ? (
+          <NoDataView />
+        ) : (
+          <>
+            <ContentWidget controller={controller} context={context} animation={animation} />
+            <RedemptionAddressWidget controller={controller} context={context} />
+            <ActivityInfoWidget controller={controller} context={context} />
+          </>
+        )}
       </div>
     </div>
   );

@@ -138,6 +138,15 @@ describe("the landing page", () => {
   });
 });
 
+it.each<[string, "get" | "post", string, Record<string, unknown>]>([
+  ["landing page", "get", FULL_INCREASE_PATHS.landing, { campaignId: "8801" }],
+  ["exchange detail", "post", FULL_INCREASE_PATHS.exchangeDetail, { appointId: "3001", campaignId: "8801" }],
+])("the %s says there is nothing after a reply without its record", async (_page, method, path, args) => {
+  gatewayServer.use(gatewayRoute(method, path, () => ({ code: 200, message: "成功", data: null })));
+  await open(path === FULL_INCREASE_PATHS.landing ? LANDING : DETAIL, args);
+  expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+});
+
 describe("the exchange detail page", () => {
   it("shows the live exchange, its market and its order rows; a service row opens the host's web view", async () => {
     await open(DETAIL, { appointId: "3001", campaignId: "8801" });

@@ -19,6 +19,7 @@ import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { putStandaloneRemote } from "../../../test/debug_test_kit";
 import { advance, renderModule, withFakeTimers } from "../../../testing";
 import { RandomSource } from "../../../utils/random_source";
+import { NET_ERROR_TEXT } from "./honeycomb_shop_preview_page";
 import { STORE_PREVIEW_PATH } from "./preview/honeycomb_preview_requests";
 import { HoneyCombShopPreviewController } from "./preview/honeycomb_shop_preview_controller";
 
@@ -170,14 +171,18 @@ describe("store preview: loading", () => {
     expect(bodies).toHaveLength(2);
   });
 
-  it("a reply without a store leaves the body empty and the error view away", async () => {
-    answerPreview({ code: 200, message: "成功" });
+  it.each<[string, Record<string, unknown>]>([
+    ["no data key", { code: 200, message: "成功" }],
+    ["data null", { code: 200, message: "成功", data: null }],
+  ])("a reply with %s says there is nothing, without the error view", async (_what, reply) => {
+    answerPreview(reply);
     await openPreview();
     await waitFor(() => expect(bodies).toHaveLength(1));
     await waitFor(() => expect(Loading.isShow).toBe(false));
     const controller = captured[0]!;
     expect([controller.hasData, controller.loadFailed]).toEqual([false, false]);
-    expect(screen.getByRole("main")).toBeEmptyDOMElement();
+    expect(within(screen.getByRole("main")).getByRole("status")).toHaveTextContent("暂无数据");
+    expect(screen.queryByText(NET_ERROR_TEXT)).not.toBeInTheDocument();
   });
 
   it("a reply whose store has no lists shows the head alone", async () => {

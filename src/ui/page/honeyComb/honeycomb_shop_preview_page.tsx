@@ -6,6 +6,7 @@ import { useRef } from "react";
 import { S } from "../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { usePageController } from "../../../utils/page_controller";
+import { NoDataView } from "../../widget/no_data_view";
 import { TopBarBackButton } from "../../widget/vq_page_top_widget";
 import { PreviewAssets } from "./preview/honeycomb_preview_images";
 import {
@@ -97,7 +98,15 @@ const PreviewBody = observer(function PreviewBody({
   controller: HoneyCombShopPreviewController;
 }) {
   const scrollController = useRef<HTMLDivElement>(null);
-  if (!controller.hasData) return controller.loadFailed ? <NetErrorView controller={controller} /> : null;
+  if (!controller.hasData) {
+    if (controller.loadFailed) return <NetErrorView controller={controller} />;
+    // Below the head's backdrop, as the store's own head would stand.
+    return controller.record.withoutData ? (
+      <div style={{ paddingTop: 40 }}>
+        <NoDataView />
+      </div>
+    ) : null;
+  }
   return (
     <div
       ref={scrollController}

@@ -174,6 +174,30 @@ describe("the form", () => {
     expect(c.region).toBe("上海市浦东新区");
   });
 
+  it("keeps a picked address longer than 30 characters whole and sends it whole; only typing is limited", async () => {
+    const { host, c } = await openApply();
+    const long = "天府大道北段1700号环球中心E1区写字楼二十三层2301室靠近东侧电梯口";
+    expect(long.length).toBeGreaterThan(30);
+    host.answers.selectAddress = () => JSON.stringify({ region: "四川省成都市武侯区", address: long });
+    await userEvent.click(screen.getByTestId("region"));
+    await waitFor(() => expect(field("详细地址").value).toBe(long));
+    // Typing into it adds nothing; deleting from it keeps the rest.
+    await userEvent.type(field("详细地址"), "号");
+    expect(field("详细地址").value).toBe(long);
+    await userEvent.type(field("详细地址"), "{backspace}");
+    expect(field("详细地址").value).toBe(long.slice(0, -1));
+    // A short address still takes at most 30 typed characters.
+    await userEvent.clear(field("详细地址"));
+    await userEvent.type(field("详细地址"), "1".repeat(35));
+    expect(field("详细地址").value).toBe("1".repeat(30));
+    await userEvent.clear(field("详细地址"));
+    act(() => c.applyAddress(JSON.stringify({ region: "四川省成都市武侯区", address: long })));
+    await fillForm(host);
+    await userEvent.click(submit());
+    await waitFor(() => expect(sentTo(InsurancePaths.createTicket)).toHaveLength(1));
+    expect(sentTo(InsurancePaths.createTicket)[0]!.body.serviceAddress).toBe(`四川省成都市武侯区 ${long}`);
+  });
+
   it("for a decorate order loads the decorate goods, fixes the region and the count", async () => {
     const { c } = await openApply({ orderGoodsDetailsId: "DGD2001", fromSource: "2" });
     await screen.findByText("全屋定制衣柜 推拉门");
@@ -218,6 +242,63 @@ describe("the form", () => {
     );
     expect(screen.queryByRole("button", { name: "提交" })).not.toBeInTheDocument();
     expect(screen.queryByText("床头柜")).not.toBeInTheDocument();
+  });
+});
+
+describe("a load that leaves nothing to apply for", () => {
+  // Opens without waiting for goods that never come.
+  const openBare = (args: Record<string, unknown> = { orderGoodsDetailsId: "OGD1001", fromSource: "1" }) =>
+    openInsurancePage(InsuranceRoutes.apply, args);
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "the goods of a new application",
+      { orderGoodsDetailsId: "OGD1001", fromSource: "1" },
+      InsurancePaths.orderGoodsInsurance,
+    ],
+    [
+      "the ticket of a supplement",
+      { serviceTicketId: "1801234567890120004", fromSource: "1" },
+      InsurancePaths.ticketForSupplement,
+    ],
+  ])("%s that failed says why and loads again on a tap", async (_what, args, path) => {
+    setGatewayFaults({ status: 500 });
+    await openBare(args);
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("服务器内部错误");
+    expect(screen.queryByRole("button", { name: "提交" })).not.toBeInTheDocument();
+    expect(screen.queryByLabelText("问题描述")).not.toBeInTheDocument();
+
+    setGatewayFaults({});
+    await userEvent.click(within(alert).getByRole("button", { name: "刷新" }));
+    await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
+    expect(sentTo(path)).toHaveLength(2);
+    expect(await screen.findByLabelText("问题描述")).toBeInTheDocument();
+  });
+
+  it("a failed load of a new application, then its goods, shows the form to send", async () => {
+    setGatewayFaults({ networkError: true });
+    await openBare();
+    const alert = await screen.findByRole("alert");
+    setGatewayFaults({});
+    await userEvent.click(within(alert).getByRole("button", { name: "刷新" }));
+    expect(await screen.findByText("意式极简真皮沙发 三人位")).toBeInTheDocument();
+    expect(submit()).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown]>([
+    ["no data", null],
+    ["an order without goods lines", { goodsDetailsList: [] }],
+  ])("a reply with %s says there is nothing, with no form and no submit", async (_what, data) => {
+    gatewayServer.use(
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.orderGoodsInsurance}`, () =>
+        HttpResponse.json({ code: 200, data, message: "成功" }),
+      ),
+    );
+    await openBare();
+    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "提交" })).not.toBeInTheDocument();
+    expect(screen.queryByLabelText("问题描述")).not.toBeInTheDocument();
   });
 });
 
@@ -398,6 +479,44 @@ describe("submission", () => {
     const result = pageRouting.containers[0]!.topPage!.result;
     await userEvent.click(submit());
     await expect(result).resolves.toEqual({ serviceTicketId: "1801234567890130001" });
+  });
+
+  it("a create reply without data leaves with a null ticket id", async () => {
+    gatewayServer.use(
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.createTicket}`, () =>
+        HttpResponse.json({ code: 200, message: "成功" }),
+      ),
+    );
+    const { host } = await openApply({ orderGoodsDetailsId: "OGD1001", isFromDetail: true });
+    await fillForm(host);
+    const result = pageRouting.containers[0]!.topPage!.result;
+    await userEvent.click(submit());
+    await expect(result).resolves.toEqual({ serviceTicketId: null });
+  });
+
+  it("a page closed while its application is sent still tells the host of the ticket created", async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    gatewayServer.use(
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.createTicket}`, async () => {
+        await answered;
+        return HttpResponse.json({ code: 200, message: "成功", data: "1801234567890130001" });
+      }),
+    );
+    const { host, app } = await openApply();
+    await fillForm(host);
+    await userEvent.click(submit());
+    await waitFor(() => expect(sentTo(InsurancePaths.createTicket)).toHaveLength(1));
+    // The host closes the page (the loading dialog over it goes with it).
+    await act(() => pageRouting.pop());
+    await act(() => pageRouting.pop());
+    expect(pageRouting.containers).toHaveLength(0);
+    answer();
+    await waitFor(() => expect(host.callsOf("refreshInsuranceStatus")).toEqual([{}]));
+    expect(screen.queryByText("提交成功")).not.toBeInTheDocument();
+    expect(app.host.sentOf("popRoute")).toHaveLength(1);
   });
 
   it("a failure shows the failure toast, keeps the form and can be sent again", async () => {

@@ -15,6 +15,8 @@ import { usePageController } from "../../../utils/page_controller";
 import { CustomPaint } from "../../../widget/custom_paint";
 import { TrianglePainter } from "../../../widget/triangle_painter";
 import { EnsureButtonVisibleWhenFocused } from "../../widget/ensure_button_visible_focused";
+import { NetworkErrorView } from "../../widget/network_error_view";
+import { NoDataView } from "../../widget/no_data_view";
 import { ApplyInsuranceController, PHONE_LENGTH, PROBLEM_MAX } from "./controller/apply_insurance_controller";
 import { flagArgument, textArgument, topPageArguments } from "./controller/insurance_arguments";
 import { InsuranceManager } from "./controller/insurance_manager";
@@ -254,8 +256,23 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
   );
 });
 
+/** The form, or why there is none: a failed load with its retry, or an order without goods. */
+const ApplyForm = observer(function ApplyForm({ controller }: Props) {
+  if (controller.loadError !== null) {
+    return <NetworkErrorView message={controller.loadError} onRefresh={() => controller.retryLoad()} />;
+  }
+  if (controller.goodsMissing) return <NoDataView />;
+  return (
+    <>
+      <GoodsSection controller={controller} />
+      <ServiceInfo controller={controller} />
+      <ApplyPhotoSection controller={controller} />
+    </>
+  );
+});
+
 const SubmitBar = observer(function SubmitBar({ controller, context }: Props & { context: BuildContext }) {
-  if (!controller.goodsInfo) return null;
+  if (!controller.goodsInfo || controller.goodsMissing) return null;
   return (
     <EnsureButtonVisibleWhenFocused
       child={
@@ -322,9 +339,7 @@ export function InsuranceApplyPage() {
             <InsuranceCard>
               <StepBar litStep={1} />
             </InsuranceCard>
-            <GoodsSection controller={controller} />
-            <ServiceInfo controller={controller} />
-            <ApplyPhotoSection controller={controller} />
+            <ApplyForm controller={controller} />
           </div>
           <PinnedProgress controller={controller} />
         </div>

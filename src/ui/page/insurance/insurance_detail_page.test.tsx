@@ -92,6 +92,19 @@ describe("the page", () => {
     expect(sentTo(InsurancePaths.ticketDetail).map((r) => r.text)).toEqual(['{"serviceTicketId":"77"}']);
   });
 
+  it("a reply without the ticket says there is nothing, and no more while it is coming", async () => {
+    gatewayServer.use(
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.ticketDetail}`, async () => {
+        await delay(50);
+        return HttpResponse.json({ code: 200, message: "成功", data: null });
+      }),
+    );
+    await openDetail({ serviceTicketId: "77" });
+    expect(screen.queryByText("暂无数据")).not.toBeInTheDocument();
+    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+    expect(document.querySelector("footer")).toBeNull();
+  });
+
   it("opened from the history shows only the bar's line, and the guarantee details still work", async () => {
     const { host } = await openDetail({ serviceTicketId: PENDING, isHistoryJump: true, fromSource: "1" });
     await screen.findByText("北欧实木餐桌椅组合 一桌四椅");

@@ -2,7 +2,7 @@
 // progress time line, the service information and the actions of the ticket's status. The page
 // reads its arguments from the top page of the page routing.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useBuildContext } from "../../../common/build_context";
 import { RemoteController } from "../../../controller/remote_controller";
 import { S } from "../../../i18n/generated/l10n";
@@ -16,6 +16,7 @@ import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { CustomPaint } from "../../../widget/custom_paint";
 import { PaintTimeLine } from "../../../widget/paint_time_line";
+import { NoDataView } from "../../widget/no_data_view";
 import { flagArgument, textArgument, topPageArguments } from "./controller/insurance_arguments";
 import {
   type DetailAction,
@@ -115,12 +116,14 @@ function ProgressRow(props: {
 }) {
   const { index, count, record } = props;
   const current = index === 0;
-  const [painter] = useState(
-    () => new PaintTimeLine(index, index === 0, index + 1 === count, 0xffc3c3c3, 50),
-  );
+  const first = index === 0;
+  const last = index + 1 === count;
+  // A reload that adds records moves this row: its rail follows where it stands now.
+  const painter = useMemo(() => new PaintTimeLine(index, first, last, 0xffc3c3c3, 50), [index, first, last]);
   return (
     <li data-progress-row={index} style={{ position: "relative", display: "flex", paddingBottom: h(30) }}>
-      <UnderPaint painter={painter} />
+      {/* A painter never asks to repaint by itself: a row that moved gets a canvas of its own. */}
+      <UnderPaint key={`${first}-${last}`} painter={painter} />
       <div style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
         <span style={{ fontSize: sp(24), color: current ? INSURANCE_ORANGE : "#333333" }}>{record.day}</span>
         <span style={{ fontSize: sp(22), color: current ? INSURANCE_ORANGE : "#999999" }}>{record.hour}</span>
@@ -302,6 +305,10 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
   );
 });
 
+const MissingTicket = observer(function MissingTicket({ controller }: Props) {
+  return controller.ticketMissing ? <NoDataView /> : null;
+});
+
 const ProgressCard = observer(function ProgressCard({ controller }: Props) {
   return (
     <InsuranceCard>
@@ -398,6 +405,7 @@ export function InsuranceDetailPage() {
             <ProgressCard controller={controller} />
             <ServiceProgress controller={controller} />
             <ServiceInfo controller={controller} />
+            <MissingTicket controller={controller} />
           </div>
           <PinnedProgress controller={controller} />
         </div>

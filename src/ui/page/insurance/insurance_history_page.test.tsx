@@ -37,6 +37,20 @@ describe("InsuranceHistoryPage", () => {
     expect(cards()).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ["no data", null],
+    ["an empty list", []],
+  ])("a reply with %s says there are no records", async (_what, data) => {
+    gatewayServer.use(
+      http.post(`${debugEnv.debugGatewayUrl}${InsurancePaths.ticketHistory}`, () =>
+        HttpResponse.json({ code: 200, data, message: "成功" }),
+      ),
+    );
+    await openInsurancePage(InsuranceRoutes.history, { orderId: "O1" });
+    expect(await screen.findByText("暂无记录")).toBeInTheDocument();
+    expect(cards()).toEqual([]);
+  });
+
   it("shows a long history in full from one reply", async () => {
     const rows = Array.from({ length: 30 }, (_, i) => ({
       serviceTicketId: `T${i}`,

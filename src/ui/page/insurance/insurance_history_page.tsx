@@ -9,6 +9,7 @@ import { pageRouting } from "../../../platform/routing";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
+import { NoDataView } from "../../widget/no_data_view";
 import { textArgument, topPageArguments } from "./controller/insurance_arguments";
 import { InsuranceHistoryController } from "./controller/insurance_history_controller";
 import { InsuranceRoutes } from "./controller/insurance_manager";
@@ -71,6 +72,7 @@ export function InsuranceHistoryPage() {
           enablePullDown: false,
           enablePullUp: false,
           tag,
+          emptyWidget: <NoDataView text={s.f_text_no_record} />,
         })}
       </div>
     </div>

@@ -5,6 +5,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { createElement } from "react";
 import type { BuildContext } from "../../../../common/build_context";
 import { closeContextRoute } from "../../../../common/close_route";
+import { RecordPresence } from "../../../../common/record_presence";
 import { OxuToast } from "../../../../components/toast";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import { RemoteController } from "../../../../controller/remote_controller";
@@ -32,6 +33,8 @@ export abstract class ActivityOrderDetailController extends BaseController {
   payCountDownText = "";
   payTimer: CancelTimer | undefined;
   remoteController: RemoteController | undefined;
+  /** Whether the order's load answered with its record. */
+  readonly record = new RecordPresence();
 
   /** Countdowns, delayed reloads and the QR wait: all stop when the page closes. */
   readonly timers = new PageTimers();

@@ -230,6 +230,7 @@ export class ArriveShopDetailController extends ActivityOrderDetailController {
         OxuToast.show(reply.error.message);
         return;
       }
+      this.record.note(!!reply.bean.data);
       if (reply.bean.data) this.applyDetail(context, reply.bean.data);
     });
   }

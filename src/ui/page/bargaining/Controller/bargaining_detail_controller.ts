@@ -251,6 +251,7 @@ export class BargainingDetailController extends ActivityOrderDetailController {
         OxuToast.show(reply.error.message);
         return;
       }
+      this.record.note(!!reply.bean.data);
       if (reply.bean.data) this.applyDetail(context, reply.bean.data);
     });
   }

@@ -192,6 +192,11 @@ function BrandSheet({ sheet }: { sheet: EvasionOrdersBottomSheet }) {
         <button
           type="button"
           aria-label="关闭"
+          data-keeps-focus=""
+          // The search field keeps the focus until the sheet goes: its loss would reload the list
+          // and put the loading box over the sheet before this tap ends.
+          onPointerDown={(e) => e.preventDefault()}
+          onMouseDown={(e) => e.preventDefault()}
           onClick={() => sheet.dismissSheet(context)}
           style={{
             position: "absolute",

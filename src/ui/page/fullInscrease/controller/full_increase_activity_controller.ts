@@ -4,6 +4,7 @@
 // closed change nothing.
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import type { BuildContext } from "../../../../common/build_context";
+import { RecordPresence } from "../../../../common/record_presence";
 import { OxuToast } from "../../../../components/toast";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import { RemoteController } from "../../../../controller/remote_controller";
@@ -103,6 +104,8 @@ export function bottomBarLook(status: number, parts: readonly string[], text: st
 const ignoreResult = () => {};
 
 export class FullIncreaseActivityController extends BaseController {
+  /** Whether the page's load answered with its record. */
+  readonly record = new RecordPresence();
   isScrolling = false;
   memberId = "";
   avatarUrl = "";
@@ -213,6 +216,7 @@ export class FullIncreaseActivityController extends BaseController {
         OxuToast.show(reply.error.message);
         return;
       }
+      this.record.note(!!reply.bean.data);
       if (reply.bean.data) this.applyLanding(context, reply.bean.data);
       console.log("请求成功 ");
       this.moveMallPosition();

@@ -4,6 +4,7 @@
 // again. Everything stops when the page closes: no countdown, renewal or late answer runs after.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import type { BuildContext } from "../../../../common/build_context";
+import { RecordPresence } from "../../../../common/record_presence";
 import { OxuToast } from "../../../../components/toast";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import { RemoteController } from "../../../../controller/remote_controller";
@@ -37,6 +38,8 @@ export const QR_DELAY_MS = 10;
 const ignoreResult = () => {};
 
 export class FullInscreaseController extends BaseController {
+  /** Whether the page's load answered with its record. */
+  readonly record = new RecordPresence();
   appointId = "";
   campaignId = "";
   remoteController: RemoteController | undefined;
@@ -144,6 +147,7 @@ export class FullInscreaseController extends BaseController {
         OxuToast.show(reply.error.message);
         return;
       }
+      this.record.note(!!reply.bean.data);
       if (reply.bean.data) this.applyDetail(context, reply.bean.data);
     });
   }

@@ -25,7 +25,7 @@ export const OrderIdJumpVO = defineBean("OrderIdJumpVO", {
   /** Whether the row links to the order; an entry without it is not shown. */
   jumpDetailFlag: Field.boolean(),
   /** When not empty the row opens it in the host's web view instead of the host's order page. */
-  serviceWebUrl: Field.text(),
+  serviceWebUrl: Field.strictText(),
 });
 export type OrderIdJumpVO = InstanceType<typeof OrderIdJumpVO>;
 

@@ -1,6 +1,7 @@
 // The controller of the customer-side store preview: loads the store once, splits the reply into
 // what the blocks show, and composes the lines of the two tickers.
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { RecordPresence } from "../../../../common/record_presence";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import { RemoteController } from "../../../../controller/remote_controller";
 import { Get } from "../../../../platform/di/container";
@@ -53,6 +54,8 @@ export class HoneyCombShopPreviewController extends BaseController {
   hotGoodsSlogans: string[] = [];
   /** A reply with the store has arrived; it never turns back. */
   hasData = false;
+  /** Whether the store's load answered with its record. */
+  readonly record = new RecordPresence();
   arriveShopList: HoneycombArriveShopItemBeanEntity[] = [];
   couponList: HoneycombCouponBeanEntity[] = [];
   /** Every goods item of the store, in reply order. */
@@ -142,6 +145,7 @@ export class HoneyCombShopPreviewController extends BaseController {
 
   private applyStore(bean: HoneycombShopPreviewPageBeanEntity): void {
     const data = bean.data;
+    this.record.note(!!data);
     if (data) {
       this.arriveShopList = [...(data.arrivalDetailList ?? [])];
       this.couponList = [...(data.couponDetailList ?? [])];

@@ -18,7 +18,7 @@ import {
 import type { InsuranceApplyUpdateInfoBeanData } from "../../../../model/insurance_apply_update_info_bean_entity";
 import { Loading } from "../../../../platform/overlay";
 import { pageRouting, type RouteArguments, showDialog } from "../../../../platform/routing";
-import { takeCharacters } from "../../../../utils/characters";
+import { characterCount, takeCharacters } from "../../../../utils/characters";
 import { photoPathsOf } from "../../../../utils/photo_paths";
 import { ImageBean } from "../../../../widget/drag_bean";
 import { LoadingDialog } from "../../../widget/loading_dialog";
@@ -85,6 +85,10 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
   fromSource: string | null = null;
   remoteController: RemoteController | null = null;
 
+  /** Why the goods line (or the ticket to supplement) could not be loaded; null while none failed. */
+  loadError: string | null = null;
+  /** The goods line's load (or the ticket's) has answered. */
+  loaded = false;
   /** A submission is under way, or it succeeded and the page is on its way out. */
   submitting = false;
   /** The host's photo picker or address picker is open. */
@@ -105,7 +109,10 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
       addressEdited: observable,
       photoRevision: observable,
       goodsInfo: observable.ref,
+      loadError: observable,
+      loaded: observable,
       submitting: observable,
+      goodsMissing: computed,
       photoCount: computed,
       goodsLine: computed,
       commitReady: computed,
@@ -118,6 +125,7 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
       removePhoto: action,
       photosChanged: action,
       applyAddress: action,
+      retryLoad: action,
     });
   }
 
@@ -156,6 +164,24 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
     return SUBMIT_CHECKS.every((check) => !check.fails(this));
   }
 
+  /** The load answered without a goods line: there is nothing to apply for. */
+  get goodsMissing(): boolean {
+    return this.loaded && this.loadError === null && !this.goodsLine;
+  }
+
+  /** The retry of the network-error view: the same load again. */
+  retryLoad(): void {
+    if (this.loadError === null) return;
+    this.loadError = null;
+    this.intData();
+  }
+
+  private loadFailed(message: string): void {
+    runInAction(() => {
+      this.loadError = message || S.of().f_text_operation_failed;
+    });
+  }
+
   override intData(): void {
     if (this.serviceTicketId === null) {
       void this.getOrderGoodsInsurance(
@@ -185,8 +211,13 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
   /** Loads the order of the goods line and fills the phone and the address from its buyer. */
   async getOrderGoodsInsurance(path: string): Promise<void> {
     const reply = await requestOrderGoodsInsurance(path, this.orderGoodsDetailsId);
-    if (!reply.ok || this.closed) return;
+    if (this.closed) return;
+    if (!reply.ok) {
+      this.loadFailed(reply.error.message);
+      return;
+    }
     runInAction(() => {
+      this.loaded = true;
       const data = reply.bean.data ?? null;
       this.goodsInfo = data;
       if (!data) return;
@@ -200,9 +231,16 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
 
   private async loadTicket(serviceTicketId: string): Promise<void> {
     const reply = await requestTicketForSupplement(serviceTicketId);
-    if (!reply.ok || this.closed) return;
+    if (this.closed) return;
+    if (!reply.ok) {
+      this.loadFailed(reply.error.message);
+      return;
+    }
     const data = reply.bean.data;
-    if (data?.goodsInfo) runInAction(() => this.prefillSupplement(data));
+    runInAction(() => {
+      this.loaded = true;
+      if (data?.goodsInfo) this.prefillSupplement(data);
+    });
   }
 
   /** Fills the whole form from the ticket that is supplemented. */
@@ -245,8 +283,17 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
     this.contactPhone = text.replace(/[^0-9]/g, "").slice(0, PHONE_LENGTH);
   }
 
+  /**
+   * Typing is limited to 30 characters; a longer picked address stays whole, and deleting from it
+   * keeps the rest. Only an edit that grows the text past the limit is refused.
+   */
   setDetailAddress(text: string): void {
-    this.detailAddress = takeCharacters(text, DETAIL_ADDRESS_MAX);
+    const old = this.detailAddress;
+    const count = characterCount(text);
+    if (count > DETAIL_ADDRESS_MAX && count > characterCount(old)) {
+      text = characterCount(old) >= DETAIL_ADDRESS_MAX ? old : takeCharacters(text, DETAIL_ADDRESS_MAX);
+    }
+    this.detailAddress = text;
     this.addressEdited = true;
   }
 
@@ -291,7 +338,7 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
     if (picked === null || typeof picked !== "object" || Array.isArray(picked)) return;
     const { region, address } = picked as Record<string, unknown>;
     if (typeof region !== "string" || typeof address !== "string") return;
-    this.detailAddress = takeCharacters(address, DETAIL_ADDRESS_MAX);
+    this.detailAddress = address;
     this.region = region;
     this.addressEdited = true;
   }
@@ -449,9 +496,13 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
         ? await requestCreateTicket(this.createBody(problemDesc))
         : await requestSubmitMaterials(this.supplementBody(problemDesc));
     closeDialog();
-    if (this.closed) return;
+    if (this.closed) {
+      // The page went while the request ran: nothing is shown, but the host hears of the ticket.
+      if (reply.ok) this.refreshHost();
+      return;
+    }
     if (reply.ok) {
-      this.showSuccessCommitDialog(context, ticketId ?? reply.bean.data ?? "");
+      this.showSuccessCommitDialog(context, ticketId ?? reply.bean.data ?? null);
     } else {
       runInAction(() => {
         this.submitting = false;
@@ -460,7 +511,8 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
     }
   }
 
-  showSuccessCommitDialog(context: unknown, serviceTicketId: string): void {
+  /** `serviceTicketId` is null when the create reply brought no id. */
+  showSuccessCommitDialog(context: unknown, serviceTicketId: string | null): void {
     this.toast = ApplyToast.makeText(context, S.of().f_text_commint_cuccess, SUCCESS_ICON, () => {
       this.toast = undefined;
       this.refreshHost();
@@ -479,7 +531,7 @@ export class ApplyInsuranceController extends ToastMixin(BaseController) {
    * Leaves the page with {"serviceTicketId"}. Opened by the host, the new ticket's detail is shown
    * first and the page closes (adding "fromSource") when the user comes back from it.
    */
-  async _jump(serviceTicketId: string, context?: unknown): Promise<void> {
+  async _jump(serviceTicketId: string | null, context?: unknown): Promise<void> {
     const result: RouteArguments = { serviceTicketId };
     if (!this.isFromDetail) {
       result.fromSource = this.fromSource;

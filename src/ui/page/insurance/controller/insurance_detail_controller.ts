@@ -1,7 +1,7 @@
 // The service-ticket detail: loads one ticket, decides its actions by status and the lit step by
 // its step index, and opens the application (supplement, apply again), the history and the host's
 // guarantee details.
-import { action, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable } from "mobx";
 import { ToastMixin } from "../../../../common/toast_mixin";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import type { RemoteController } from "../../../../controller/remote_controller";
@@ -65,6 +65,8 @@ export class InsuranceDetailController extends ToastMixin(BaseController) {
   showFixedProgress = false;
   progressExpanded = false;
   ticketDetail: InsuranceOrderDetailBeanData | null = null;
+  /** A reply for the ticket has been shown (with or without its record). */
+  answered = false;
 
   private latestRequest = 0;
   private shownRequest = 0;
@@ -81,6 +83,8 @@ export class InsuranceDetailController extends ToastMixin(BaseController) {
       showFixedProgress: observable,
       progressExpanded: observable,
       ticketDetail: observable.ref,
+      answered: observable,
+      ticketMissing: computed,
       setShowFixedProgress: action,
       setProgressExpanded: action,
       showTicket: action,
@@ -117,6 +121,12 @@ export class InsuranceDetailController extends ToastMixin(BaseController) {
 
   showTicket(detail: InsuranceOrderDetailBeanData | null): void {
     this.ticketDetail = detail;
+    this.answered = true;
+  }
+
+  /** The gateway answered without the ticket: the page says so instead of staying blank. */
+  get ticketMissing(): boolean {
+    return this.answered && this.ticketDetail === null;
   }
 
   setShowFixedProgress(offset: number): void {

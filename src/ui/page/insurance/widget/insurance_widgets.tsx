@@ -118,7 +118,10 @@ export function FixedStepBar({ litStep, visible }: { litStep: number; visible: b
         right: 0,
         top: 0,
         zIndex: 1,
-        height: h(60),
+        // 60 high, and higher when the labels take more lines (English), so none spills below it.
+        minHeight: h(60),
+        boxSizing: "border-box",
+        padding: "4px 0",
         display: "flex",
         alignItems: "center",
         background: "#FFFFFF",

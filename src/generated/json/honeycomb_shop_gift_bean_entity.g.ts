@@ -1,0 +1,5 @@
+// Read and write functions of the beans of src/ui/page/honeyComb/module/honeycomb_shop_gift_bean_entity, made from their field tables.
+import { readFunction, writeFunction } from "./base/json_convert_content";
+
+export const honeycombShopGiftBeanEntityFromJson = readFunction("HoneycombShopGiftBeanEntity");
+export const honeycombShopGiftBeanEntityToJson = writeFunction("HoneycombShopGiftBeanEntity");

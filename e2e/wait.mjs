@@ -20,3 +20,9 @@ export function animationsSettled(page) {
     ),
   );
 }
+
+/** Resolves when every picture on screen has loaded (or failed to its default) and nothing moves. */
+export async function picturesSettled(page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await animationsSettled(page);
+}

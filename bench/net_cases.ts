@@ -5,7 +5,7 @@ import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import type { InternalAxiosRequestConfig } from "axios";
 import { ParamsInterceptor } from "../src/data/interceptor/params_interceptor";
 import { ApiBaseEntity } from "../src/data/protocol/api_response_protocol";
-import { decodeJson, encodeJson } from "../src/generated/json/base/json_text";
+import { decodeJson, encodeJson, JsonReal } from "../src/generated/json/base/json_text";
 import { contentPage } from "../src/mock/fixtures/demo_lists";
 import { ContentBeanEntity } from "../src/model/content_bean_entity";
 
@@ -18,6 +18,8 @@ export function pageText(): string {
     contentId: 1870000000000000000n + BigInt(i),
     contentTitle: `${String(one.contentTitle)}·${i}`,
     readNum: 3200 + i,
+    // A text field the gateway writes as a real: the bean keeps "12.0", not "12".
+    picHeight: new JsonReal("12.0"),
   }));
   return encodeJson({ code: 200, message: "成功", data: { ...page, list, size: 1000, pageSize: 1000 } });
 }
@@ -26,6 +28,21 @@ export function pageText(): string {
 export function decodeAndFill(text: string): number {
   const envelope = ApiBaseEntity.fromJson(decodeJson(text), new ContentBeanEntity());
   return envelope.data.data?.list?.length ?? 0;
+}
+
+/** Decodes the reply only (the first half of `decodeAndFill`). */
+export function decodeOnly(text: string): unknown {
+  return decodeJson(text);
+}
+
+/** Whether every record kept its 19-digit id and its "12.0" text exactly. */
+export function keptExact(text: string): boolean {
+  const envelope = ApiBaseEntity.fromJson(decodeJson(text), new ContentBeanEntity());
+  const list = envelope.data.data?.list ?? [];
+  return (
+    list.length === 1000 &&
+    list.every((r, i) => r.contentId === String(1870000000000000000n + BigInt(i)) && r.picHeight === "12.0")
+  );
 }
 
 /** A POST body of about 10 KB. */

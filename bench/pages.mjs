@@ -1,23 +1,29 @@
-// Page benchmark: builds the bundle, then in one headless Chromium run measures
-//   - for each page group's main page, side by side (interleaved) over 20 loads: the time from
-//     navigation to the page showing, against a static HTML page with the same visible text, and
-//     the gzip size of the JavaScript loaded before it shows, in all and on top of the scripts
-//     index.html loads itself (the first page);
-//   - for each long list, with the CPU slowed 4x: the time to show its 50th page against its 2nd
-//     (the cost of a page must not grow with the list) and, at 1,000 items, the p95 scroll frame.
-// The list figures follow the page figures; both tables of figures are printed last.
-//
-// Each feature page adds one record to one of the two tables below. BENCH_ONLY=<text> measures
-// only the rows whose name holds the text.
+// Page benchmark: builds the debug bundle, then in one headless Chromium run measures, with the
+// module in a host's web view (a stand-in host object injected, the host's gateway answered by
+// the local gateway's handlers, so every page shows its real content):
+//   - per page group, interleaved over the loads, against a static twin (a plain HTML page with
+//     the same visible lines, loaded the same way):
+//       cold open  navigation to the first frame that paints the page's content line, the
+//                  module starting with that page;
+//       warm open  a route pushed into a module already started (another page open and idle) to
+//                  the frame that paints the content line: most opens in the app are these;
+//       KB         gzip size of the JavaScript fetched before the cold open's paint;
+//       idle %     the main thread's busy share over 2 s after the page has settled (nothing to
+//                  load, nothing the person does), CPU slowed 4x;
+//   - per long list, CPU slowed 4x: the time to show its 50th page against its 2nd (the cost of
+//     a page must not grow with the list) and, at 50 pages, the p95 frame of a swipe;
+//   - per interaction, CPU slowed 4x: the time from the tap's pointer-down to the first frame
+//     that paints its result, median of 5.
+// One table of every figure is printed last. BENCH_ONLY=<text> measures only the rows whose
+// name holds the text; BENCH_PARTS=pages,taps,lists only those parts; BENCH_LOADS=<n> loads per
+// open (10 unless told); BENCH_SKIP_BUILD=1 measures the dist/ already built.
 //
 // PAGE_GROUPS: { name, route, args, text, shown }
 //   route, args  the page's route address and its argument map, as a host opens it
-//   text         the visible lines of the page (the first is its title): the static stand-in
-//                page shows them, title bar first
-//   shown        the line whose first paint counts as the page shown (on both pages)
-// The module is measured as a host's web view loads it: a stand-in host object is injected (the
-// web-view transport) and opens the page's container as soon as the module listens. The browser
-// debug host (local gateway included) is measured too, for reference.
+//   text         visible lines of the page as the gateway fills it (the first is its title): the
+//                static twin shows them, title bar first
+//   shown        the line whose first paint counts as the page shown (on both pages): a text,
+//                or the label of a picture button
 //
 // LONG_LISTS: { name, route, args, query?, pageSize, next }
 //   route, args  the list page in the browser debug host (its local gateway serves the pages)
@@ -25,6 +31,12 @@
 //   pageSize     rows per page
 //   next         how the next page is reached: "scroll" scrolls the list to its end (the
 //                footer in view loads it), "tap" taps the footer's "上拉加载更多"
+//
+// TAPS: { name, group, setup?, taps: [{ tap, done }] }
+//   group        the page group whose page is opened (cold, in the host)
+//   setup        texts tapped first, untimed (a guide to close)
+//   taps         one round, repeated: the element tapped (a role and name, or a text) and the
+//                condition its result meets (a text shown, a tab selected, a text gone)
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -32,7 +44,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { launchChromium } from "../e2e/browser.mjs";
 import { serve } from "../e2e/serve.mjs";
-import { encodeCall, encodeSuccess } from "../e2e/std_codec.mjs";
+import { hostScript, openFrame, routeGateway } from "./bench_host.mjs";
 
 const PAGE_GROUPS = [
   {
@@ -46,8 +58,18 @@ const PAGE_GROUPS = [
     name: "Activity-order list",
     route: "flutter:///arriveShop/arriveShopList",
     args: {},
-    text: ["我参与的活动", "全部", "待支付", "待使用", "已完成", "取消/退款/过期", "暂无记录"],
-    shown: "取消/退款/过期",
+    text: [
+      "我参与的活动",
+      "全部 待支付 待使用 已完成 取消/退款/过期",
+      "禾屿智慧家（Apple）",
+      "Apple/苹果 抢购活动",
+      "到店礼 红星美凯龙(深圳南山商场) 待支付",
+      "冬季焕新 到店领好礼",
+      "¥9.90 去支付",
+      "砍价购 红星美凯龙(深圳南山商场) 砍价成功",
+      "北欧简约实木落地灯 暖光护眼款",
+    ],
+    shown: "冬季焕新 到店领好礼",
   },
   {
     name: "Service ticket application",
@@ -55,22 +77,22 @@ const PAGE_GROUPS = [
     args: { orderGoodsDetailsId: "OGD1001", fromSource: "1" },
     text: [
       "申请服务",
-      "申请售后",
-      "信息审核",
-      "售后服务",
-      "服务完成",
+      "申请售后 信息审核 售后服务 服务完成",
+      "商品信息",
+      "意式极简真皮沙发 三人位",
+      "头层牛皮 / 象牙白 / 2.8米 / 含抱枕两个",
+      "x2 ¥12999.00",
+      "损失数量 1",
       "服务信息",
       "联系电话",
-      "所在地址",
-      "请填写所在地区",
-      "详细地址",
-      "请填写商品当前地址",
-      "问题描述",
-      "0/200",
+      "所在地址 北京市朝阳区",
+      "详细地址 请填写商品当前地址",
+      "问题描述 0/200",
       "上传图片",
       "请上传商品损失照片（最多20张）",
+      "提交",
     ],
-    shown: "请上传商品损失照片（最多20张）",
+    shown: "意式极简真皮沙发 三人位",
   },
   {
     name: "Expand-gold account",
@@ -78,20 +100,16 @@ const PAGE_GROUPS = [
     args: {},
     text: [
       "我的膨胀金",
-      "峦舫膨胀金",
-      "资金安全",
-      "多充多得",
-      "优惠叠加",
-      "累计已省",
-      "账户明细",
-      "总资产(元)",
-      "可退款(元)",
-      "我的活动",
-      "进行中",
-      "已失效",
-      "暂无活动",
+      "138****5621 刚刚充值1000元，送500元",
+      "峦舫膨胀金 资金安全 多充多得 优惠叠加",
+      "累计已省6100.00 账户明细",
+      "总资产(元) 10031.50 可退款(元) 2300.00",
+      "我的活动 进行中 已失效",
+      "2025春季焕新膨胀金",
+      "充1000得1500，最高膨胀5000元",
+      "使用时间：2025.03.01-2025.12.31",
     ],
-    shown: "我的活动",
+    shown: "2025春季焕新膨胀金",
   },
   {
     name: "Home-difficulty campaign",
@@ -100,40 +118,51 @@ const PAGE_GROUPS = [
     text: [
       "家有困难找禾屿",
       "服务信息",
-      "服务内容",
-      "请选择",
-      "所在地区",
-      "请选择",
-      "详细地址",
-      "我的定位",
-      "预约门店",
-      "选择想去的卖场",
+      "服务内容 请选择",
+      "所在地区 请选择",
+      "详细地址 我的定位",
+      "预约门店 选择想去的卖场",
       "联系人",
       "联系电话",
-      "使用流程",
-      "填写信息",
-      "领取下单",
-      "上门服务",
+      "使用流程 填写信息 领取下单 上门服务",
+      "活动细则",
+      "一、活动时间",
+      "2025年6月1日00:00至2025年12月31日23:59，活动期间每位会员限领1次。",
+      "免费领取100元现金消费券",
     ],
-    shown: "选择想去的卖场",
+    shown: "一、活动时间",
   },
   {
     name: "Store preview",
     route: "flutter:///honeyComb/HoneycombPreviewPage",
     args: { personalStoreId: "846988437566033931" },
-    // The bench's host answers no gateway: the page ends in its error view, with its refresh;
-    // the debug host shows the store, so the title counts as the page shown.
-    text: ["店铺预览", "网络异常，请刷新重试吧", "刷新"],
-    shown: "店铺预览",
+    text: [
+      "店铺预览",
+      "小雅的全屋好物精选店",
+      "家居行业的金牌导购",
+      "超值大礼包领不停",
+      "免费 到店即送 香薰蜡烛礼盒 领取",
+      "￥99 进店有礼 乳胶枕一只 领取",
+      "￥9999+ 全屋定制满20000减12000 限时领",
+      "已为沈**节省610元",
+    ],
+    shown: "小雅的全屋好物精选店",
   },
   {
-    // The bench's host answers no gateway: the store's content never arrives, so the page counts
-    // as shown with its app bar (the body stays empty while the store loads).
     name: "Personal store",
     route: "flutter:///honeyComb/HoneycombShopDetailPage",
     args: {},
-    text: ["个人店铺"],
-    shown: "个人店铺",
+    text: [
+      "个人店铺",
+      "张**刚刚领取了顾家家居满5000减500优惠券，您赚了￥2.50",
+      "晓敏的家居好物店 店铺预览",
+      "累计收益(元) 1288.5 分销客户(人) 28",
+      "到店礼(3/5) 编辑到店礼",
+      "到店即送 北欧风陶瓷餐具四件套",
+      "红星美凯龙至尊Mall 1层服务台",
+      "分享赚 ¥2 领取赚 ¥5 核销赚 ¥10 成单赚 ¥30",
+    ],
+    shown: "到店即送 北欧风陶瓷餐具四件套",
   },
   {
     name: "Evasion-orders report",
@@ -152,30 +181,65 @@ const PAGE_GROUPS = [
     shown: "付款金额(元)",
   },
   {
+    // Its rows are pictures with the title drawn in: the first row's button counts.
     name: "Shopping-experience list",
     route: "flutter:///discover/discover_list",
     args: { memberId: "100000000000000001", cityStationId: "440305000000000000" },
-    text: ["选购经验"],
-    shown: "选购经验",
+    text: ["选购经验", "小户型客厅这样选沙发，空间立刻大一倍", "实木餐桌怎么挑？看懂这5点不踩坑"],
+    shown: "小户型客厅这样选沙发，空间立刻大一倍",
   },
   {
     name: "Selection square",
     route: "flutter:///honeyComb/selection_square_list",
     args: { personalStoreId: "846988437566033920", currentPage: 0, lastTargetString: "0" },
-    text: ["选品广场", "输入你想找的权益名称", "搜索", "到店礼", "优惠券", "全部商品", "暂无数据"],
-    shown: "全部商品",
+    text: [
+      "搜索",
+      "到店礼 优惠券 全部商品",
+      "沙发 床垫 定制柜类 餐桌椅 卫浴洁具 灯具照明 厨房电器 窗帘布艺",
+      "选择适用卖场",
+      "进店有礼 记忆棉护颈枕",
+      "居然之家(金源店) 1层服务台 加入店铺",
+      "分享赚 ¥2.00 领取赚 ¥3.00 核销赚 ¥6.00 成单赚6%",
+    ],
+    shown: "进店有礼 记忆棉护颈枕",
   },
   {
-    // The landing page shows nothing but its icons before its campaign arrives (its title is the
-    // campaign's name), and the bench's host answers no request: the exchange detail stands for
-    // the group.
+    name: "Full-return campaign",
+    route: "flutter:///fullIncrease/fullIncreaseActivity",
+    args: { campaignId: "8801" },
+    text: [
+      "满额赠好礼 家电焕新专场",
+      "超值豪礼送不停",
+      "满3000元",
+      "乳胶护颈枕 慢回弹透气款",
+      "免费兑换价值￥199 限量500个",
+      "兑换地址",
+      "红星美凯龙(深圳南山商场)",
+      "活动规则 我的活动 立即兑换",
+    ],
+    shown: "乳胶护颈枕 慢回弹透气款",
+  },
+  {
     name: "Full-return exchange detail",
     route: "flutter:///fullIncrease/fullIncreaseDetail",
     args: { appointId: "3001", campaignId: "8801" },
-    text: ["赠品详情", "待兑换", "请向卖场服务台出示兑换码", "兑换码:604218", "兑换地点", "活动信息"],
-    shown: "赠品详情",
+    text: [
+      "赠品详情",
+      "待兑换",
+      "乳胶护颈枕 慢回弹透气款 价值￥199 x1",
+      "请向卖场服务台出示兑换码",
+      "兑换码:604218",
+      "兑换地点",
+      "红星美凯龙(深圳南山商场)",
+      "活动信息",
+    ],
+    shown: "兑换码:604218",
   },
 ];
+
+// The page a started module shows before a warm open pushes another one.
+const STARTER = PAGE_GROUPS[0];
+const OTHER_STARTER = PAGE_GROUPS.at(-1);
 
 const LONG_LISTS = [
   {
@@ -234,8 +298,48 @@ const LONG_LISTS = [
   },
 ];
 
+const TAPS = [
+  {
+    name: "Selection square, tab switch",
+    group: "Selection square",
+    taps: [
+      { tap: { role: "tab", name: "优惠券" }, done: { selected: "优惠券" } },
+      { tap: { role: "tab", name: "到店礼" }, done: { selected: "到店礼" } },
+    ],
+  },
+  {
+    name: "Activity-order list, tab switch",
+    group: "Activity-order list",
+    taps: [
+      { tap: { role: "tab", name: "待支付" }, done: { selected: "待支付" } },
+      { tap: { role: "tab", name: "全部" }, done: { selected: "全部" } },
+    ],
+  },
+  {
+    name: "Personal store, expand a section",
+    group: "Personal store",
+    taps: [
+      { tap: { text: "展开" }, done: { text: "收起" } },
+      { tap: { text: "收起" }, done: { gone: "收起" } },
+    ],
+  },
+  {
+    name: "Evasion-orders report, brand sheet",
+    group: "Evasion-orders report",
+    setup: ["知道了"],
+    taps: [
+      { tap: { text: "请选择您购入商品的品牌" }, done: { text: "选择品牌" } },
+      // Closing it is not timed.
+      { tap: { role: "button", name: "关闭" }, done: { gone: "选择品牌" }, untimed: true },
+    ],
+  },
+];
+
 const root = resolve(fileURLToPath(import.meta.url), "..", "..");
-const LOADS = 20;
+const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const IDLE_LOADS = 3;
+const IDLE_MS = 2000;
+const TAP_TIMES = 5;
 const CPU_SLOWDOWN = 4;
 const LAST_PAGE = 50;
 const WALKS = 3;
@@ -246,6 +350,9 @@ const SCROLL_SPEED = 1800;
 // hands every request to the page's main thread; a host web view has none, so the list walks
 // load no images, and measure the list alone.
 const LIST_BROWSER_ARGS = ["--blink-settings=imagesEnabled=false"];
+const VIEW = { viewport: { width: 390, height: 844 }, locale: "zh-CN" };
+
+const TARGET = { cold: 2.5, warm: 1.5, kb: 150, idle: 5, frame: 16.7, listRatio: 2, tap: 100 };
 
 const escapeHtml = (t) => t.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -259,16 +366,50 @@ ${lines.map((l) => `<div style="margin-top:10px;color:#333;font-size:14px">${esc
 </body></html>`;
 }
 
-// Records, in the page, the start of the first frame that paints the line (ms since navigation
-// start): a frame callback checks the text before each paint, for both pages alike.
-const watch = (line) => `(() => {
-  const line = ${JSON.stringify(line)};
-  const check = () => {
-    if (document.body && document.body.textContent.includes(line)) window.__lineAt = performance.now();
-    else requestAnimationFrame(check);
+// In the page: whether a line is shown (as text, or as a picture button's label), and the start
+// of the first frame that paints it (ms since navigation start), checked before each paint on
+// both pages alike.
+const SHOWN_HELPERS = `(() => {
+  window.__has = (line) =>
+    (document.body && document.body.textContent.includes(line)) ||
+    [...document.querySelectorAll("[aria-label]")].some((e) => e.getAttribute("aria-label") === line);
+  window.__watch = (line, from) => new Promise((done) => {
+    const check = () => {
+      if (window.__has(line)) done(performance.now() - from);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  // A warm open: the host pushes a container and the page's line is painted.
+  window.__warmOpen = (frame, line) => {
+    const t0 = performance.now();
+    window.__benchOpen(frame);
+    return window.__watch(line, t0);
   };
-  requestAnimationFrame(check);
+  // A tap's result, from the tap's pointer-down to the first frame that paints it.
+  window.__armTap = (done) => {
+    const met = () => {
+      if (done.text !== undefined) return document.body.textContent.includes(done.text);
+      if (done.gone !== undefined) return !document.body.textContent.includes(done.gone);
+      return [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
+        (t) => t.textContent.trim() === done.selected,
+      );
+    };
+    window.__tapTime = new Promise((resolve) => {
+      document.addEventListener("pointerdown", (e) => {
+        const from = e.timeStamp;
+        const check = () => {
+          if (met()) resolve(performance.now() - from);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, { capture: true, once: true });
+    });
+  };
 })();`;
+
+const watchFirst = (line) =>
+  `window.__lineShown = window.__watch(${JSON.stringify(line)}, 0).then((t) => { window.__lineAt = t; });`;
 
 function median(values) {
   const s = [...values].sort((a, b) => a - b);
@@ -288,30 +429,6 @@ function percentile(values, p) {
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 }
 
-// A host object that answers every module call with an empty text and opens one container.
-function hostScript({ route, args }) {
-  const open = encodeCall("pushRoute", { pageName: route, uniqueId: "bench-1", arguments: args ?? {} });
-  return `(() => {
-  const ok = ${JSON.stringify(encodeSuccess(""))};
-  const host = {
-    send(channel, frame, id) { setTimeout(() => host.onReply && host.onReply(id, ok), 0); },
-    reply() {},
-    packageInfo() {
-      return JSON.stringify({ appName: "bench", packageName: "com.vqmp.bench.host", version: "1.0.0", buildNumber: "1" });
-    },
-  };
-  let handler;
-  Object.defineProperty(host, "onMessage", {
-    get: () => handler,
-    set: (fn) => {
-      handler = fn;
-      setTimeout(() => fn("flutter_kovira.flutter.io/page_routing", ${JSON.stringify(open)}, 1), 0);
-    },
-  });
-  window.vqKoviraHost = host;
-})();`;
-}
-
 // With the DevTools protocol attached every console call is serialised for the client and costs
 // milliseconds, which a web view without an inspector does not pay; the lines are kept in memory.
 const QUIET_CONSOLE = `(() => {
@@ -325,21 +442,100 @@ function debugHostUrl(server, { route, args, query: extra }) {
   return `${server.url}/?${query}`;
 }
 
-async function timeLoad(context, url, line, jsSeen, host) {
+/** A new page of `context`, counting its requests in flight. */
+async function newPage(context, host) {
   const page = await context.newPage();
   await page.addInitScript(QUIET_CONSOLE);
-  await page.addInitScript(watch(line));
+  await page.addInitScript(SHOWN_HELPERS);
   if (host) await page.addInitScript(hostScript(host));
-  const scripts = new Set();
-  page.on("request", (req) => {
-    if (req.resourceType() === "script") scripts.add(new URL(req.url()).pathname);
+  const inFlight = new Set();
+  let last = Date.now();
+  page.on("request", (r) => {
+    inFlight.add(r);
+    last = Date.now();
   });
+  const done = (r) => {
+    inFlight.delete(r);
+    last = Date.now();
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  page.settled = async () => {
+    // Nothing loading for a while, and the main thread idle.
+    const giveUp = Date.now() + 10_000;
+    while ((inFlight.size > 0 || Date.now() - last < 300) && Date.now() < giveUp) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    if (inFlight.size > 0) {
+      throw new Error(`still loading after 10 s: ${[...inFlight].map((r) => r.url()).join(", ")}`);
+    }
+    await page.evaluate(
+      () =>
+        new Promise((r) => {
+          const wait = (n) =>
+            requestIdleCallback((d) => (d.timeRemaining() > 40 || n > 5 ? r() : wait(n + 1)), {
+              timeout: 500,
+            });
+          wait(0);
+        }),
+    );
+  };
+  return page;
+}
+
+/** Opens `url` and answers the time to the frame that paints `line`, and the scripts fetched before. */
+async function coldOpen(context, url, line, host) {
+  const page = await newPage(context, host);
+  await page.addInitScript(watchFirst(line));
   await page.goto(url);
   await page.waitForFunction(() => window.__lineAt !== undefined, null, { timeout: 30_000 });
-  if (jsSeen) for (const s of scripts) jsSeen.add(s);
-  const at = await page.evaluate(() => window.__lineAt);
-  await page.close();
-  return at;
+  const { at, scripts } = await page.evaluate(() => ({
+    at: window.__lineAt,
+    scripts: performance
+      .getEntriesByType("resource")
+      .filter((e) => e.startTime < window.__lineAt && new URL(e.name).pathname.endsWith(".js"))
+      .map((e) => new URL(e.name).pathname),
+  }));
+  return { page, at, scripts: new Set(scripts) };
+}
+
+/** A module started with `starter` and idle; answers the time a push of `group` takes to paint. */
+async function warmOpen(context, url, group) {
+  const starter = group === STARTER ? OTHER_STARTER : STARTER;
+  const { page } = await coldOpen(context, url, starter.shown, starter);
+  try {
+    await page.settled();
+    return await page.evaluate(
+      ([frame, line]) => window.__warmOpen(frame, line),
+      [openFrame(group.route, group.args, "bench-2"), group.shown],
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/** The main thread's busy share (%) over 2 s on the settled page, CPU slowed. */
+async function idleBusy(context, url, group) {
+  const { page } = await coldOpen(context, url, group.shown, group);
+  try {
+    await page.settled();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await new Promise((r) => setTimeout(r, 200));
+    const metric = async () => {
+      const { metrics } = await cdp.send("Performance.getMetrics");
+      const get = (name) => metrics.find((m) => m.name === name).value;
+      return { task: get("TaskDuration"), at: get("Timestamp") };
+    };
+    const a = await metric();
+    await new Promise((r) => setTimeout(r, IDLE_MS));
+    const b = await metric();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    return (100 * (b.task - a.task)) / (b.at - a.at);
+  } finally {
+    await page.close();
+  }
 }
 
 /** The scripts index.html loads itself: the first page every module page comes on top of. */
@@ -350,8 +546,6 @@ function entryScripts() {
   );
 }
 
-const onTop = (files, entry) => new Set([...files].filter((f) => !entry.has(f)));
-
 const gzipKb = (files) =>
   [...files].reduce(
     (n, path) => n + gzipSync(readFileSync(join(root, "dist", path)), { level: 9 }).length,
@@ -359,43 +553,82 @@ const gzipKb = (files) =>
   ) / 1024;
 
 async function measureGroup(browser, server, group, staticPath) {
-  const options = { viewport: { width: 390, height: 844 }, locale: "zh-CN" };
-  const context = await browser.newContext(options);
-  // The debug host registers the local gateway's service worker; its own context keeps that
-  // worker away from the other loads.
-  const debugContext = await browser.newContext(options);
-  const debugUrl = debugHostUrl(server, group);
+  const context = await browser.newContext(VIEW);
+  await routeGateway(context);
   const hostUrl = `${server.url}/`;
   const staticUrl = `${server.url}${staticPath}`;
+  const close = async (p) => {
+    await p.page.close();
+    return p;
+  };
   try {
     // One warm-up of each, not counted.
-    await timeLoad(context, hostUrl, group.shown, undefined, group);
-    await timeLoad(debugContext, debugUrl, group.shown);
-    await timeLoad(context, staticUrl, group.shown);
-    const hostTimes = [];
-    const debugTimes = [];
-    const staticTimes = [];
-    const hostJs = new Set();
-    const debugJs = new Set();
+    await close(await coldOpen(context, hostUrl, group.shown, group));
+    await close(await coldOpen(context, staticUrl, group.shown));
+    await warmOpen(context, hostUrl, group);
+    const cold = [];
+    const warm = [];
+    const statics = [];
+    let scripts;
     for (let i = 0; i < LOADS; i++) {
-      hostTimes.push(await timeLoad(context, hostUrl, group.shown, i === 0 ? hostJs : undefined, group));
-      staticTimes.push(await timeLoad(context, staticUrl, group.shown));
-      debugTimes.push(await timeLoad(debugContext, debugUrl, group.shown, i === 0 ? debugJs : undefined));
+      const c = await close(await coldOpen(context, hostUrl, group.shown, group));
+      cold.push(c.at);
+      scripts ??= c.scripts;
+      statics.push((await close(await coldOpen(context, staticUrl, group.shown))).at);
+      warm.push(await warmOpen(context, hostUrl, group));
     }
-    return {
-      host: median(hostTimes),
-      debug: median(debugTimes),
-      static: median(staticTimes),
-      hostJs,
-      debugJs,
-    };
+    const idle = [];
+    for (let i = 0; i < IDLE_LOADS; i++) idle.push(await idleBusy(context, hostUrl, group));
+    return { cold: median(cold), warm: median(warm), static: median(statics), scripts, idle: median(idle) };
   } finally {
     await context.close();
-    await debugContext.close();
   }
 }
 
-// In the list page: its rows, its scroller, and the next page asked for.
+/** The tap's times (ms), CPU slowed. */
+async function measureTaps(browser, server, interaction) {
+  const group = PAGE_GROUPS.find((g) => g.name === interaction.group);
+  const context = await browser.newContext(VIEW);
+  await routeGateway(context);
+  const { page } = await coldOpen(context, `${server.url}/`, group.shown, group);
+  const target = ({ role, name, text }) =>
+    role
+      ? page.getByRole(role, { name, exact: true }).first()
+      : page.getByText(text, { exact: true }).first();
+  try {
+    await page.settled();
+    for (const text of interaction.setup ?? []) {
+      await page.getByText(text, { exact: true }).first().click();
+      await page.settled();
+    }
+    const cdp = await context.newCDPSession(page);
+    const times = [];
+    while (times.length < TAP_TIMES) {
+      for (const step of interaction.taps) {
+        // Once it stands still (a sheet may still be sliding in), at its centre.
+        await target(step.tap).click({ trial: true });
+        const box = await target(step.tap).boundingBox();
+        if (!box) throw new Error(`${interaction.name}: nothing to tap for ${JSON.stringify(step.tap)}`);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+        await page.evaluate((done) => window.__armTap(done), step.done);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        const ms = await page.evaluate(() =>
+          Promise.race([window.__tapTime, new Promise((r) => setTimeout(() => r(undefined), 10_000))]),
+        );
+        if (ms === undefined) {
+          throw new Error(`${interaction.name}: no result 10 s after tapping ${JSON.stringify(step.tap)}`);
+        }
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        if (!step.untimed && times.length < TAP_TIMES) times.push(ms);
+        await page.settled();
+      }
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 const LIST_HELPERS = `(() => {
   window.__rows = () => {
     let n = 0;
@@ -449,7 +682,7 @@ const LIST_HELPERS = `(() => {
 })();`;
 
 async function walkList(browser, server, list) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "zh-CN" });
+  const context = await browser.newContext(VIEW);
   const page = await context.newPage();
   try {
     await page.addInitScript(QUIET_CONSOLE);
@@ -491,45 +724,84 @@ async function walkList(browser, server, list) {
 }
 
 /** The figures of every row, as two tables, after the detailed lines. */
-function printTables(groups, lists) {
-  const table = (head, rows) => {
-    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
-    const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(" | ")} |`;
-    console.log(line(head));
-    console.log(`|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`);
-    for (const r of rows) console.log(line(r));
-  };
-  console.log("");
-  console.log(`Page groups in a host web view (median of ${LOADS} loads; ratio target at most 3):`);
-  table(
-    [
-      "Page",
-      "Open ms",
-      "Static ms",
-      "Ratio",
-      "JS before it, KB gzip",
-      "JS on top of the first page, KB gzip",
-    ],
-    groups.map((g) => [
-      g.name,
-      g.host.toFixed(1),
-      g.static.toFixed(1),
-      g.ratio.toFixed(2),
-      g.js.toFixed(1),
-      g.onTop.toFixed(1),
+
+/** Every figure in one table: a row per page group, long list and interaction. */
+function printTable(groups, lists, taps) {
+  const f = (v, digits = 1) => (v === undefined ? "" : v.toFixed(digits));
+  const head = [
+    "Row",
+    "Cold open x",
+    "Warm open x",
+    "KB gzip before paint",
+    "Idle busy %",
+    "p95 frame ms",
+    "Page 50/2",
+    "Tap ms",
+    "Targets",
+  ];
+  const rows = [
+    ...groups.map((g) => [
+      `Page: ${g.name}`,
+      f(g.coldRatio, 2),
+      f(g.warmRatio, 2),
+      f(g.kb),
+      f(g.idle),
+      "",
+      "",
+      "",
+      g.coldRatio <= TARGET.cold && g.warmRatio <= TARGET.warm && g.kb <= TARGET.kb && g.idle <= TARGET.idle
+        ? "met"
+        : "MISSED",
     ]),
-  );
+    ...lists.map((l) => [
+      `List: ${l.name}`,
+      "",
+      "",
+      "",
+      "",
+      f(l.p95),
+      f(l.ratio, 2),
+      "",
+      l.p95 <= TARGET.frame && l.ratio <= TARGET.listRatio ? "met" : "MISSED",
+    ]),
+    ...taps.map((t) => [
+      `Tap: ${t.name}`,
+      "",
+      "",
+      "",
+      "",
+      "",
+      "",
+      f(t.median),
+      t.median <= TARGET.tap ? "met" : "MISSED",
+    ]),
+  ];
+  const target = [
+    "Target",
+    `<= ${TARGET.cold}`,
+    `<= ${TARGET.warm}`,
+    `<= ${TARGET.kb}`,
+    `<= ${TARGET.idle}`,
+    `<= ${TARGET.frame}`,
+    `<= ${TARGET.listRatio}`,
+    `<= ${TARGET.tap}`,
+    "",
+  ];
+  const all = [...rows, target];
+  const widths = head.map((h, i) => Math.max(h.length, ...all.map((r) => String(r[i]).length)));
+  const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(" | ")} |`;
   console.log("");
-  console.log(`Long lists, CPU ${CPU_SLOWDOWN}x slower (median of ${WALKS} walks; ratio target at most 2):`);
-  table(
-    ["List", `Page 2 ms`, `Page ${LAST_PAGE} ms`, "Ratio", `p95 scroll frame ms at ${LAST_PAGE} pages`],
-    lists.map((l) => [l.name, l.page2.toFixed(1), l.page50.toFixed(1), l.ratio.toFixed(2), l.p95.toFixed(1)]),
+  console.log(
+    `Host web view; opens are medians of ${LOADS} loads against the static twin; idle over ${IDLE_MS / 1000} s, lists and taps with the CPU ${CPU_SLOWDOWN}x slower:`,
   );
+  console.log(line(head));
+  console.log(`|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`);
+  for (const r of all) console.log(line(r));
 }
 
 async function main() {
-  // BENCH_SKIP_BUILD=1 measures the dist/ already built. The debug build: the reference load
-  // goes through the browser debug host, which needs its settings.
+  // BENCH_SKIP_BUILD=1 measures the dist/ already built. The debug build: the list walks go
+  // through the browser debug host, which needs its settings.
   if (process.env.BENCH_SKIP_BUILD !== "1") {
     const build = spawnSync(
       join(root, "node_modules", ".bin", "vite"),
@@ -548,37 +820,45 @@ async function main() {
   const browser = await launchChromium();
   const listBrowser = await launchChromium(LIST_BROWSER_ARGS);
   const entry = entryScripts();
-  // BENCH_ONLY=<text> measures only the rows whose name holds the text.
   const only = process.env.BENCH_ONLY ?? "";
+  // BENCH_PARTS=pages,taps,lists (all three unless told) measures only those parts.
+  const parts = new Set((process.env.BENCH_PARTS ?? "pages,taps,lists").split(","));
   const groupRows = [];
   const listRows = [];
+  const tapRows = [];
   try {
     for (const [i, group] of PAGE_GROUPS.entries()) {
-      if (!group.name.includes(only)) continue;
+      if (!parts.has("pages") || !group.name.includes(only)) continue;
       const m = await measureGroup(browser, server, group, `/static-${i}.html`);
+      const kb = gzipKb(m.scripts);
+      const onTop = gzipKb([...m.scripts].filter((s) => !entry.has(s)));
       groupRows.push({
         name: group.name,
-        host: m.host,
-        static: m.static,
-        ratio: m.host / m.static,
-        js: gzipKb(m.hostJs),
-        onTop: gzipKb(onTop(m.hostJs, entry)),
+        coldRatio: m.cold / m.static,
+        warmRatio: m.warm / m.static,
+        kb,
+        idle: m.idle,
       });
       console.log(
-        `Reference, ${group.name} in the browser debug host with its local gateway: ${m.debug.toFixed(1)} ms, ratio ${(m.debug / m.static).toFixed(2)},`,
+        `${group.name}: cold open ${m.cold.toFixed(1)} ms, warm open ${m.warm.toFixed(1)} ms, static twin ${m.static.toFixed(1)} ms (medians of ${LOADS})`,
       );
       console.log(
-        `  JavaScript before the first page ${gzipKb(m.debugJs).toFixed(1)} KB gzip (${m.debugJs.size} files)`,
+        `  ratios cold ${(m.cold / m.static).toFixed(2)} (target at most ${TARGET.cold}), warm ${(m.warm / m.static).toFixed(2)} (target at most ${TARGET.warm})`,
       );
-      console.log(`${group.name} in a host web view, median of ${LOADS} loads: ${m.host.toFixed(1)} ms`);
-      console.log(`Static page, median of ${LOADS} loads: ${m.static.toFixed(1)} ms`);
-      console.log(`Ratio: ${(m.host / m.static).toFixed(2)} (target at most 3)`);
       console.log(
-        `JavaScript before the first page (${m.hostJs.size} files, gzip): ${gzipKb(m.hostJs).toFixed(1)} KB (target at most 150 KB)`,
+        `  JavaScript fetched before the paint: ${m.scripts.size} files, ${kb.toFixed(1)} KB gzip (${onTop.toFixed(1)} KB on top of index.html's own); idle busy ${m.idle.toFixed(1)}% (CPU ${CPU_SLOWDOWN}x)`,
+      );
+    }
+    for (const interaction of TAPS) {
+      if (!parts.has("taps") || !interaction.name.includes(only)) continue;
+      const times = await measureTaps(browser, server, interaction);
+      tapRows.push({ name: interaction.name, median: median(times) });
+      console.log(
+        `${interaction.name}: tap to paint ${times.map((t) => t.toFixed(1)).join(", ")} ms, median ${median(times).toFixed(1)} (CPU ${CPU_SLOWDOWN}x)`,
       );
     }
     for (const list of LONG_LISTS) {
-      if (!list.name.includes(only)) continue;
+      if (!parts.has("lists") || !list.name.includes(only)) continue;
       const walks = [];
       for (let w = 0; w < WALKS; w++) walks.push(await walkList(listBrowser, server, list));
       const page2 = median(walks.map((w) => w.page2));
@@ -592,14 +872,12 @@ async function main() {
       const late = walks.flatMap((w) => w.frames.filter((f) => f > w.refresh * 1.5).length);
       const all = walks.map((w) => w.frames.length);
       console.log(
-        `  p95 scroll frame at ${rows.toLocaleString("en")} items: ${p95.toFixed(1)} ms (target at most 16.7 ms); frames late by a refresh or more: ${late.join(", ")} of ${all.join(", ")}`,
+        `  p95 scroll frame: ${p95.toFixed(1)} ms; frames late by a refresh or more: ${late.join(", ")} of ${all.join(", ")}`,
       );
-      console.log(
-        `  Page ${LAST_PAGE} shown in ${page50.toFixed(1)} ms, page 2 in ${page2.toFixed(1)} ms: ratio ${(page50 / page2).toFixed(2)} (target at most 2)`,
-      );
+      console.log(`  page ${LAST_PAGE} shown in ${page50.toFixed(1)} ms, page 2 in ${page2.toFixed(1)} ms`);
       listRows.push({ name: list.name, page2, page50, ratio: page50 / page2, p95 });
     }
-    printTables(groupRows, listRows);
+    printTable(groupRows, listRows, tapRows);
   } finally {
     await browser.close();
     await listBrowser.close();

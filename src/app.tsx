@@ -6,6 +6,7 @@ import { RemoteController } from "./controller/remote_controller";
 import { startDeviceLocalization } from "./i18n/device_locale";
 import { Get } from "./platform/di/container";
 import { LoadingOverlayHost } from "./platform/overlay";
+import { afterLoadWhenQuiet } from "./platform/quiet_idle";
 import { type PageRouteSpec, type RouteSettings, RoutingApp } from "./platform/routing";
 import { ScreenUtil } from "./platform/screen/screen_util";
 import { KoviraRouter } from "./router/kovira_router";
@@ -36,13 +37,6 @@ const SHELL_STYLE = {
 // Buttons take the page's text style: the browser's own button font would show through wherever a
 // button sets no font of its own. Without specificity, so every button's own style still wins.
 const BUTTON_RESET = ":where(.kv-app) :where(button){font:inherit;letter-spacing:inherit;text-align:center}";
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
-}
 
 function viewport(): { width: number; height: number } {
   if (typeof window === "undefined") return { width: 0, height: 0 };
@@ -86,8 +80,9 @@ export class _AppPageSate {
   /** Prints the "version" of the package description; a failure ends only this read. */
   async logVersion(): Promise<void> {
     try {
-      // Nothing waits for the line, so it keeps its fetch and parser off the first page's path.
-      await whenIdle();
+      // Nothing waits for the line, so its fetch and its parser (a library of its own) wait for
+      // the first page to be built and idle.
+      await afterLoadWhenQuiet();
       const response = await fetch(PACKAGE_DESCRIPTION_URL);
       if (!response.ok) throw new Error(`${PACKAGE_DESCRIPTION_URL}: HTTP ${response.status}`);
       const text = await response.text();

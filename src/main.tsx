@@ -14,6 +14,8 @@ import {
 } from "./platform/channel";
 import { pageRouting, pageVisibility, ROUTING_CHANNEL } from "./platform/routing";
 import { SystemChrome } from "./platform/system_chrome";
+import { prefetchPagesAtIdle } from "./router/page_prefetch";
+import { PAGE_LOADERS } from "./router/router_manger";
 import { LATE_HOST_WAIT_MS, showStartFailure } from "./start_failure";
 import { AppPageSensorObserver } from "./ui/sensor/app_page_sensor_observer";
 
@@ -47,6 +49,7 @@ async function boot(root: HTMLElement | null): Promise<void> {
   if (!root) throw new Error('index.html has no element "root"');
   if (nativeHost()) {
     main(root);
+    prefetchPagesAtIdle(Object.values(PAGE_LOADERS));
     return;
   }
   // Decided when building: only a debug build (any mode but production) holds the debug host, so
@@ -57,8 +60,10 @@ async function boot(root: HTMLElement | null): Promise<void> {
     return;
   }
   // A host may inject its object a moment after the page's script started.
-  if (await waitForNativeHost(LATE_HOST_WAIT_MS)) main(root);
-  else showStartFailure(root);
+  if (await waitForNativeHost(LATE_HOST_WAIT_MS)) {
+    main(root);
+    prefetchPagesAtIdle(Object.values(PAGE_LOADERS));
+  } else showStartFailure(root);
 }
 
 const root = document.getElementById("root");

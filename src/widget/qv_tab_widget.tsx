@@ -126,20 +126,37 @@ function TabStrip(
 
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const rects = useRef<Rect[]>([]);
+  // The tab boxes are read when the tabs or the selected one (its bolder title) change, and when
+  // a tab's box is resized (fonts arriving, the bar's width), not on the redraws of a move.
+  const tabCount = props.tabList.length;
+  const selected = props.currentIndex;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the selected tab's bolder title and the paddings resize the boxes
   useLayoutEffect(() => {
-    const measured = tabRefs.current
-      .slice(0, props.tabList.length)
-      .map((el) =>
-        el
-          ? { left: el.offsetLeft, top: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight }
-          : zeroRect,
-      );
-    // The indicator is placed from the last layout; draw again once the tab boxes are known or moved.
-    if (JSON.stringify(measured) !== JSON.stringify(rects.current)) {
-      rects.current = measured;
-      redraw();
-    }
-  });
+    const measure = () => {
+      const measured = tabRefs.current
+        .slice(0, tabCount)
+        .map((el) =>
+          el
+            ? { left: el.offsetLeft, top: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight }
+            : zeroRect,
+        );
+      // The indicator is placed from the last layout; draw again once the tab boxes are known or moved.
+      if (!sameRects(measured, rects.current)) {
+        rects.current = measured;
+        redraw();
+      }
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      // The first notice reports the sizes just measured.
+      if (first) first = false;
+      else measure();
+    });
+    for (const el of tabRefs.current.slice(0, tabCount)) if (el) observer.observe(el);
+    return () => observer.disconnect();
+  }, [tabCount, selected, labelPaddingLeft, labelPaddingRight]);
 
   useEffect(() => {
     const el = tabRefs.current[controller.index];
@@ -218,6 +235,16 @@ function TabStrip(
 }
 
 const zeroRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
+
+function sameRects(a: readonly Rect[], b: readonly Rect[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (r, i) =>
+        r.left === b[i].left && r.top === b[i].top && r.width === b[i].width && r.height === b[i].height,
+    )
+  );
+}
 
 /** The tab box at a fractional position between two tabs (the indicator slides between them). */
 function positionRect(rects: readonly Rect[], position: number): Rect | undefined {

@@ -1,16 +1,21 @@
 import { act, render, screen } from "@testing-library/react";
-import { AnimationController, ManualFrameClock, setDefaultFrameClock } from "../../platform/motion";
+import { ManualFrameClock, setDefaultFrameClock } from "../../platform/motion";
 import { MarqueeWidget } from "./marquee_widget";
 
 let clock: ManualFrameClock;
+const COPY_WIDTH = 400;
 
 function rowOf(container: HTMLElement): HTMLElement {
   return container.querySelector("[data-marquee]")?.firstElementChild as HTMLElement;
 }
 
-function shift(container: HTMLElement, row = rowOf(container)): number {
-  const m = /translateX\((-?[\d.]+)px\)/.exec(row.style.transform);
-  return m ? -Number(m[1]) : 0;
+/** The row's animation: its keyframes' shift over one period and the period's length. */
+function motion(row: HTMLElement): { shift: number; ms: number } | undefined {
+  const m = /^(\S+) ([\d.]+)ms linear infinite$/.exec(row.style.animation);
+  if (!m) return undefined;
+  const css = document.getElementById(m[1])?.textContent ?? "";
+  const to = /to \{ transform: translateX\((-?[\d.]+)px\)/.exec(css);
+  return { shift: -Number(to?.[1]), ms: Number(m[2]) };
 }
 
 /** Moves timers and frames on together. */
@@ -28,27 +33,32 @@ describe("MarqueeWidget", () => {
     vi.useFakeTimers();
     clock = new ManualFrameClock();
     setDefaultFrameClock(clock);
+    // jsdom lays nothing out: each copy of the content is 400 wide, the strip 300.
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute("data-marquee") ? 300 : COPY_WIDTH;
+    });
   });
   afterEach(() => {
     setDefaultFrameClock(undefined);
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   const strip = () =>
     render(<MarqueeWidget child={<span>今日上新</span>} duration={5000} step={100} gap={300} />);
 
-  it("starts a second after the first frame and moves about 20 a second", () => {
+  it("starts a second after the first frame and moves 20 a second, wrapping at each copy", () => {
     const { container } = strip();
     expect(screen.getAllByText("今日上新").length).toBeGreaterThan(0);
-    elapse(1000);
-    expect(shift(container)).toBe(0);
-    elapse(2500);
-    expect(shift(container)).toBeCloseTo(50, 0);
-    elapse(2500);
-    // The 5 s tick heads 100 beyond the offset it found.
-    expect(shift(container)).toBeGreaterThan(90);
-    elapse(5000);
-    expect(shift(container)).toBeGreaterThan(180);
+    elapse(950);
+    expect(motion(rowOf(container))).toBeUndefined();
+    elapse(200);
+    const m = motion(rowOf(container));
+    // One copy's width per period: 400 at 100 per 5 s.
+    expect(m).toEqual({ shift: COPY_WIDTH, ms: 20_000 });
+    // The strip moves on its own: no timer or frame of the page keeps it going.
+    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pendingFrames).toBe(0);
   });
 
   it("starts no scrolling when removed within its first second", () => {
@@ -57,23 +67,8 @@ describe("MarqueeWidget", () => {
     elapse(500);
     unmount();
     elapse(7000);
-    expect(shift(container, row)).toBe(0);
+    expect(motion(row)).toBeUndefined();
     expect(clock.pendingFrames).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it("a tick whose target equals the last one starts no step", () => {
-    const steps = vi.spyOn(AnimationController.prototype, "forward");
-    strip();
-    act(() => clock.advance(16));
-    // No frames run between the ticks at 5 s and 10 s: the strip stands still, so the second
-    // tick finds the target of the first one.
-    act(() => vi.advanceTimersByTime(5000));
-    expect(steps).toHaveBeenCalledTimes(2);
-    act(() => vi.advanceTimersByTime(5000));
-    expect(steps).toHaveBeenCalledTimes(2);
-    act(() => clock.advance(100));
-    act(() => vi.advanceTimersByTime(5000));
-    expect(steps).toHaveBeenCalledTimes(3);
   });
 });

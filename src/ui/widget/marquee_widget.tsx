@@ -1,7 +1,8 @@
 // A one-line strip that scrolls its content to the left by itself, endlessly, in steps of
 // `step` over `duration`; the user cannot scroll it.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { AnimationController, getDefaultFrameClock } from "../../platform/motion";
+import { useDocumentStyle } from "../../platform/document_style";
+import { getDefaultFrameClock } from "../../platform/motion";
 
 export interface MarqueeWidgetProps {
   /** The content that repeats along the strip. */
@@ -17,19 +18,21 @@ export interface MarqueeWidgetProps {
 /** Wait between the first frame and the first step. */
 const START_DELAY_MS = 1000;
 
+/** The keyframes of a strip whose content repeats every `period` pixels. */
+const keyframesName = (period: number) => `vq-marquee-${period}`;
+
 export function MarqueeWidget(props: MarqueeWidgetProps) {
   const { duration, step } = props;
-  const rowRef = useRef<HTMLDivElement>(null);
   const itemRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const [copies, setCopies] = useState(3);
-  const period = useRef(0);
-  const offset = useRef(0);
+  const [period, setPeriod] = useState(0);
+  const [started, setStarted] = useState(false);
 
   useLayoutEffect(() => {
     const item = itemRef.current?.offsetWidth ?? 0;
     const strip = stripRef.current?.offsetWidth ?? 0;
-    period.current = item;
+    setPeriod(item);
     // Enough copies to cover the strip while the row is shifted by up to one copy.
     if (item > 0) setCopies(Math.max(2, Math.ceil(strip / item) + 2));
   });
@@ -37,47 +40,33 @@ export function MarqueeWidget(props: MarqueeWidgetProps) {
   useEffect(() => {
     const clock = getDefaultFrameClock();
     let disposed = false;
-    let lastTarget = 0;
-    let from = 0;
-    let to = 0;
-    const scroll = new AnimationController({ duration, clock });
-    const paint = () => {
-      const p = period.current;
-      const shift = p > 0 ? offset.current % p : offset.current;
-      if (rowRef.current) rowRef.current.style.transform = `translateX(${-shift}px)`;
-    };
-    scroll.addListener(() => {
-      offset.current = from + (to - from) * scroll.value;
-      paint();
-    });
-    // A new step starts from the offset reached, interrupting one still running.
-    const animateTo = (target: number) => {
-      from = offset.current;
-      to = target;
-      scroll.forward(0);
-    };
     let delay: ReturnType<typeof setTimeout> | undefined;
     const firstFrame = clock.request(() => {
       if (disposed) return;
       delay = setTimeout(() => {
-        if (!disposed) animateTo(step);
+        if (!disposed) setStarted(true);
       }, START_DELAY_MS);
     });
-    const timer = setInterval(() => {
-      const target = offset.current + step;
-      if (target !== lastTarget) {
-        lastTarget = target;
-        animateTo(target);
-      }
-    }, duration);
     return () => {
-      clearInterval(timer);
       disposed = true;
       clock.cancel(firstFrame);
       if (delay !== undefined) clearTimeout(delay);
-      scroll.dispose();
     };
-  }, [duration, step]);
+  }, []);
+
+  // Each step heads `step` beyond the offset reached, one per `duration`, linearly: the strip
+  // moves at step/duration for ever. A CSS animation runs that on the compositor, wrapping every
+  // copy of the content, while the main thread stays idle.
+  const moving = started && period > 0 && step > 0 && duration > 0;
+  useDocumentStyle(
+    moving ? keyframesName(period) : "vq-marquee-none",
+    moving
+      ? `@keyframes ${keyframesName(period)} { from { transform: translateX(0); } to { transform: translateX(${-period}px); } }`
+      : "",
+  );
+  const animation = moving
+    ? `${keyframesName(period)} ${(period / step) * duration}ms linear infinite`
+    : "none";
 
   const items: ReactNode[] = [];
   for (let i = 0; i < copies; i++) {
@@ -96,9 +85,7 @@ export function MarqueeWidget(props: MarqueeWidgetProps) {
   }
   return (
     <div ref={stripRef} data-marquee="" style={{ overflow: "hidden", width: "100%", touchAction: "none" }}>
-      <div ref={rowRef} style={{ display: "flex", whiteSpace: "nowrap", willChange: "transform" }}>
-        {items}
-      </div>
+      <div style={{ display: "flex", whiteSpace: "nowrap", willChange: "transform", animation }}>{items}</div>
     </div>
   );
 }

@@ -143,8 +143,7 @@ describe.skipIf(!existsSync(CHROMIUM))("shared widgets in Chromium", () => {
 
   it("the marquee scrolls by itself and bullets fly", async () => {
     const row = page.locator("[data-marquee] > div");
-    const shift = async () =>
-      row.evaluate((el) => Number(/-?[\d.]+/.exec((el as HTMLElement).style.transform)?.[0] ?? 0));
+    const shift = async () => row.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
     await eventually(async () => expect(Math.abs(await shift())).toBeGreaterThan(5));
     const bullet = page.locator("[data-bullet]").first();
     await bullet.waitFor({ state: "attached" });

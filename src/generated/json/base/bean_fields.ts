@@ -141,6 +141,8 @@ function newBean(spec: FieldSpec<unknown>, map: Record<string, unknown>): unknow
   return (new Cls() as BeanLike).fromJson(map);
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 const readers: Record<FieldKind, Reader> = {
   text: (v) => textForm(v),
   strictText: (v, _s, b, k) => {
@@ -203,6 +205,8 @@ export interface BeanShape {
   readonly keys: readonly string[];
   readonly specs: readonly FieldSpec<unknown>[];
   readonly defaults: readonly (readonly [string, () => unknown])[];
+  /** The same reading as `readBean`'s loop, made for this table (undefined where it cannot be made). */
+  readonly fill?: (target: Record<string, unknown>, map: Record<string, unknown>) => void;
 }
 
 export function shapeOf(name: string, fields: FieldTable): BeanShape {
@@ -216,7 +220,63 @@ export function shapeOf(name: string, fields: FieldTable): BeanShape {
     const init = specs[i]!.initial;
     return init ? [[k, init] as const] : [];
   });
-  return { name, keys, specs, defaults };
+  const shape = { name, keys, specs, defaults };
+  return { ...shape, fill: compileFill(shape) };
+}
+
+/** Reads field `i` of `shape` from `value` (present, not null) the general way. */
+function readField(target: Record<string, unknown>, shape: BeanShape, i: number, value: unknown): void {
+  const spec = shape.specs[i]!;
+  const key = shape.keys[i]!;
+  const read = readers[spec.kind](value, spec, shape.name, key);
+  if (read !== undefined) target[key] = read;
+  else if (spec.kind === "integer" || spec.kind === "real") target[key] = undefined;
+}
+
+// What a value is copied as without a call, by field kind (the reader gives the value itself).
+const COPIED: Partial<Record<FieldKind, string>> = {
+  text: 'typeof v === "string"',
+  raw: 'typeof v !== "object"',
+  integer: 'typeof v === "number" && Number.isInteger(v)',
+};
+// Further values a kind converts without a call: a whole number into a text field is its digits.
+const CONVERTED: Partial<Record<FieldKind, [test: string, value: string]>> = {
+  text: ['typeof v === "number" && Number.isInteger(v)', "String(v)"],
+};
+
+/**
+ * The reading loop unrolled for one table: each key a property access of its own, which the
+ * engine keeps fast, where one loop over every table's keys is a lookup by name per field. Made
+ * from the table's own keys; undefined where the platform allows no compiled code.
+ */
+function compileFill(shape: BeanShape): BeanShape["fill"] {
+  const lines = shape.keys.map((key, i) => {
+    const k = JSON.stringify(key);
+    // A key the base object also has (`constructor`, say) is read only as an own entry.
+    const own = key in Object.prototype ? ` && hasOwn.call(m, ${k})` : "";
+    const kind = shape.specs[i]!.kind;
+    const copied = COPIED[kind];
+    const converted = CONVERTED[kind];
+    let read = `readField(t, shape, ${i}, v);`;
+    if (converted) read = `if (${converted[0]}) t[${k}] = ${converted[1]}; else ${read}`;
+    if (copied) read = `if (${copied}) t[${k}] = v; else ${read}`;
+    return `v = m[${k}]; if (v !== undefined && v !== null${own}) { ${read} }`;
+  });
+  try {
+    const make = new Function(
+      "readField",
+      "shape",
+      "hasOwn",
+      `return function fill(t, m) { let v; ${lines.join("\n")} };`,
+    ) as (
+      r: typeof readField,
+      s: BeanShape,
+      h: typeof hasOwn,
+    ) => (target: Record<string, unknown>, map: Record<string, unknown>) => void;
+    return make(readField, shape, hasOwn);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Sets the fields that have a construction default; the others start unset. */
@@ -227,8 +287,6 @@ export function initBean(target: Record<string, unknown>, shape: BeanShape): voi
     target[key] = init();
   }
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
 
 /** The map's own entry under `key`; an inherited one (a prototype's, say) is no entry. */
 export function ownValue(map: object, key: string): unknown {
@@ -244,6 +302,13 @@ export function readBean(
   shape: BeanShape,
   map: Record<string, unknown>,
 ): void {
+  // A map of the decoder (or any plain object) has no other inherited entries than the base
+  // object's, which the compiled reading checks.
+  const proto = Object.getPrototypeOf(map);
+  if (shape.fill && (proto === Object.prototype || proto === null)) {
+    shape.fill(target, map);
+    return;
+  }
   const { keys, specs, name } = shape;
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i]!;

@@ -29,7 +29,6 @@ import {
   MONEY_MAX_LENGTH,
 } from "./controller/evasion_orders_controller";
 import { EvasionOrdersImages } from "./evasion_orders_images";
-import { EvasionOrdersBottomSheet } from "./widgets/evasion_orders_brand";
 
 const { w, sp } = ScreenUtil;
 
@@ -382,8 +381,13 @@ export function EvasionOrdersPage(props: EvasionOrdersPageProps) {
       Loading.dismiss();
     };
   }, [controller, brands]);
+  // The sheet, and the list layer it brings, load on the first tap rather than with the page.
   const openSheet = () =>
-    void new EvasionOrdersBottomSheet(context, controller, brands, brandTag, props.marketId).showBrandSheet();
+    void import("./widgets/evasion_orders_brand")
+      .then(({ EvasionOrdersBottomSheet }) =>
+        new EvasionOrdersBottomSheet(context, controller, brands, brandTag, props.marketId).showBrandSheet(),
+      )
+      .catch((e: unknown) => console.error(e));
   return (
     <PageFrame>
       <BackTitleBar title={controller.texts.titleText} titleStyle={TITLE_LOOK} />

@@ -1,0 +1,28 @@
+// Work that nothing on screen waits for runs in quiet idle periods after the document has
+// loaded: an idle period this long means no frame is due, so the page being opened is neither
+// built nor moved meanwhile.
+
+/** The shortest idle period that counts as quiet, in ms. */
+export const QUIET_IDLE_MS = 40;
+
+type Deadline = { timeRemaining(): number };
+
+/** Runs `run` in the next quiet idle period (at once after a short wait where there are none). */
+export function whenQuiet(run: () => void): void {
+  if (typeof requestIdleCallback !== "function") {
+    setTimeout(run, 0);
+    return;
+  }
+  const wait = () =>
+    requestIdleCallback((d: Deadline) => (d.timeRemaining() >= QUIET_IDLE_MS ? run() : wait()));
+  wait();
+}
+
+/** Resolves in the first quiet idle period after the document's load. */
+export function afterLoadWhenQuiet(): Promise<void> {
+  return new Promise((resolve) => {
+    const start = () => whenQuiet(resolve);
+    if (typeof document === "undefined" || document.readyState === "complete") start();
+    else window.addEventListener("load", start, { once: true });
+  });
+}

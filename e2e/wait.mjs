@@ -43,3 +43,9 @@ export function scrollsSettled(page) {
     }
   });
 }
+
+/** Resolves when every picture on screen has loaded (or failed to its default) and nothing moves. */
+export async function picturesSettled(page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await animationsSettled(page);
+}

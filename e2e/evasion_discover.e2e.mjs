@@ -1,42 +1,13 @@
 // The evasion-orders report and the shopping-experience list in the browser debug host against
 // the local gateway: a customer fills and sends a purchase report with photos; the experience
 // grid is paged and reports what was in view when it closes.
+import { photoFiles, photoPicker, pickPhotos } from "./photos.mjs";
 import { onEveryScreen, screenshotOf } from "./screens.mjs";
-import { animationsSettled, until } from "./wait.mjs";
+import { picturesSettled as settled, until } from "./wait.mjs";
 
 const EVASION = "flutter:///evasionOrders/page";
 const DISCOVER = "flutter:///discover/discover_list";
 const page_ = (page, route) => page.locator(`[data-route="${route}"]`).last();
-
-/** PNG files drawn in the page, one colour each, for the host's file chooser. */
-async function photoFiles(page, colours) {
-  const encoded = await page.evaluate(async (list) => {
-    const out = [];
-    for (const colour of list) {
-      const canvas = new OffscreenCanvas(240, 240);
-      const g = canvas.getContext("2d");
-      g.fillStyle = colour;
-      g.fillRect(0, 0, 240, 240);
-      g.fillStyle = "#FFFFFF";
-      g.fillRect(40, 100, 160, 40);
-      const blob = await canvas.convertToBlob({ type: "image/png" });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      out.push(btoa(String.fromCharCode(...bytes)));
-    }
-    return out;
-  }, colours);
-  return encoded.map((b64, i) => ({
-    name: `voucher_${i}.png`,
-    mimeType: "image/png",
-    buffer: Buffer.from(b64, "base64"),
-  }));
-}
-
-/** Waits until every picture on screen has loaded (or failed to its default) and nothing moves. */
-async function settled(page) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  await animationsSettled(page);
-}
 
 const hostCalls = (lines, method) => lines.filter((l) => l.includes(`module -> host  ${method} `));
 
@@ -63,13 +34,12 @@ export async function aPurchaseReportIsFilledAndSentWithPhotos({ page, open, ass
   await page.getByText("完成信息填写后即可抽奖").waitFor();
 
   // Three photos, one deleted again.
-  await report.getByRole("button", { name: "添加照片" }).click();
-  const picker = page.getByRole("region", { name: "host photo picker" });
-  await picker.getByText("Choose up to 9 photos").waitFor();
-  await picker
-    .getByLabel("photo files")
-    .setInputFiles(await photoFiles(page, ["#E57373", "#64B5F6", "#81C784"]));
-  await picker.waitFor({ state: "detached" });
+  await pickPhotos(
+    page,
+    report.getByRole("button", { name: "添加照片" }),
+    await photoFiles(page, ["#E57373", "#64B5F6", "#81C784"], { name: "voucher", mark: [40, 100, 160, 40] }),
+    (picker) => picker.getByText("Choose up to 9 photos").waitFor(),
+  );
   await report.locator('[data-photo-count="3"]').waitFor();
   await report.getByRole("button", { name: "删除照片 2" }).click();
   await report.locator('[data-photo-count="2"]').waitFor();
@@ -81,6 +51,7 @@ export async function aPurchaseReportIsFilledAndSentWithPhotos({ page, open, ass
   await viewer.waitFor({ state: "detached" });
   // The picker asks only for the room left.
   await report.getByRole("button", { name: "添加照片" }).click();
+  const picker = photoPicker(page);
   await picker.getByText("Choose up to 7 photos").waitFor();
   await picker.getByRole("button", { name: "Cancel" }).last().click();
   await picker.waitFor({ state: "detached" });

@@ -1,39 +1,17 @@
 // After-sales service tickets in the browser debug host against the local gateway: a customer
 // applies with photos, follows the detail, supplements, confirms and reads the history; and
 // revokes a ticket and applies again.
+import { photoFiles, pickPhotos } from "./photos.mjs";
 import { onEveryScreen, screenshotOf } from "./screens.mjs";
-import { animationsSettled, until } from "./wait.mjs";
+import { picturesSettled, until } from "./wait.mjs";
 
-/** PNG files drawn in the page, one colour each, for the host's file chooser. */
-async function photoFiles(page, colours) {
-  const encoded = await page.evaluate(async (list) => {
-    const out = [];
-    for (const colour of list) {
-      const canvas = new OffscreenCanvas(240, 240);
-      const g = canvas.getContext("2d");
-      g.fillStyle = colour;
-      g.fillRect(0, 0, 240, 240);
-      g.fillStyle = "#FFFFFF";
-      g.fillRect(60, 100, 120, 40);
-      const blob = await canvas.convertToBlob({ type: "image/png" });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      out.push(btoa(String.fromCharCode(...bytes)));
-    }
-    return out;
-  }, colours);
-  return encoded.map((b64, i) => ({
-    name: `damage_${i}.png`,
-    mimeType: "image/png",
-    buffer: Buffer.from(b64, "base64"),
-  }));
-}
-
-async function pickPhotos(page, colours) {
-  await page.getByRole("button", { name: "上传图片", exact: true }).click();
-  const sheet = page.getByRole("region", { name: "host photo picker" });
-  await sheet.waitFor();
-  await sheet.getByLabel("photo files").setInputFiles(await photoFiles(page, colours));
-  await sheet.waitFor({ state: "detached" });
+/** Picks photos of damage, one colour each, through the application's upload button. */
+async function pickDamagePhotos(page, colours) {
+  await pickPhotos(
+    page,
+    page.getByRole("button", { name: "上传图片", exact: true }),
+    await photoFiles(page, colours, { name: "damage", mark: [60, 100, 120, 40] }),
+  );
 }
 
 /** A screenshot once every picture has loaded and no page or dialog is still moving in. */
@@ -46,12 +24,6 @@ const page_ = (page, route) => page.locator(`[data-route="${route}"]`).last();
 const APPLY = "flutter:///insurance/insuranceApply";
 const DETAIL = "flutter:///insurance/insuranceDetail";
 const HISTORY = "flutter:///insurance/insuranceHistory";
-
-/** Waits until every picture on screen has loaded (or failed to its default) and nothing moves. */
-async function picturesSettled(page) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  await animationsSettled(page);
-}
 
 /**
  * For each progress row of the detail, top to bottom, whether its painted rail runs on below the
@@ -116,7 +88,7 @@ export async function applyDetailSupplementConfirmHistory({
   assert.equal(await apply.getByRole("note", { name: "address tips" }).count(), 0);
   await apply.getByLabel("问题描述").fill("沙发扶手处皮面开裂，约5厘米");
   await apply.getByText("14/200").waitFor();
-  await pickPhotos(page, ["#E57373", "#64B5F6", "#81C784"]);
+  await pickDamagePhotos(page, ["#E57373", "#64B5F6", "#81C784"]);
   await apply.getByRole("button", { name: "删除 2" }).click();
   await apply.locator('[data-photo-count="2"]').waitFor();
   await apply.locator("[data-scroll-body]").evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -145,7 +117,7 @@ export async function applyDetailSupplementConfirmHistory({
   const supplement = page_(page, APPLY);
   await supplement.locator('[data-photo-count="2"]').waitFor();
   assert.equal(await supplement.getByLabel("问题描述").inputValue(), "沙发扶手处皮面开裂，约5厘米");
-  await pickPhotos(page, ["#FFB74D"]);
+  await pickDamagePhotos(page, ["#FFB74D"]);
   await supplement.locator('[data-photo-count="3"]').waitFor();
   await screenshot("supplement-filled");
   await supplement.getByRole("button", { name: "提交", exact: true }).click();
@@ -241,7 +213,7 @@ export async function revokeThenApplyAgain({ page, open, assert, screenshot: sav
   assert.equal(await apply.getByLabel("详细地址").inputValue(), long);
   await screenshot("apply-long-picked-address");
   await apply.getByLabel("详细地址").fill("东四环中路78号院3号楼1202室");
-  await pickPhotos(page, ["#BA68C8"]);
+  await pickDamagePhotos(page, ["#BA68C8"]);
   await apply.getByRole("button", { name: "提交", exact: true }).click();
   // Opened from the detail, the application closes at once and the detail shows the new ticket.
   await page.getByRole("status").filter({ hasText: "提交成功" }).waitFor();

@@ -3,7 +3,8 @@
 // lifts a photo into a copy that grows and follows the pointer while its slot stays empty; a drop
 // reorders the photos, each keeping its picture; a keyboard that resizes the page hides the bar.
 import { fileURLToPath } from "node:url";
-import { animationsSettled, until } from "./wait.mjs";
+import { photoFiles, pickPhotos } from "./photos.mjs";
+import { picturesSettled as settled, until } from "./wait.mjs";
 
 const RESULTS = fileURLToPath(new URL("../test-results/", import.meta.url));
 
@@ -12,39 +13,13 @@ const APPLY = "flutter:///insurance/insuranceApply";
 const page_ = (page, route) => page.locator(`[data-route="${route}"]`).last();
 const COLOURS = ["#E57373", "#64B5F6", "#81C784"];
 
-/** PNG files drawn in the page, one colour each, for the host's file chooser. */
-async function photoFiles(page, colours) {
-  const encoded = await page.evaluate(async (list) => {
-    const out = [];
-    for (const colour of list) {
-      const canvas = new OffscreenCanvas(240, 240);
-      const g = canvas.getContext("2d");
-      g.fillStyle = colour;
-      g.fillRect(0, 0, 240, 240);
-      const blob = await canvas.convertToBlob({ type: "image/png" });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      out.push(btoa(String.fromCharCode(...bytes)));
-    }
-    return out;
-  }, colours);
-  return encoded.map((b64, i) => ({
-    name: `photo_${i}.png`,
-    mimeType: "image/png",
-    buffer: Buffer.from(b64, "base64"),
-  }));
-}
-
-async function pickPhotos(page, addLabel) {
-  await page.getByRole("button", { name: addLabel, exact: true }).click();
-  const picker = page.getByRole("region", { name: "host photo picker" });
-  await picker.waitFor();
-  await picker.getByLabel("photo files").setInputFiles(await photoFiles(page, COLOURS));
-  await picker.waitFor({ state: "detached" });
-}
-
-async function settled(page) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  await animationsSettled(page);
+/** Picks the three plain-coloured photos through the add button labelled `addLabel`. */
+async function pickColours(page, addLabel) {
+  await pickPhotos(
+    page,
+    page.getByRole("button", { name: addLabel, exact: true }),
+    await photoFiles(page, COLOURS),
+  );
 }
 
 /** The colour a person sees at a viewport point, as "#RRGGBB". */
@@ -197,7 +172,7 @@ export async function theEvasionPhotoGridLiftsAGrowingCopyAndLeavesItsSlotEmpty(
     await guide.getByRole("button", { name: setup.endsWith("en-US") ? "Got it" : "知道了" }).click();
     await guide.waitFor({ state: "detached" });
     const report = page_(page, EVASION);
-    await pickPhotos(page, "添加照片");
+    await pickColours(page, "添加照片");
     await report.locator('[data-photo-count="3"]').waitFor();
     const grid = report.locator("[data-drag-sort-grid]");
     await grid.scrollIntoViewIfNeeded();
@@ -211,7 +186,7 @@ export async function theApplicationPhotoGridLiftsAGrowingCopyAndLeavesItsSlotEm
   await inEverySetup(ctx, async (page, url, setup) => {
     await openIn(page, url, APPLY, { orderGoodsDetailsId: "OGD1001", fromSource: "1" });
     const apply = page_(page, APPLY);
-    await pickPhotos(page, setup.endsWith("en-US") ? "Upload pictures" : "上传图片");
+    await pickColours(page, setup.endsWith("en-US") ? "Upload pictures" : "上传图片");
     await apply.locator('[data-photo-count="3"]').waitFor();
     const grid = apply.locator("[data-drag-sort-grid]");
     await grid.scrollIntoViewIfNeeded();

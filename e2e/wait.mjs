@@ -24,3 +24,32 @@ export function animationsSettled(page) {
     ),
   );
 }
+
+/**
+ * Resolves when no element's scroll position has changed for three frames (a smooth scroll or a
+ * snap has ended), or after about two seconds of frames for a page that keeps scrolling itself.
+ */
+export function scrollsSettled(page) {
+  return page.evaluate(async () => {
+    const positions = () => {
+      let all = "";
+      for (const el of document.querySelectorAll("*")) {
+        if (el.scrollTop !== 0 || el.scrollLeft !== 0) all += `${el.scrollTop},${el.scrollLeft};`;
+      }
+      return all;
+    };
+    let last = positions();
+    for (let same = 0, frames = 0; same < 3 && frames < 120; frames++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = positions();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/** Resolves when every picture on screen has loaded (or failed to its default) and nothing moves. */
+export async function picturesSettled(page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await animationsSettled(page);
+}

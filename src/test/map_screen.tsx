@@ -59,7 +59,8 @@ export function MapScreen() {
       crossAxisAlignment="center"
       mainAxisAlignment="start"
     >
-      <div style={{ position: "relative", width: 400, height: 400, flex: "none" }}>
+      {/* 400 x 400 as a box can be under the screen's width: never wider than the screen. */}
+      <div style={{ position: "relative", width: 400, maxWidth: "100%", height: 400, flex: "none" }}>
         <div style={{ height: 400, width: Math.min(ScreenUtil.screenWidth, 400) }}>
           <MapView
             initialCameraPosition={INITIAL_CAMERA}

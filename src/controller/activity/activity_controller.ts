@@ -40,6 +40,13 @@ export const HOME_DIFFICULTY_PAGE = "flutter:///activity/page";
 /** The campaign's own texts, as the system shows them in every language. */
 export const HomeDifficultyTexts = {
   serviceContent: "服务内容",
+  region: "所在地区",
+  addressDetail: "详细地址",
+  myLocation: "我的定位",
+  contact: "联系人",
+  contactPhone: "联系电话",
+  cancel: "取消",
+  confirm: "确认",
   choose: "请选择",
   market: "预约门店",
   chooseMarket: "选择想去的卖场",

@@ -4,7 +4,6 @@
 import { CascadePicker, type CascadePickerOption, type CascadePickerProps } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
-import { S } from "../../i18n/generated/l10n";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { argbToCss } from "../../resource/styles";
 import { HoneyCombNewSearchBar } from "../../ui/page/honeyComb/widgets/honeyCombNewSearchbar";
@@ -221,7 +220,6 @@ const ServicePicker = observer(function ServicePicker({
   controller: ActivityController;
   onClose: () => void;
 }) {
-  const s = S.of();
   const [preselected] = useState(() => {
     const positions = positionsOf(controller.serviceOptions, controller.serviceSelectData);
     console.log("service picker opens on", controller.serviceSelectData, positions);
@@ -234,8 +232,8 @@ const ServicePicker = observer(function ServicePicker({
       options={options}
       defaultValue={preselected}
       title={HomeDifficultyTexts.serviceContent}
-      cancelText={s.f_text_cancel}
-      confirmText={s.f_text_confirm}
+      cancelText={HomeDifficultyTexts.cancel}
+      confirmText={HomeDifficultyTexts.confirm}
       popupClassName="hd-service-picker"
       onConfirm={(value, extend) => {
         const { texts, positions } = columnsPicked(value, extend);
@@ -260,7 +258,8 @@ function RegionPicker(props: {
       visible
       options={options}
       defaultValue={start}
-      confirmText={S.of().f_text_confirm}
+      cancelText={HomeDifficultyTexts.cancel}
+      confirmText={HomeDifficultyTexts.confirm}
       popupClassName="hd-region-picker"
       onConfirm={(value, extend) => {
         const names = columnsPicked(value, extend).texts;
@@ -279,7 +278,6 @@ type OpenPicker = { kind: "service" } | { kind: "region"; divisions: readonly Di
 
 /** The form's panel: six rows, 10 apart, and the picker that is open. */
 export const ClaimForm = observer(function ClaimForm({ controller }: { controller: ActivityController }) {
-  const s = S.of();
   const t = HomeDifficultyTexts;
   const [open, setOpen] = useState<OpenPicker>(undefined);
   const openService = () => {
@@ -306,16 +304,16 @@ export const ClaimForm = observer(function ClaimForm({ controller }: { controlle
         onTap={openService}
       />
       <PickRow
-        label={s.f_text_location_address}
+        label={t.region}
         value={controller.regionText}
         emptyText={t.choose}
         icon={arrow()}
         onTap={openRegion}
       />
       <PickRow
-        label={s.f_text_address_detail}
+        label={t.addressDetail}
         value={controller.addressDetail}
-        emptyText={s.f_text_my_positioning}
+        emptyText={t.myLocation}
         icon={
           <img
             src={HOME_DIFFICULTY_IMAGES.editAddress}
@@ -336,7 +334,7 @@ export const ClaimForm = observer(function ClaimForm({ controller }: { controlle
         onTap={() => void controller.selectMarket()}
       />
       <InputRow
-        label={s.f_text_contacts}
+        label={t.contact}
         text={controller.name}
         hint={t.nameHint}
         keyboard="text"
@@ -344,7 +342,7 @@ export const ClaimForm = observer(function ClaimForm({ controller }: { controlle
         onText={(text) => controller.setName(text)}
       />
       <InputRow
-        label={s.f_text_contact_num}
+        label={t.contactPhone}
         text={controller.phone}
         hint={t.phoneHint}
         keyboard="decimal"

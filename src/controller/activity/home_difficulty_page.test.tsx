@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { debugHostValues } from "../../debug_host/debug_env";
+import { S } from "../../i18n/generated/l10n";
 import { claimCoupon } from "../../mock/fixtures/home_difficulty";
 import { setGatewayFaults } from "../../mock/gateway";
 import { Get } from "../../platform/di/container";
@@ -36,7 +37,11 @@ const PAGE = "flutter:///activity/page";
 const SHENZHEN = { name: "王小明", phone: "13800138000", cityStationName: "深圳市", cityCode: "4403" };
 const NANSHAN = { region: "广东省深圳市南山区", address: "高新南一道9号", lat: "22.5403", lng: "113.9473" };
 
-async function openCampaign(args: Record<string, unknown> = {}, answers: HostAnswers = {}) {
+async function openCampaign(
+  args: Record<string, unknown> = {},
+  answers: HostAnswers = {},
+  title: string | RegExp = "家有困难找禾屿",
+) {
   let host!: ReturnType<typeof putTestHost>;
   const app = renderModule({
     services: () => {
@@ -46,7 +51,7 @@ async function openCampaign(args: Record<string, unknown> = {}, answers: HostAns
   });
   await host.remote.initPackage();
   await app.open(PAGE, args);
-  await screen.findByRole("heading", { name: "家有困难找禾屿" });
+  await screen.findByRole("heading", { name: title });
   app.frames.flush();
   await waitFor(() => expect(Loading.isShow).toBe(false));
   return { app, host };
@@ -82,6 +87,24 @@ describe("the campaign page", () => {
     expect(screen.queryByRole("article")).not.toBeInTheDocument();
     expect(within(row("详细地址")).getByText("我的定位")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "使用流程" }).textContent).toBe("使用流程 ");
+  });
+
+  it("shows the form's own texts, its pickers' buttons too, in every language", async () => {
+    await openCampaign({ ...SHENZHEN, language: "en_US" }, {}, "Home is difficult to find zentrova");
+    expect(S.of().f_text_confirm).not.toBe("确认");
+    for (const label of ["服务内容", "所在地区", "详细地址", "预约门店"])
+      expect(row(label)).toBeInTheDocument();
+    expect(input("联系人")).toBeInTheDocument();
+    expect(input("联系电话")).toBeInTheDocument();
+    expect(within(row("详细地址")).getByText("我的定位")).toBeInTheDocument();
+    for (const picker of ["服务内容", "所在地区"]) {
+      await userEvent.click(row(picker));
+      await waitFor(() => expect(document.querySelector(".adm-picker-popup")).toBeTruthy());
+      const popup = document.querySelector(".adm-picker-popup") as HTMLElement;
+      expect(within(popup).getByRole("button", { name: "取消" })).toBeInTheDocument();
+      await userEvent.click(within(popup).getByRole("button", { name: "确认" }));
+      await waitFor(() => expect(document.querySelector(".adm-picker-popup")).toBeNull());
+    }
   });
 
   it("shows the held coupon in place of the form and the claim bar", async () => {

@@ -203,25 +203,39 @@ function HeadBlock({ controller }: { controller: ExpandGoldController }) {
   );
 }
 
+const pillLook = {
+  flex: "none",
+  boxSizing: "border-box",
+  height: 28,
+  padding: "0 12px",
+  borderRadius: 14,
+  border: `1px solid ${argbToCss(0xfffd3a2a)}`,
+  fontSize: 12,
+  lineHeight: "26px",
+  whiteSpace: "nowrap",
+} as const;
+
 function Pill({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{
-        flex: "none",
-        height: 28,
-        padding: "0 12px",
-        borderRadius: 14,
-        border: `1px solid ${argbToCss(0xfffd3a2a)}`,
-        background: "#FFFFFF",
-        color: argbToCss(0xfffd3a2a),
-        fontSize: 12,
-        cursor: "pointer",
-      }}
+      style={{ ...pillLook, background: "#FFFFFF", color: argbToCss(0xfffd3a2a), cursor: "pointer" }}
     >
       {S.of().f_text_consumption_record}
     </button>
+  );
+}
+
+/** Keeps the pill's place in the row, so the row's texts end before the pill in every language. */
+function PillPlace() {
+  return (
+    <span
+      aria-hidden="true"
+      style={{ ...pillLook, alignSelf: "center", marginLeft: 10, visibility: "hidden" }}
+    >
+      {S.of().f_text_consumption_record}
+    </span>
   );
 }
 
@@ -274,18 +288,27 @@ function CampaignRow({
           ...plainButton,
           height: "100%",
           boxSizing: "border-box",
-          padding: "12px 96px 12px 12px",
+          padding: 12,
           borderRadius: 8,
           display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-between",
           color: active ? BROWN : argbToCss(0xff999999),
           background: active
             ? `linear-gradient(90deg, ${argbToCss(0xfffff6ea)}, ${argbToCss(0xffffead2)})`
             : argbToCss(0xfff5f5f5),
         }}
       >
-        {lines}
+        <span
+          style={{
+            flex: "1 1 0px",
+            minWidth: 0,
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "space-between",
+          }}
+        >
+          {lines}
+        </span>
+        <PillPlace />
       </button>
       {!active && (
         <img

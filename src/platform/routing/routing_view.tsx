@@ -10,6 +10,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -58,7 +59,9 @@ export function useWillPop(handler: WillPopHandler): () => Promise<boolean> {
   // The latest handler is asked, so a page need not keep its handler stable.
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => route?.addWillPop((close) => latest.current(close)), [route]);
+  // Registered in the commit that shows the page, so a back arriving right after its first paint
+  // is already guarded.
+  useLayoutEffect(() => route?.addWillPop((close) => latest.current(close)), [route]);
   // Only while the page is on top of its container, so a late back never closes another route.
   return useCallback(() => {
     const top = route && routing.containers.find((c) => c.uniqueId === route.containerId)?.top;

@@ -426,12 +426,14 @@ const MyActivityIconWidget = observer(function MyActivityIconWidget({
         position: "absolute",
         zIndex: 2,
         bottom: w(440),
-        right: c.isScrolling ? -(size + 14) : 14,
-        width: size,
+        right: 14,
+        // As wide as its label when that is wider than the icon (other languages).
+        minWidth: size,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        transition: "right 300ms ease-in-out",
+        transform: c.isScrolling ? "translateX(calc(100% + 14px))" : "none",
+        transition: "transform 300ms ease-in-out",
       }}
     >
       <img src={IMAGES.myActivity} alt="" width={size} height={size} draggable={false} />

@@ -187,13 +187,16 @@ function MoreGoodsDetailListWidget({ gifts }: { gifts: readonly FullIncreaseDeta
           />
           <span
             style={{
-              ...oneLine,
-              display: "block",
+              // At most two lines, ending in an ellipsis, in the 40 high box at every screen scale.
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: 2,
+              overflow: "hidden",
               height: 40,
+              lineHeight: "20px",
               marginTop: w(14),
               color: "#212429",
               fontSize: sp(28),
-              whiteSpace: "normal",
             }}
           >
             {gift.giftName ?? ""}

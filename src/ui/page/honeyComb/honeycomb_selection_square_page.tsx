@@ -2,32 +2,27 @@
 // by first-level category) in tabs under a search box, each as a card with its join button; the
 // gift tab filters by market. Closing it after the store changed reloads the store page.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { useBuildContext } from "../../../common/build_context";
 import { dBuildRefreshListWidget } from "../../../common/smartrefresh/build_refresh_listview";
 import { S } from "../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { SystemChrome } from "../../../platform/system_chrome";
 import { usePageController } from "../../../utils/page_controller";
-import { QvTabWidget } from "../../../widget/qv_tab_widget";
 import { MVTDropDownHeader, MVTDropDownHeaderItem } from "../../widget/screen/mvt_dropdown_header";
 import { MVTDropDownMenu, MVTDropdownMenuBuilder } from "../../widget/screen/mvt_dropdown_menu";
 import { SquareTab } from "./controller/honey_comb_list_goods_category_controller";
-import { HoneyCombCouponListController } from "./controller/honeycomb_coupon_list_controller";
-import { HoneyCombGoodsListController } from "./controller/honeycomb_goods_list_controller";
 import { HoneyCombShopGiftListController } from "./controller/honeycomb_shopgift_list_controller";
-import { HoneycombImages } from "./honeycomb_images";
 import { HoneyCombSelectionSquareListState } from "./honeycomb_selection_square_state";
-import type { HoneycombCouponBeanEntity } from "./module/honeycomb_coupon_bean_entity";
-import type { HoneycombGoodsItemBeanEntity } from "./module/honeycomb_goods_item_bean_entity";
 import type { HoneycombShopGiftBeanEntity } from "./module/honeycomb_shop_gift_bean_entity";
-import { HoneyCombCouponItem } from "./widgets/honeyCombCouponItem";
-import { HoneyCombGoodsItem } from "./widgets/honeyCombGoodsItem";
 import { HoneyCombShopGiftItem } from "./widgets/honeyCombShopGiftItem";
 import {
+  SelectionCouponTab,
+  SelectionGoodsTab,
   SelectionListPanel,
   SelectionPageFrame,
-  SelectionPlaceholder,
+  SelectionTabPlaceholder,
+  SelectionTabsBody,
+  useSelectionPageOpened,
 } from "./widgets/honeycomb_selection_parts";
 
 export interface HoneyCombSelectionSquareListProps {
@@ -37,74 +32,6 @@ export interface HoneyCombSelectionSquareListProps {
 }
 
 type State = HoneyCombSelectionSquareListState;
-
-const ignore = () => {};
-
-/** A tap outside the search box takes the keyboard focus away. */
-/** The empty look of each tab kind: picture and text. */
-const PLACEHOLDERS = {
-  gifts: { image: HoneycombImages.noCoupon, text: (s: S) => s.f_text_no_data },
-  coupons: { image: HoneycombImages.noCoupon, text: (s: S) => s.f_text_no_coupon },
-  goods: { image: HoneycombImages.noGoods, text: (s: S) => s.f_text_no_goods },
-} as const;
-
-function Placeholder({ kind }: { kind: keyof typeof PLACEHOLDERS }) {
-  const look = PLACEHOLDERS[kind];
-  return <SelectionPlaceholder image={look.image} text={look.text(S.of())} />;
-}
-
-const GoodsTab = observer(function GoodsTab({ state }: { state: State }) {
-  const list = state.goodsListController;
-  if (!list) return null;
-  void list.itemList;
-  if (list.showsPlaceholder) return <Placeholder kind="goods" />;
-  return (
-    <SelectionListPanel label={S.of().f_text_goods_sin}>
-      {dBuildRefreshListWidget(
-        HoneyCombGoodsListController,
-        (goods: HoneycombGoodsItemBeanEntity) => (
-          <HoneyCombGoodsItem
-            data={goods}
-            edit={false}
-            itemActionCallBack={(g) => state.jumpGoodsDetail(g)}
-            joinActionCallBack={(g) => state.joinGoods(g)}
-            selectActionCallBack={ignore}
-          />
-        ),
-        { tag: state.tag },
-      )}
-    </SelectionListPanel>
-  );
-});
-
-const CouponTab = observer(function CouponTab({ state }: { state: State }) {
-  const list = state.couponListController;
-  if (!list) return null;
-  void list.itemList;
-  if (list.showsPlaceholder) return <Placeholder kind="coupons" />;
-  return (
-    <SelectionListPanel label={S.of().f_text_coupon}>
-      {dBuildRefreshListWidget(
-        HoneyCombCouponListController,
-        (coupon: HoneycombCouponBeanEntity) => (
-          <div style={{ padding: "0 12px" }}>
-            <HoneyCombCouponItem
-              data={coupon}
-              marginTop={12}
-              marginBottom={0}
-              edit={false}
-              shareItem={false}
-              enabled
-              joinActionCallBack={(c) => state.joinCoupon(c)}
-              selectActionCallBack={ignore}
-            />
-          </div>
-        ),
-        { tag: state.tag },
-      )}
-    </SelectionListPanel>
-  );
-});
 
 const MarketList = observer(function MarketList({ state }: { state: State }) {
   const gifts = state.shopGiftListController;
@@ -161,7 +88,7 @@ const GiftTab = observer(function GiftTab({ state }: { state: State }) {
   void gifts.itemList;
   void state.dropdownRevision;
   const list = gifts.showsPlaceholder ? (
-    <Placeholder kind="gifts" />
+    <SelectionTabPlaceholder kind="gifts" />
   ) : (
     <SelectionListPanel label={S.of().f_text_ddl}>
       {dBuildRefreshListWidget(
@@ -215,26 +142,19 @@ const Body = observer(function Body({ state }: { state: State }) {
   if (!tabs || tabs.categoryList.length === 0) return null;
   const index = state.currentPage;
   return (
-    <div style={{ flex: "1 1 0px", minHeight: 0, display: "flex", flexDirection: "column", fontSize: 14 }}>
-      <div style={{ flex: "none" }}>
-        <QvTabWidget
-          titles={tabs.categoryNameList}
-          currentIndex={index}
-          onTabTap={(i) => state.onTabTap(i)}
-          bottomIndicator
-          autoWidth={false}
-          labelPaddingLeft={12.5}
-          labelPaddingRight={12.5}
-        />
-      </div>
+    <SelectionTabsBody
+      titles={tabs.categoryNameList}
+      currentIndex={index}
+      onTabTap={(i) => state.onTabTap(i)}
+    >
       {index === SquareTab.gifts ? (
         <GiftTab state={state} />
       ) : index === SquareTab.coupons ? (
-        <CouponTab state={state} />
+        <SelectionCouponTab state={state} cardGap={12} />
       ) : (
-        <GoodsTab state={state} />
+        <SelectionGoodsTab state={state} />
       )}
-    </div>
+    </SelectionTabsBody>
   );
 });
 
@@ -245,10 +165,7 @@ export function HoneyCombSelectionSquareList(props: HoneyCombSelectionSquareList
     (tag) => new HoneyCombSelectionSquareListState(props, tag, context),
     "HoneyCombSelectionSquareList",
   );
-  useEffect(() => {
-    SystemChrome.setSystemUIOverlayStyle("dark");
-    state.pageOpened();
-  }, [state]);
+  useSelectionPageOpened(state);
   return (
     <SelectionPageFrame state={state}>
       <Body state={state} />

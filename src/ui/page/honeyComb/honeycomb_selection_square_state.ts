@@ -8,29 +8,20 @@ import { OxuToast } from "../../../components/toast";
 import { RemoteController } from "../../../controller/remote_controller";
 import { S } from "../../../i18n/generated/l10n";
 import { Get } from "../../../platform/di/container";
-import { Loading } from "../../../platform/overlay";
 import { KoviraRouter } from "../../../router/kovira_router";
 import { h5Address } from "../../../utils/h5_address";
-import { type CancelTimer, PageTimers } from "../../../utils/page_timers";
+import type { CancelTimer } from "../../../utils/page_timers";
 import { MVTDropdownMenuController } from "../../widget/screen/mvt_dropdown_menu_controller";
 import {
   HoneyCombListGoodsCategoryController,
   SquareTab,
 } from "./controller/honey_comb_list_goods_category_controller";
 import { HoneyCombCouponListController } from "./controller/honeycomb_coupon_list_controller";
-import {
-  HoneycombGoodsCouponItemClickController,
-  JoinKind,
-} from "./controller/honeycomb_goods_coupon_item_click_controller";
+import { JoinKind } from "./controller/honeycomb_goods_coupon_item_click_controller";
 import { HoneyCombGoodsListController } from "./controller/honeycomb_goods_list_controller";
 import { HoneyCombShopGiftListController } from "./controller/honeycomb_shopgift_list_controller";
-import {
-  type AnalyticsEvent,
-  blurKeyboard,
-  couponJoinEvent,
-  goodsJoinEvent,
-  sendEvent,
-} from "./honeycomb_selection_events";
+import { blurKeyboard, couponJoinEvent, goodsJoinEvent } from "./honeycomb_selection_events";
+import { HoneyCombSelectionListsState } from "./honeycomb_selection_lists_state";
 import type { HoneycombCouponBeanEntity } from "./module/honeycomb_coupon_bean_entity";
 import type { HoneycombGoodsItemBeanEntity } from "./module/honeycomb_goods_item_bean_entity";
 import type { HoneycombShopGiftBeanEntity } from "./module/honeycomb_shop_gift_bean_entity";
@@ -60,42 +51,27 @@ export interface SelectionSquareArgs {
 
 const PAGE_TITLE = "选品广场";
 
-export class HoneyCombSelectionSquareListState {
-  personalStoreId: string;
+export class HoneyCombSelectionSquareListState extends HoneyCombSelectionListsState {
   readonly lastTargetString: string;
   /** The tab shown. */
   currentPage: number;
-  keyword = "";
   honeyCombListGoodsCategoryController: HoneyCombListGoodsCategoryController | undefined;
-  couponListController: HoneyCombCouponListController | undefined;
   shopGiftListController: HoneyCombShopGiftListController | undefined;
-  goodsListController: HoneyCombGoodsListController | undefined;
-  goodsCouponItemController: HoneycombGoodsCouponItemClickController | undefined;
-  remoteController: RemoteController | undefined;
   readonly dropdownMenuController = new MVTDropdownMenuController();
   /** Bumped when the market drop-down opens or closes. */
   dropdownRevision = 0;
 
-  private readonly timers = new PageTimers();
-  private tabTimer: CancelTimer | undefined;
   private searchTimer: CancelTimer | undefined;
   private opened = false;
 
-  constructor(
-    args: SelectionSquareArgs,
-    readonly tag: string,
-    readonly context?: BuildContext,
-  ) {
-    this.personalStoreId = args.personalStoreId;
+  constructor(args: SelectionSquareArgs, tag: string, context?: BuildContext) {
+    super(args.personalStoreId, tag, context);
     this.currentPage = args.currentPage;
     this.lastTargetString = args.lastTargetString;
     makeObservable(this, {
       currentPage: observable,
       honeyCombListGoodsCategoryController: observable.ref,
-      couponListController: observable.ref,
       shopGiftListController: observable.ref,
-      goodsListController: observable.ref,
-      goodsCouponItemController: observable.ref,
       dropdownRevision: observable,
       dropdownChanged: action,
       tabsReady: action,
@@ -110,8 +86,7 @@ export class HoneyCombSelectionSquareListState {
   pageOpened(): void {
     if (this.opened || this.timers.isDisposed) return;
     this.opened = true;
-    this.remoteController = Get.find(RemoteController);
-    this.remoteController.setStatusBarDarkTheme().catch(() => {});
+    this.openBridge();
     this.send({
       trackName: "PagesView",
       page_title: PAGE_TITLE,
@@ -129,12 +104,11 @@ export class HoneyCombSelectionSquareListState {
   /** The tabs stand: the lists and the join-store controller, each loading at once. */
   tabsReady(): void {
     if (this.timers.isDisposed || this.couponListController) return;
-    const put = <T extends object>(c: T) => Get.put(c, { tag: this.tag });
-    const coupons = put(new HoneyCombCouponListController(this.context));
-    const gifts = put(new HoneyCombShopGiftListController(this.context));
+    const coupons = this.putOwn(new HoneyCombCouponListController(this.context));
+    const gifts = this.putOwn(new HoneyCombShopGiftListController(this.context));
     void gifts.loadArrivalMarketSelected();
     gifts.marketTitle = S.of().f_text_xzsymc;
-    const goods = put(new HoneyCombGoodsListController(this.context));
+    const goods = this.putOwn(new HoneyCombGoodsListController(this.context));
     // A keyword typed while the tabs were loading is not lost.
     coupons.couponName = this.keyword;
     gifts.arrivalName = this.keyword;
@@ -143,26 +117,13 @@ export class HoneyCombSelectionSquareListState {
     this.couponListController = coupons;
     this.shopGiftListController = gifts;
     this.goodsListController = goods;
-    this.goodsCouponItemController = put(
-      new HoneycombGoodsCouponItemClickController(
-        (kind) =>
-          this.listOf(kind)
-            ?.refreshData()
-            .catch(() => {}),
-        (storeId) => {
-          if (this.personalStoreId === "") this.personalStoreId = storeId;
-        },
-        (kind) => this.listOf(kind)?.rowsChanged(),
-      ),
-    );
+    this.goodsCouponItemController = this.putJoinController();
     this.sendTabEvent();
   }
 
-  private listOf(kind: JoinKind) {
-    if (kind === JoinKind.coupon) return this.couponListController;
-    if (kind === JoinKind.goods) return this.goodsListController;
+  protected override listOf(kind: JoinKind) {
     if (kind === JoinKind.gift) return this.shopGiftListController;
-    return undefined;
+    return super.listOf(kind);
   }
 
   /** The list a tab shows: 0 gifts, 1 coupons, any other goods. */
@@ -178,15 +139,11 @@ export class HoneyCombSelectionSquareListState {
 
   /** A tab tap; taps less than half a second apart switch once, to the last one. */
   onTabTap(index: number): void {
-    // The tab bar also reports its own move to the tab shown (as it opens): no switch then.
-    if (this.tabTimer === undefined && index === this.currentPage) return;
-    this.tabTimer?.();
-    this.tabTimer = this.timers.after(SQUARE_TAB_DEBOUNCE_MS, () => {
-      this.tabTimer = undefined;
+    this.switchTabLater(index, this.currentPage, SQUARE_TAB_DEBOUNCE_MS, (i) => {
       const tabs = this.honeyCombListGoodsCategoryController;
-      if (tabs) tabs.currentIndex = index;
-      runInAction(() => (this.currentPage = index));
-      this.refreshData(index);
+      if (tabs) tabs.currentIndex = i;
+      runInAction(() => (this.currentPage = i));
+      this.refreshData(i);
       this.sendTabEvent();
     });
   }
@@ -204,44 +161,22 @@ export class HoneyCombSelectionSquareListState {
 
   // ---- search ----
 
-  /** Every edit: the keyword and the lists' filters follow, nothing is loaded. */
-  onSearchChanged(text: string): void {
-    this.keyword = text.trim();
-    this.setListKeywords();
-  }
-
-  /** The keyboard's search key (submitted) searches; losing the focus only keeps the text. */
-  onSearchSubmit(text: string, submitted: boolean): void {
-    this.keyword = text.trim();
-    if (submitted) this.searchClick();
-  }
-
   /** The search, a moment after it was asked for; a second ask meanwhile searches once. */
   searchClick(): void {
     this.searchTimer?.();
     this.searchTimer = this.timers.after(SQUARE_SEARCH_DELAY_MS, () => {
       this.searchTimer = undefined;
       blurKeyboard();
-      this.setListKeywords();
-      this.listOfTab(this.currentPage)
-        ?.refreshData()
-        .catch(() => {});
-      this.send({
-        trackName: "SearchRuleClick",
-        page_title: PAGE_TITLE,
-        platforms: "APP",
-        key_word: this.keyword,
-        key_word_type: "",
+      this.searchList(this.listOfTab(this.currentPage), PAGE_TITLE, {
         page_source: "个人分销店铺",
         store_id: this.personalStoreId,
       });
     });
   }
 
-  private setListKeywords(): void {
-    if (this.couponListController) this.couponListController.couponName = this.keyword;
+  protected override setListKeywords(): void {
+    super.setListKeywords();
     if (this.shopGiftListController) this.shopGiftListController.arrivalName = this.keyword;
-    if (this.goodsListController) this.goodsListController.goodsTitle = this.keyword;
   }
 
   // ---- the gift tab's market filter ----
@@ -277,26 +212,15 @@ export class HoneyCombSelectionSquareListState {
     );
   }
 
-  jumpGoodsDetail(goods: HoneycombGoodsItemBeanEntity): void {
-    this.goodsListController?.jumpGoodsDetail(goods.goodsId ?? "", this.context);
+  protected goodsJoinEvent(goods: HoneycombGoodsItemBeanEntity) {
+    return goodsJoinEvent(PAGE_TITLE, goods, { page_source: "个人分销店铺", store_id: this.personalStoreId });
   }
 
-  joinGoods(goods: HoneycombGoodsItemBeanEntity): void {
-    const join = this.goodsCouponItemController;
-    if (!join || join.adding) return;
-    void join.joinTenGoodsData(this.context, goods, this.personalStoreId);
-    this.send(
-      goodsJoinEvent(PAGE_TITLE, goods, { page_source: "个人分销店铺", store_id: this.personalStoreId }),
-    );
-  }
-
-  joinCoupon(coupon: HoneycombCouponBeanEntity): void {
-    const join = this.goodsCouponItemController;
-    if (!join || join.adding) return;
-    void join.joinTenCouponData(this.context, coupon, this.personalStoreId);
-    this.send(
-      couponJoinEvent(PAGE_TITLE, coupon, { store_id: this.personalStoreId, page_source: "个人分销店铺" }),
-    );
+  protected couponJoinEvent(coupon: HoneycombCouponBeanEntity) {
+    return couponJoinEvent(PAGE_TITLE, coupon, {
+      store_id: this.personalStoreId,
+      page_source: "个人分销店铺",
+    });
   }
 
   joinGift(gift: HoneycombShopGiftBeanEntity): void {
@@ -321,10 +245,6 @@ export class HoneyCombSelectionSquareListState {
     });
   }
 
-  private send(event: AnalyticsEvent): void {
-    if (this.remoteController) sendEvent(this.remoteController, event);
-  }
-
   // ---- closing ----
 
   /** The page has closed: everything here ends, and the store page reloads if the store changed. */
@@ -337,13 +257,8 @@ export class HoneyCombSelectionSquareListState {
     if (tabs && Get.maybeFind(HoneyCombListGoodsCategoryController) === tabs) {
       Get.delete(HoneyCombListGoodsCategoryController);
     }
-    Get.delete(HoneyCombCouponListController, this.tag);
     Get.delete(HoneyCombShopGiftListController, this.tag);
-    Get.delete(HoneyCombGoodsListController, this.tag);
-    Get.delete(HoneycombGoodsCouponItemClickController, this.tag);
-    this.timers.dispose();
-    // This page's overlay ends before the store page's reload shows its own.
-    Loading.dismiss();
+    this.endLists();
     if (changed && this.lastTargetString !== "") {
       Get.findTagged(this.lastTargetString, isStoreDetailReloader)?.getShopDetailData();
     }

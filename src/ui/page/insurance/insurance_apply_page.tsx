@@ -26,11 +26,9 @@ import {
   CardTitle,
   FixedStepBar,
   GoodsPicture,
-  InsuranceAppBar,
   InsuranceCard,
-  KeyboardDismissArea,
-  pageFrame,
   StepBar,
+  TicketPageFrame,
   toCharacters,
 } from "./widget/insurance_widgets";
 
@@ -321,30 +319,17 @@ export function InsuranceApplyPage() {
   useEffect(() => () => Loading.dismiss(), []);
   const s = S.of();
   return (
-    <div style={pageFrame}>
-      <InsuranceAppBar title={s.f_text_apply_service} backSize={w(44)} />
-      <KeyboardDismissArea>
-        <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
-          <div
-            data-scroll-body=""
-            onScroll={(e) => controller.setShowFixedProgress(e.currentTarget.scrollTop)}
-            style={{
-              height: "100%",
-              overflowY: "auto",
-              scrollbarWidth: "none",
-              paddingBottom: h(30),
-              boxSizing: "border-box",
-            }}
-          >
-            <InsuranceCard>
-              <StepBar litStep={1} />
-            </InsuranceCard>
-            <ApplyForm controller={controller} />
-          </div>
-          <PinnedProgress controller={controller} />
-        </div>
-        <SubmitBar controller={controller} context={context} />
-      </KeyboardDismissArea>
-    </div>
+    <TicketPageFrame
+      title={s.f_text_apply_service}
+      backSize={w(44)}
+      onScrolled={(offset) => controller.setShowFixedProgress(offset)}
+      pinned={<PinnedProgress controller={controller} />}
+      bottom={<SubmitBar controller={controller} context={context} />}
+    >
+      <InsuranceCard>
+        <StepBar litStep={1} />
+      </InsuranceCard>
+      <ApplyForm controller={controller} />
+    </TicketPageFrame>
   );
 }

@@ -33,11 +33,9 @@ import {
   FixedStepBar,
   GoodsPicture,
   INSURANCE_ORANGE,
-  InsuranceAppBar,
   InsuranceCard,
-  KeyboardDismissArea,
-  pageFrame,
   StepBar,
+  TicketPageFrame,
   toCharacters,
 } from "./widget/insurance_widgets";
 
@@ -148,9 +146,11 @@ function ExpansionButton({ text, onTap }: { text: string; onTap: () => void }) {
       type="button"
       onClick={onTap}
       style={{
-        width: w(210),
+        // As wide as its one line of text when that is longer (other languages).
+        minWidth: w(210),
         height: w(52),
-        padding: 0,
+        padding: `0 ${w(20)}px`,
+        whiteSpace: "nowrap",
         background: "#FFFFFF",
         border: "0.5px solid #999999",
         borderRadius: 25,
@@ -385,30 +385,18 @@ export function InsuranceDetailPage() {
     </button>
   );
   return (
-    <div style={pageFrame}>
-      <InsuranceAppBar title={s.f_text_service_detail} backSize={24} action={coverage} />
-      <KeyboardDismissArea>
-        <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
-          <div
-            data-scroll-body=""
-            onScroll={(e) => controller.setShowFixedProgress(e.currentTarget.scrollTop)}
-            style={{
-              height: "100%",
-              overflowY: "auto",
-              scrollbarWidth: "none",
-              paddingBottom: h(30),
-              boxSizing: "border-box",
-            }}
-          >
-            <ProgressCard controller={controller} />
-            <ServiceProgress controller={controller} />
-            <ServiceInfo controller={controller} />
-            <MissingTicket controller={controller} />
-          </div>
-          <PinnedProgress controller={controller} />
-        </div>
-        <ActionBar controller={controller} isHistoryJump={isHistoryJump} />
-      </KeyboardDismissArea>
-    </div>
+    <TicketPageFrame
+      title={s.f_text_service_detail}
+      backSize={24}
+      action={coverage}
+      onScrolled={(offset) => controller.setShowFixedProgress(offset)}
+      pinned={<PinnedProgress controller={controller} />}
+      bottom={<ActionBar controller={controller} isHistoryJump={isHistoryJump} />}
+    >
+      <ProgressCard controller={controller} />
+      <ServiceProgress controller={controller} />
+      <ServiceInfo controller={controller} />
+      <MissingTicket controller={controller} />
+    </TicketPageFrame>
   );
 }

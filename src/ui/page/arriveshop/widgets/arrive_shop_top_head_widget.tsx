@@ -76,7 +76,8 @@ const ActionDetail = observer(function ActionDetail(props: {
         style={{
           flex: 1,
           minWidth: 0,
-          height: 63,
+          // As high as the picture, or as its three lines where the screen's scale makes them higher.
+          minHeight: 63,
           display: "flex",
           flexDirection: "column",
           justifyContent: "space-between",

@@ -1,130 +1,21 @@
-// The store page's goods section, its marquee bar, and the title parts the item sections share.
+// The store page's goods section and its marquee bar.
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { useBuildContext } from "../../../../common/build_context";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
-import { Loading } from "../../../../platform/overlay";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { MarqueeWidget } from "../../../widget/marquee_widget";
 import {
   type HoneycombShopDetailController,
   SquareTab,
 } from "../controller/honeycomb_shop_detail_controller";
-import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
 import { HoneyCombGoodsItem } from "../widgets/honeyCombGoodsItem";
 import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
+import { CapacityTip, EditLink, SectionEmpty, SectionTitle, WhiteSection } from "./honeycomb_section_parts";
 import { ShopDetailImages } from "./honeycomb_shop_detail_images";
-import { DARK, plainButton } from "./honeycomb_shop_detail_styles";
 
 const OFF_SHELF = 21;
-
-/** A section title: its icon, then the text. */
-export function SectionTitle({
-  icon,
-  iconWidth,
-  iconHeight,
-  text,
-  margin,
-}: {
-  icon: string;
-  iconWidth: number;
-  iconHeight: number;
-  text: string;
-  margin?: CSSProperties["margin"];
-}) {
-  const { w, sp } = ScreenUtil;
-  return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0, margin }}>
-      <span style={{ marginRight: w(8), display: "inline-flex", flex: "none" }}>
-        <NetworkImage src={icon} width={iconWidth} height={iconHeight} alt="" />
-      </span>
-      <h2
-        style={{
-          margin: `0 ${w(8)}px`,
-          fontSize: sp(32),
-          fontWeight: 600,
-          color: DARK,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {text}
-      </h2>
-    </div>
-  );
-}
-
-/** The capacity tip: a small icon whose tap tells the capacity. */
-export function CapacityTip({ message }: { message: string }) {
-  const { w } = ScreenUtil;
-  return (
-    <button
-      type="button"
-      aria-label="容量提示"
-      onClick={() => Loading.showToast(message)}
-      style={{
-        ...plainButton,
-        width: w(70),
-        height: w(80),
-        boxSizing: "border-box",
-        padding: `${w(19)}px ${w(30)}px ${w(21)}px ${w(10)}px`,
-        flex: "none",
-      }}
-    >
-      <NetworkImage src={ShopDetailImages.tip} width={w(26)} height={w(26)} alt="" />
-    </button>
-  );
-}
-
-/** The link to a removal sheet: its text and the grey arrow. */
-export function EditLink({ text, height, onTap }: { text: string; height: number; onTap: () => void }) {
-  const { w, sp } = ScreenUtil;
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...plainButton,
-        display: "flex",
-        alignItems: "center",
-        height,
-        flex: "none",
-        paddingRight: w(8),
-      }}
-    >
-      <span style={{ margin: `0 ${w(8)}px`, fontSize: sp(26), color: DARK }}>{text}</span>
-      <NetworkImage src={ShopDetailImages.greyRightArrow} width={w(24)} height={w(24)} alt="" />
-    </button>
-  );
-}
-
-/** The footer that expands or collapses a section's list. */
-export function ExpandToggle({ text, onTap, white }: { text: string; onTap: () => void; white: boolean }) {
-  const { w, sp } = ScreenUtil;
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...plainButton,
-        width: "100%",
-        height: w(47),
-        marginTop: 5,
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "flex-start",
-        background: white ? "#ffffff" : "none",
-      }}
-    >
-      <span style={{ fontSize: sp(24), color: "#999999" }}>{text}</span>
-      <span style={{ marginTop: w(3), display: "inline-flex" }}>
-        <NetworkImage src={ShopDetailImages.greyDownArrow} width={w(24)} height={w(24)} alt="" />
-      </span>
-    </button>
-  );
-}
 
 export const HoneyCombDetailGoodsWidget = observer(function HoneyCombDetailGoodsWidget({
   controller,
@@ -145,16 +36,7 @@ export const HoneyCombDetailGoodsWidget = observer(function HoneyCombDetailGoods
     controller.shareForGoods(goods[i]!);
   };
   return (
-    <section
-      aria-label="店铺商品"
-      style={{
-        margin: `13px 8px 0`,
-        background: "#ffffff",
-        border: `${w(2)}px solid #ffffff`,
-        borderRadius: r(12),
-        overflow: "hidden",
-      }}
-    >
+    <WhiteSection label="店铺商品" margin={`13px 8px 0`}>
       <div
         style={{
           height: w(92),
@@ -192,18 +74,17 @@ export const HoneyCombDetailGoodsWidget = observer(function HoneyCombDetailGoods
         )}
       </div>
       {goods.length === 0 ? (
-        <div style={{ paddingBottom: w(40) }}>
-          <HoneyCombEmptyDataWidget
-            imageUrl={ShopDetailImages.noGoods}
-            tipText={s.f_text_no_goods}
-            showButton
-            onButtonTap={() => controller.jumpSelectionSquare(SquareTab.goods)}
-          />
-        </div>
+        <SectionEmpty
+          controller={controller}
+          image={ShopDetailImages.noGoods}
+          tip={s.f_text_no_goods}
+          tab={SquareTab.goods}
+          paddingBottom={w(40)}
+        />
       ) : (
         <GoodsList controller={controller} onShare={share} />
       )}
-    </section>
+    </WhiteSection>
   );
 });
 

@@ -122,7 +122,8 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
   return (
     <section
       aria-label="店铺信息"
-      style={{ display: "flex", alignItems: "flex-start", paddingLeft: w(32), height: w(160) }}
+      // Grows when the earnings line wraps (longer texts of other languages).
+      style={{ display: "flex", alignItems: "flex-start", paddingLeft: w(32), minHeight: w(160) }}
     >
       <Avatar controller={controller} />
       <div style={{ marginLeft: w(24), marginTop: w(27), flex: "1 1 0px", minWidth: 0 }}>
@@ -170,7 +171,8 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
             onClick={pill}
             style={{
               ...plainButton,
-              width: w(190),
+              // As wide as its text when that is longer (other languages); the name gives way.
+              minWidth: w(190),
               boxSizing: "border-box",
               flex: "none",
               padding: `${w(8)}px ${w(10)}px ${w(6)}px ${w(24)}px`,
@@ -194,7 +196,7 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
             />
           </button>
         </div>
-        <div style={{ display: "flex", alignItems: "center" }}>
+        <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center" }}>
           {!controller.hasIncome && (
             <>
               <span style={{ marginTop: w(15), marginRight: w(8), display: "inline-flex" }}>

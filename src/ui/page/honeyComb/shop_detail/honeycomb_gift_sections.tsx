@@ -16,10 +16,16 @@ import {
 } from "../controller/honeycomb_shop_detail_rules";
 import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arrive_shop_item_bean_entity";
 import { HoneyCombArriveShopVItem } from "../widgets/honeyCombArriveShopVItem";
-import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
 import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
-import { CandidateName, EarningRow } from "./honeycomb_coupon_sections";
-import { EditLink, ExpandToggle, SectionTitle } from "./honeycomb_detail_goods_widget";
+import {
+  CandidateName,
+  CandidateRow,
+  candidateCardStyle,
+  EarningRow,
+  SectionTitle,
+  StoredItems,
+  WhiteSection,
+} from "./honeycomb_section_parts";
 import { ShopDetailImages } from "./honeycomb_shop_detail_images";
 import { DARK, GIFT_GRADIENT, plainButton, RED } from "./honeycomb_shop_detail_styles";
 
@@ -68,16 +74,11 @@ function CandidateGift({
         ...plainButton,
         width: w(354),
         height: w(170),
-        flex: "none",
-        marginRight: w(14),
-        marginBottom: w(24),
-        display: "flex",
-        backgroundColor: "#ffffff",
-        backgroundImage: `url("${selected ? ShopDetailImages.giftCardSelected : ShopDetailImages.giftCardUnselected}")`,
-        backgroundSize: "100% 100%",
-        border: selected ? `1px solid ${RED}` : "1px solid #F0F0F0",
-        borderRadius: 8,
-        boxSizing: "border-box",
+        ...candidateCardStyle(
+          selected,
+          ShopDetailImages.giftCardSelected,
+          ShopDetailImages.giftCardUnselected,
+        ),
       }}
     >
       <span
@@ -138,54 +139,32 @@ function CandidateGift({
   );
 }
 
-function TitleBar({ text, withBackground }: { text: string; withBackground: boolean }) {
+function GiftsTitle({ text }: { text: string }) {
   const { w } = ScreenUtil;
   return (
-    <div
-      style={{
-        height: w(105),
-        display: "flex",
-        alignItems: "center",
-        backgroundImage: withBackground ? `url("${ShopDetailImages.smallTitleBackground}")` : undefined,
-        backgroundSize: "100% 100%",
-      }}
-    >
-      <SectionTitle
-        icon={ShopDetailImages.goldCoin}
-        iconWidth={w(43)}
-        iconHeight={w(46)}
-        text={text}
-        margin={`0 ${w(8)}px`}
-      />
-    </div>
+    <SectionTitle
+      icon={ShopDetailImages.goldCoin}
+      iconWidth={w(43)}
+      iconHeight={w(46)}
+      text={text}
+      margin={`0 ${w(8)}px`}
+    />
   );
 }
 
 function NoGiftsBox({ controller, title }: { controller: HoneycombShopDetailController; title: string }) {
-  const { w, r } = ScreenUtil;
+  const { w } = ScreenUtil;
   const s = S.of();
   return (
-    <section
-      aria-label="店铺到店礼"
-      style={{
-        margin: `${w(15)}px 8px 0`,
-        background: "#ffffff",
-        border: `${w(2)}px solid #ffffff`,
-        borderRadius: r(12),
-        overflow: "hidden",
-      }}
-    >
-      <TitleBar text={title} withBackground />
-      <div style={{ paddingBottom: w(20) }}>
-        <HoneyCombEmptyDataWidget
-          imageUrl={ShopDetailImages.noCoupon}
-          tipText={s.f_text_arrive_shop_gift_no}
-          showButton
-          onButtonTap={() => controller.jumpSelectionSquare(SquareTab.gifts)}
-        />
-      </div>
-      <div style={{ height: 10 }} />
-    </section>
+    <WhiteSection label="店铺到店礼" margin={`${w(15)}px 8px 0`}>
+      <StoredItems
+        controller={controller}
+        title={<GiftsTitle text={title} />}
+        headBackground
+        shownCount={0}
+        empty={{ tip: s.f_text_arrive_shop_gift_no, tab: SquareTab.gifts }}
+      />
+    </WhiteSection>
   );
 }
 
@@ -213,7 +192,16 @@ export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveS
       }}
     >
       <div
-        style={{ position: "absolute", left: 0, top: 0, height: 50, padding: `0 ${w(8)}px`, display: "flex" }}
+        // Ends before the gift picture: a longer title (other languages) ends in an ellipsis there.
+        style={{
+          position: "absolute",
+          left: 0,
+          top: 0,
+          right: 16 + w(154),
+          height: 50,
+          padding: `0 ${w(8)}px`,
+          display: "flex",
+        }}
       >
         <SectionTitle
           icon={ShopDetailImages.goldCoin}
@@ -225,19 +213,7 @@ export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveS
       <div style={{ position: "absolute", top: sp(20), right: 16 }}>
         <NetworkImage src={ShopDetailImages.honeycombGift} width={w(154)} height={sp(114)} alt="" />
       </div>
-      <div
-        style={{
-          position: "absolute",
-          top: sp(100),
-          left: 0,
-          right: 0,
-          height: w(194),
-          paddingLeft: w(14),
-          display: "flex",
-          overflowX: "auto",
-          overflowY: "hidden",
-        }}
-      >
+      <CandidateRow style={{ position: "absolute", top: sp(100), left: 0, right: 0, height: w(194) }}>
         {list.map((g, i) => (
           <CandidateGift
             // biome-ignore lint/suspicious/noArrayIndexKey: a record may lack its id or repeat one; cards go by position
@@ -246,7 +222,7 @@ export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveS
             gift={g}
           />
         ))}
-      </div>
+      </CandidateRow>
       <button
         type="button"
         onClick={() => {
@@ -305,65 +281,40 @@ export const HoneyCombDetailArriveShopVWidget = observer(function HoneyCombDetai
         overflow: "hidden",
       }}
     >
-      <div style={{ height: w(105), display: "flex", alignItems: "center" }}>
-        <SectionTitle
-          icon={ShopDetailImages.goldCoin}
-          iconWidth={w(43)}
-          iconHeight={w(46)}
-          text={title}
-          margin={`0 ${w(8)}px`}
-        />
-        <span style={{ flex: "1 1 auto" }} />
-        {controller.arriveShopShowCount >= 1 && (
-          <EditLink
-            text={s.f_text_edit_ddl}
-            height={w(105)}
-            onTap={() =>
-              withHoneyCombBottomSheet(context, (sheet) =>
-                sheet.showArriveShopSheet(() => controller.getShopDetailData()),
-              )
+      <StoredItems
+        controller={controller}
+        title={<GiftsTitle text={title} />}
+        headBackground={false}
+        edit={{
+          text: s.f_text_edit_ddl,
+          onTap: () =>
+            withHoneyCombBottomSheet(context, (sheet) =>
+              sheet.showArriveShopSheet(() => controller.getShopDetailData()),
+            ),
+        }}
+        shownCount={controller.arriveShopShowCount}
+        empty={{ tip: s.f_text_no_activity, tab: SquareTab.gifts }}
+        listHeight={controller.getArriveShopListViewHeight()}
+        expand={
+          controller.arriveShopCollapsedCount < controller.arriveShopCount
+            ? { text: controller.expandCollapseArriveShopText(), onTap: onExpandCollapse, white: false }
+            : undefined
+        }
+      >
+        {gifts.slice(0, controller.arriveShopShowCount).map((g, i) => (
+          <HoneyCombArriveShopVItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: a record may lack its id or repeat one; cards go by position
+            key={`${g.campaignId ?? ""}#${i}`}
+            data={g}
+            joinActionCallBack={() => share(i)}
+            marginBottom={12}
+            selectActionCallBack={() =>
+              void controller.jumpActivityDetail(gifts[i]?.campaignId ?? "", controller.distributionMemberId)
             }
+            shareItem
           />
-        )}
-      </div>
-      {controller.arriveShopShowCount < 1 ? (
-        <div style={{ paddingBottom: w(20) }}>
-          <HoneyCombEmptyDataWidget
-            imageUrl={ShopDetailImages.noCoupon}
-            tipText={s.f_text_no_activity}
-            showButton
-            onButtonTap={() => controller.jumpSelectionSquare(SquareTab.gifts)}
-          />
-        </div>
-      ) : (
-        <div style={{ height: controller.getArriveShopListViewHeight(), overflow: "hidden" }}>
-          {gifts.slice(0, controller.arriveShopShowCount).map((g, i) => (
-            <HoneyCombArriveShopVItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: a record may lack its id or repeat one; cards go by position
-              key={`${g.campaignId ?? ""}#${i}`}
-              data={g}
-              joinActionCallBack={() => share(i)}
-              marginBottom={12}
-              selectActionCallBack={() =>
-                void controller.jumpActivityDetail(
-                  gifts[i]?.campaignId ?? "",
-                  controller.distributionMemberId,
-                )
-              }
-              shareItem
-            />
-          ))}
-        </div>
-      )}
-      {controller.arriveShopCollapsedCount < controller.arriveShopCount ? (
-        <ExpandToggle
-          text={controller.expandCollapseArriveShopText()}
-          onTap={onExpandCollapse}
-          white={false}
-        />
-      ) : (
-        <div style={{ height: 10 }} />
-      )}
+        ))}
+      </StoredItems>
     </section>
   );
 });

@@ -88,15 +88,14 @@ export function HoneyCombCouponItem(props: HoneyCombCouponItemProps) {
           position: "relative",
           flex: 1,
           minWidth: 0,
-          height: withStrip ? TICKET_TOP + 1 + STRIP : TICKET_TOP + 1,
+          minHeight: withStrip ? TICKET_TOP + 1 + STRIP : TICKET_TOP + 1,
           overflow: "hidden",
           cursor: edit || enabled ? "pointer" : "default",
         }}
       >
         <div
           style={{
-            position: "absolute",
-            inset: 0,
+            position: "relative",
             opacity,
             background: ticketBackground(withStrip),
             borderRadius: 6,
@@ -145,10 +144,14 @@ export function HoneyCombCouponItem(props: HoneyCombCouponItemProps) {
             <div
               style={{
                 marginTop: 1,
-                height: STRIP,
+                // One line of 36; longer texts (other languages) wrap onto a second line.
+                minHeight: STRIP,
+                boxSizing: "border-box",
                 display: "flex",
+                flexWrap: "wrap",
                 alignItems: "center",
-                padding: "0 12px",
+                alignContent: "center",
+                padding: "2px 12px",
                 background: "#ffffff",
                 borderRadius: "0 0 6px 6px",
                 opacity: 0.9,

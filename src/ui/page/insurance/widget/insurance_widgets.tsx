@@ -1,5 +1,6 @@
-// Pieces the three service-ticket pages share: the four-step progress row, the white cards, the
-// two button looks and the text breaker (the page bar, goods picture and keyboard area are shared).
+// Pieces the three service-ticket pages share: the page frame, the four-step progress row, the
+// white cards, the two button looks and the text breaker (the page bar, goods picture and keyboard
+// area are shared).
 import { Children, type CSSProperties, type ReactNode } from "react";
 import { S } from "../../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
@@ -24,6 +25,46 @@ export const pageFrame = {
   background: PAGE_BACKGROUND,
   isolation: "isolate",
 } as const;
+
+/**
+ * The frame of the application and the detail: the page bar, then within the keyboard area the
+ * body, which scrolls and reports its offset (the pinned step bar, `pinned`, lies over it), and
+ * the page's bottom bar under it.
+ */
+export function TicketPageFrame(props: {
+  title: string;
+  backSize: number;
+  action?: ReactNode;
+  onScrolled: (offset: number) => void;
+  pinned: ReactNode;
+  bottom: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div style={pageFrame}>
+      <PageTitleBar title={props.title} backSize={props.backSize} action={props.action} />
+      <KeyboardDismissArea>
+        <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
+          <div
+            data-scroll-body=""
+            onScroll={(e) => props.onScrolled(e.currentTarget.scrollTop)}
+            style={{
+              height: "100%",
+              overflowY: "auto",
+              scrollbarWidth: "none",
+              paddingBottom: h(30),
+              boxSizing: "border-box",
+            }}
+          >
+            {props.children}
+          </div>
+          {props.pinned}
+        </div>
+        {props.bottom}
+      </KeyboardDismissArea>
+    </div>
+  );
+}
 
 /** Every user-perceived character of `text` followed by a zero-width space, so a line may break anywhere. */
 export function toCharacters(text: string): string {

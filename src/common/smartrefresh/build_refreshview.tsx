@@ -130,7 +130,9 @@ const RefreshView = observer(function RefreshView(props: RefreshViewProps): Reac
   const header: HeaderStatus = controller.header;
   const { parts, now } = useRefreshParts();
   // The list is drawn into a node of its own, which moves into the pull-to-refresh frame once
-  // that has loaded: the rows stay mounted, so nothing is built or fetched twice.
+  // that has loaded: the rows stay mounted, so nothing is built or fetched twice. The slot comes
+  // before the list, so the node is in the page before the rows' layout effects look for the
+  // element that scrolls them (a windowed list that finds none shows every row).
   const [content] = useState(() => document.createElement("div"));
   const list = createPortal(
     <>
@@ -143,15 +145,14 @@ const RefreshView = observer(function RefreshView(props: RefreshViewProps): Reac
     return (
       // A finger on the list may be the start of a pull: the frame is wanted now.
       <div onTouchStart={props.enablePullDown ? now : undefined}>
-        {list}
         <Slot node={content} />
+        {list}
       </div>
     );
   }
   const { PullToRefresh } = parts;
   return (
     <div>
-      {list}
       <PullToRefresh
         completeDelay={REFRESH_COMPLETE_MS}
         headHeight={BAR_HEIGHT}
@@ -164,6 +165,7 @@ const RefreshView = observer(function RefreshView(props: RefreshViewProps): Reac
       >
         <Slot node={content} />
       </PullToRefresh>
+      {list}
     </div>
   );
 });

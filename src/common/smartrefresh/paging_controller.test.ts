@@ -173,6 +173,8 @@ describe("PagingController", () => {
 
   it("decides it is empty from all the items it holds, and keeps its rows on a failed or empty load-more", async () => {
     const c = list();
+    // Not known to be empty before its first load has started (a page opening shows no empty look).
+    expect(c.isEmpty).toBe(false);
     const first = new Deferred<PagingData<string>>();
     c.answers.push(() => first.promise);
     const refresh = c.refreshData();

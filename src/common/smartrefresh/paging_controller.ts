@@ -32,10 +32,18 @@ export abstract class PagingController<T, S extends PagingState<T> = PagingState
     this.refreshData().catch((e: unknown) => console.error(e));
   }
 
-  /** No item is held and no load is under way: what an empty-list look should follow. */
+  /**
+   * No item is held and no load is under way: what an empty-list look should follow. Before the
+   * first load has started the list is not known to be empty, so a page opening shows no empty look
+   * for the moment before its first request.
+   */
   get isEmpty(): boolean {
     void this.pagingState.updateId.revision;
-    return this.pagingState.data.length === 0 && this.refreshController.header !== "refreshing";
+    return (
+      this.generation > 0 &&
+      this.pagingState.data.length === 0 &&
+      this.refreshController.header !== "refreshing"
+    );
   }
 
   initPaging(): void {

@@ -28,11 +28,13 @@ const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement 
 
 const controllerOf = catchController(ApplyInsuranceController);
 
+/** Opens the application and waits for the order's goods (`goods`, the sofa of OGD1001 unless given). */
 async function openApply(
   args: Record<string, unknown> = { orderGoodsDetailsId: "OGD1001", fromSource: "1" },
+  goods = "意式极简真皮沙发 三人位",
 ) {
   const opened = await openInsurancePage(InsuranceRoutes.apply, args);
-  await screen.findByText("意式极简真皮沙发 三人位").catch(() => undefined);
+  await screen.findByText(goods).catch(() => undefined);
   return { ...opened, args, c: controllerOf() };
 }
 
@@ -199,7 +201,7 @@ describe("the form", () => {
   });
 
   it("for a decorate order loads the decorate goods, fixes the region and the count", async () => {
-    const { c } = await openApply({ orderGoodsDetailsId: "DGD2001", fromSource: "2" });
+    const { c } = await openApply({ orderGoodsDetailsId: "DGD2001", fromSource: "2" }, "全屋定制衣柜 推拉门");
     await screen.findByText("全屋定制衣柜 推拉门");
     expect(sentTo(InsurancePaths.decorateOrderGoodsInsurance).map((r) => r.text)).toEqual([
       '{"orderGoodsDetailsId":"DGD2001"}',
@@ -229,7 +231,7 @@ describe("the form", () => {
         }),
       ),
     );
-    const { c } = await openApply();
+    const { c } = await openApply(undefined, "床头柜");
     await screen.findByText("床头柜");
     expect(c.region).toBe("");
     expect(c.detailAddress).toBe("");

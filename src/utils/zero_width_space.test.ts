@@ -36,3 +36,26 @@ describe("insertZeroWidthSpace", () => {
     expect(shown(insertZeroWidthSpace("👍🏽"))).toEqual(["👍🏽", ""]);
   });
 });
+
+describe("insertZeroWidthSpace on texts of every script", () => {
+  // What the grapheme segmenter makes of a text, with the same word rule: the plain-text path
+  // must give the same wherever a text could take it.
+  const bySegmenter = (text: string) => {
+    const chars = [...new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text)].map(
+      (s) => s.segment,
+    );
+    const word = (a: string, b: string) => /^[A-Za-z]{2}$|^[0-9]{2}$/.test(a + b);
+    return chars.map((c, i) => (i + 1 < chars.length && word(c, chars[i + 1]!) ? c : `${c}\u200b`)).join("");
+  };
+
+  it.each([
+    ["Chinese with full-width punctuation", "顾家家居（南山店）：满5000减500！"],
+    ["Latin-1, symbols and quotes", "¥99 café · “1288.5” 元…"],
+    ["a combining accent", "cafe\u0301 店"],
+    ["a Korean syllable with a trailing jamo", "한\u11a8글"],
+    ["a flag, a family emoji and a keycap", "🇨🇳👨‍👩‍👧1\ufe0f\u20e3店"],
+    ["kana with a combining sound mark", "か\u3099ナ"],
+  ])("%s", (_name, text) => {
+    expect(insertZeroWidthSpace(text)).toBe(bySegmenter(text));
+  });
+});

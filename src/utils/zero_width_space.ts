@@ -9,11 +9,20 @@ const DIGIT = /^[0-9]$/;
 const sameWord = (a: string, b: string) =>
   (LETTER.test(a) && LETTER.test(b)) || (DIGIT.test(a) && DIGIT.test(b));
 
+// Printable Latin, Latin-1, general punctuation, CJK symbols, kana, CJK ideographs and full-width
+// forms: none of them joins a neighbour into one character, so each UTF-16 unit is one character.
+const ONE_UNIT_EACH =
+  /^[\u0020-\u007e\u00a0-\u00ff\u2010-\u2027\u2030-\u205e\u3000-\u3029\u3030-\u303f\u3041-\u3096\u30a0-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uff01-\uff60\uffe0-\uffee]*$/;
+
+// The web view's first grapheme segmenter loads its break tables (about 20 ms): made once, and
+// only for a text that needs it.
+let segmenter: Intl.Segmenter | undefined;
+
 function characters(text: string): string[] {
+  if (ONE_UNIT_EACH.test(text)) return text.split("");
   if (typeof Intl.Segmenter === "function") {
-    return [...new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text)].map(
-      (s) => s.segment,
-    );
+    segmenter ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
+    return [...segmenter.segment(text)].map((s) => s.segment);
   }
   return [...text];
 }

@@ -3,7 +3,7 @@
 // anew after every round) and the hot-goods block (the rest of the goods, its ticker scrolling
 // the ten slogans). A ticker's timer starts with its block and stops when the block goes.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { S } from "../../../../i18n/generated/l10n";
 import { Curves, PageViewController } from "../../../../platform/motion";
 import { NetworkImage } from "../../../../platform/motion/network_image";
@@ -29,8 +29,8 @@ import {
 /** Periods of the two tickers, in ms. */
 export const SAVING_LINES_PERIOD_MS = 5000;
 export const SLOGANS_PERIOD_MS = 3000;
-/** One step of a ticker. */
-const TICKER_STEP = { duration: 100, curve: Curves.easeInOut } as const;
+/** One step of a ticker (its curve is CSS's ease-in-out). */
+const TICKER_STEP = { duration: 100, curve: Curves.easeInOut, easing: "ease-in-out" } as const;
 
 /**
  * Steps a ticker's page view one page per `periodMs`; after the last page it calls `onRound` and
@@ -69,24 +69,48 @@ function TickerView(props: {
   line: (i: number) => string;
 }) {
   const { pages, height } = props;
+  const strip = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The strip's offset and the line that is announced are written here only, never by a render:
+  // a step moves the strip, which has a layer of its own, and swaps two lines' aria-hidden; it
+  // renders, lays out and paints nothing. A jump (back to the first line, with new lines) redraws.
+  useLayoutEffect(() => {
+    if (strip.current) placeStrip(strip.current, pages, height);
+  });
   useEffect(() => {
-    pages.addListener(redraw);
-    return () => pages.removeListener(redraw);
-  }, [pages]);
-  const shown = pages.targetPage;
+    let handingOver = false;
+    const moved = () => {
+      const el = strip.current;
+      if (!el || handingOver) return;
+      if (!pages.isAnimating) redraw();
+      else if (typeof el.animate === "function") {
+        // Where the web view animates (not in jsdom), the compositor runs the step: the page
+        // view stands at its end at once, and no frame of the page is asked for.
+        const from = el.style.transform;
+        handingOver = true;
+        pages.jumpToPage(pages.targetPage);
+        handingOver = false;
+        el.animate([{ transform: from }, { transform: stripOffset(pages.page, height) }], {
+          duration: TICKER_STEP.duration,
+          easing: TICKER_STEP.easing,
+        });
+      }
+      placeStrip(el, pages, height);
+    };
+    pages.addListener(moved);
+    return () => pages.removeListener(moved);
+  }, [pages, height]);
   return (
     <div
       role="marquee"
       aria-label={props.label}
       style={{ height, overflow: "hidden", position: "relative", flex: 1, minWidth: 0 }}
     >
-      <div style={{ transform: `translateY(${-pages.page * height}px)` }}>
+      <div ref={strip} style={{ willChange: "transform" }}>
         {Array.from({ length: TICKER_LINES }, (_, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed places.
             key={i}
-            aria-hidden={i !== shown}
             style={{
               height,
               display: "flex",
@@ -102,6 +126,15 @@ function TickerView(props: {
       </div>
     </div>
   );
+}
+
+const stripOffset = (page: number, height: number) => `translateY(${-page * height}px)`;
+
+function placeStrip(el: HTMLDivElement, pages: PageViewController, height: number): void {
+  el.style.transform = stripOffset(pages.page, height);
+  Array.from(el.children).forEach((line, i) => {
+    line.setAttribute("aria-hidden", String(i !== pages.targetPage));
+  });
 }
 
 // ---- limited purchase ----

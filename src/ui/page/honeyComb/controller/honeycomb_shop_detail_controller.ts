@@ -43,7 +43,6 @@ import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arri
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { CouponRequestItem } from "../module/request_coupon_list_bean";
-import * as extras from "../shop_detail/honeycomb_shop_detail_extras";
 import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
 import {
   arriveShopListViewHeight,
@@ -60,6 +59,24 @@ import {
   showCount,
 } from "./honeycomb_shop_detail_rules";
 
+type Extras = typeof import("../shop_detail/honeycomb_shop_detail_extras");
+
+// The shares and the money-rule dialogs load on their first use, not with the page. One load for
+// every use, so taps made while it arrives run in the order they were made.
+let extrasLoad: Promise<Extras> | undefined;
+
+/** `quiet`: a failure says nothing (the analytics event beside a share that says it). */
+function withExtras(use: (extras: Extras) => void, quiet = false): void {
+  extrasLoad ??= import("../shop_detail/honeycomb_shop_detail_extras");
+  extrasLoad.then(use, (e: unknown) => {
+    // A later tap asks for them again.
+    extrasLoad = undefined;
+    if (quiet) return;
+    console.warn(`store shares: ${e instanceof Error ? e.message : String(e)}`);
+    OxuToast.show(LOAD_FAILED_TOAST);
+  });
+}
+
 /** The page's scroll view as the sections use it: back to the top when a section collapses. */
 export interface ScrollPosition {
   jumpTo(offset: number): void;
@@ -72,6 +89,8 @@ export const STORE_FULL_GOODS = 148644;
 export const ADD_SUCCESS_TOAST = "添加成功！";
 export const STORE_FULL_TOAST = "橱窗商品可容纳数量达到上限！橱窗优惠券可容纳数量达到上限！";
 export const AVATAR_FAILED_TOAST = "修改失败";
+/** A share or a money-rule dialog whose code could not be fetched. */
+export const LOAD_FAILED_TOAST = "网络异常，请刷新重试吧";
 export const PAGE_TITLE = "个人分销店铺";
 export const SELECTION_SQUARE_ROUTE = "flutter:///honeyComb/selection_square_list";
 export const SHARE_MESSAGE_ROUTE = "flutter:///honeyComb/share_push_message_list";
@@ -911,39 +930,43 @@ export class HoneycombShopDetailController extends BaseController {
   // ---- shares and money-rule dialogs ----
 
   shareCouponButtonClickSensor(): void {
-    extras.shareButtonClickSensor(this, "coupon");
+    withExtras((extras) => extras.shareButtonClickSensor(this, "coupon"), true);
   }
 
   shareGoodsButtonClickSensor(): void {
-    extras.shareButtonClickSensor(this, "goods");
+    withExtras((extras) => extras.shareButtonClickSensor(this, "goods"), true);
   }
 
   shareArriveShopButtonClickSensor(): void {
-    extras.shareButtonClickSensor(this, "arriveShop");
+    withExtras((extras) => extras.shareButtonClickSensor(this, "arriveShop"), true);
   }
 
   shareForStore(): void {
-    extras.shareForStore(this);
+    withExtras((extras) => extras.shareForStore(this));
   }
 
   shareForCoupon(coupon: HoneycombCouponBeanEntity): void {
-    extras.shareForCoupon(this, coupon);
+    withExtras((extras) => extras.shareForCoupon(this, coupon));
   }
 
   shareForGoods(goods: HoneycombGoodsItemBeanEntity): void {
-    extras.shareForGoods(this, goods);
+    withExtras((extras) => extras.shareForGoods(this, goods));
   }
 
   getArriveShopGiftsAndCoupons(campaignId: string, gift: HoneycombArriveShopItemBeanEntity): void {
-    void extras.shareForArriveShop(this, campaignId, gift);
+    withExtras((extras) => void extras.shareForArriveShop(this, campaignId, gift));
   }
 
   showDialogFeedbackForMakingMoney(controller: HoneycombShopDetailController = this): void {
-    if (!this.closed) extras.showFeedbackDialog(controller);
+    withExtras((extras) => {
+      if (!this.closed) extras.showFeedbackDialog(controller);
+    });
   }
 
   showDialogRulesForMakingMoney(controller: HoneycombShopDetailController = this): void {
-    if (!this.closed) extras.showRulesDialog(controller);
+    withExtras((extras) => {
+      if (!this.closed) extras.showRulesDialog(controller);
+    });
   }
 }
 

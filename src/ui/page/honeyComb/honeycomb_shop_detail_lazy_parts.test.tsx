@@ -12,6 +12,9 @@ import { SHEET_LOAD_FAILED_TOAST } from "./widgets/honeycomb_sheet_opener";
 vi.mock("./shop_detail/honeycomb_shop_detail_extras", () => {
   throw new Error("Failed to fetch dynamically imported module");
 });
+vi.mock("./shop_detail/honeycomb_store_name_sheet", () => {
+  throw new Error("Failed to fetch dynamically imported module");
+});
 vi.mock("./widgets/honeyCombBottomSheet", () => {
   throw new Error("Failed to fetch dynamically imported module");
 });
@@ -21,7 +24,7 @@ const STORE = "flutter:///honeyComb/HoneycombShopDetailPage";
 beforeAll(() => gatewayServer.listen({ onUnhandledRequest: "bypass" }));
 afterAll(() => gatewayServer.close());
 
-it("a share, a money-rule dialog or a sheet whose code fails to load shows the network notice", async () => {
+it("a share, a store sheet or the rename sheet whose code fails to load shows the network notice", async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   honeycombStore.setScenario("full");
@@ -38,8 +41,13 @@ it("a share, a money-rule dialog or a sheet whose code fails to load shows the n
   await userEvent.click(screen.getByRole("button", { name: "编辑商品" }));
   expect(await screen.findAllByText(SHEET_LOAD_FAILED_TOAST)).not.toHaveLength(0);
   expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+
+  await userEvent.click(screen.getByRole("button", { name: "修改店铺名称" }));
+  await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(3));
+  expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   expect(warn.mock.calls.map(([line]) => String(line).split(":")[0])).toEqual([
     "store shares",
     "store sheet",
+    "store name sheet",
   ]);
 });

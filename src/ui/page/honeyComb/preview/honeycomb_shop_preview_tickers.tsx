@@ -82,8 +82,10 @@ function TickerView(props: {
     const moved = () => {
       const el = strip.current;
       if (!el || handingOver) return;
-      if (!pages.isAnimating) redraw();
-      else if (typeof el.animate === "function") {
+      if (!pages.isAnimating) {
+        // A jump (not the start of a step, which stands where it was until its run begins).
+        if (pages.page === pages.targetPage) redraw();
+      } else if (typeof el.animate === "function") {
         // Where the web view animates (not in jsdom), the compositor runs the step: the page
         // view stands at its end at once, and no frame of the page is asked for.
         const from = el.style.transform;

@@ -11,8 +11,8 @@ import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import type { HoneycombShopGiftBeanEntity } from "../module/honeycomb_shop_gift_bean_entity";
 import type { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
-import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
-import { type StoreFullTexts, showStoreFullDialog } from "../widgets/honeycomb_store_full_dialog";
+import { SHEET_LOAD_FAILED_TOAST, withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
+import type { StoreFullTexts } from "../widgets/honeycomb_store_full_dialog";
 
 /** Item kinds of the join callbacks: 1 coupon, 2 goods item, 3 arrive-shop gift. */
 export const JoinKind = { coupon: 1, goods: 2, gift: 3 } as const;
@@ -192,14 +192,22 @@ export class HoneycombGoodsCouponItemClickController extends BaseController {
 
   private showDialogOf(kind: JoinKind, context: BuildContext | undefined, message: string): void {
     const spec = JOIN_KINDS[kind];
-    showStoreFullDialog(context, spec.dialog, message, () => {
-      withHoneyCombBottomSheet(context, (sheet) =>
-        spec.openSheet(sheet, () => {
-          // Removed or not, the store may have changed and the list must show it.
-          this.isStoreChanged = true;
-          this.sheetActionCallBack(kind);
+    // The dialog loads when a join is first refused, not with the page.
+    import("../widgets/honeycomb_store_full_dialog").then(
+      ({ showStoreFullDialog }) =>
+        showStoreFullDialog(context, spec.dialog, message, () => {
+          withHoneyCombBottomSheet(context, (sheet) =>
+            spec.openSheet(sheet, () => {
+              // Removed or not, the store may have changed and the list must show it.
+              this.isStoreChanged = true;
+              this.sheetActionCallBack(kind);
+            }),
+          );
         }),
-      );
-    });
+      (e: unknown) => {
+        console.warn(`store-full dialog: ${e instanceof Error ? e.message : String(e)}`);
+        OxuToast.show(SHEET_LOAD_FAILED_TOAST);
+      },
+    );
   }
 }

@@ -20,7 +20,6 @@ import { showDialog } from "../../../../platform/routing";
 import { KoviraRouter } from "../../../../router/kovira_router";
 import { h5Address } from "../../../../utils/h5_address";
 import { CenterMessageInfoDialog } from "../../../../widget/dialog/dialog_center_message_info";
-import { CommonConfirmCancleDialog } from "../../../../widget/dialog/dialog_common_confirm_cancle";
 import { honeyCombRuleUrl, loadMoneyRules, topicBaseUrlFor } from "../honeycomb_rule_requests";
 import {
   addItemRelBody,
@@ -704,19 +703,29 @@ export class HoneycombShopDetailController extends BaseController {
       ],
     }[kind];
     const [prefix, suffix, hint, deleteLabel] = texts;
-    void showDialog(
-      createElement(CommonConfirmCancleDialog, {
-        title: `${prefix}${serverMessage}${suffix}`,
-        content: hint,
-        contentColor: 0xfff05233,
-        cancelText: s.f_text_cancel,
-        onCancel: () => void KoviraRouter.popCurrentWidget(),
-        confirmText: deleteLabel,
-        onConfirm: () => {
-          void KoviraRouter.popCurrentWidget().then(() => this.openRemovalSheet(kind));
-        },
-      }),
-      { barrierDismissible: true },
+    // The dialog loads when an add is first refused, not with the page.
+    import("../../../../widget/dialog/dialog_common_confirm_cancle").then(
+      ({ CommonConfirmCancleDialog }) => {
+        if (this.closed) return;
+        void showDialog(
+          createElement(CommonConfirmCancleDialog, {
+            title: `${prefix}${serverMessage}${suffix}`,
+            content: hint,
+            contentColor: 0xfff05233,
+            cancelText: s.f_text_cancel,
+            onCancel: () => void KoviraRouter.popCurrentWidget(),
+            confirmText: deleteLabel,
+            onConfirm: () => {
+              void KoviraRouter.popCurrentWidget().then(() => this.openRemovalSheet(kind));
+            },
+          }),
+          { barrierDismissible: true },
+        );
+      },
+      (e: unknown) => {
+        console.warn(`store-full dialog: ${e instanceof Error ? e.message : String(e)}`);
+        OxuToast.show(LOAD_FAILED_TOAST);
+      },
     );
   }
 

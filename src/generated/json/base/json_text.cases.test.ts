@@ -1,0 +1,156 @@
+// A table of texts and what the reader makes of them: every number kind, texts that look like
+// numbers, escapes, nesting, and malformed texts with the error each one gives.
+import { decodeJson, JsonReal } from "./json_text";
+
+const real = (text: string) => new JsonReal(text);
+
+/** A value spelt out so that bigint, integer, real (with its text), -0 and key order all count. */
+function spelt(v: unknown): unknown {
+  if (typeof v === "bigint") return `bigint ${v}`;
+  if (typeof v === "number") return Object.is(v, -0) ? "number -0" : `number ${v}`;
+  if (v instanceof JsonReal) return `real ${v.text}`;
+  if (Array.isArray(v)) return v.map(spelt);
+  if (v !== null && typeof v === "object") {
+    const proto = Object.getPrototypeOf(v) === Object.prototype ? "object" : "other prototype";
+    return [
+      proto,
+      ...Object.getOwnPropertyNames(v).map((k) => [k, spelt((v as Record<string, unknown>)[k])]),
+    ];
+  }
+  return v;
+}
+
+// Many kept numbers at several depths, so that each one must land back in its own place.
+const many = Array.from({ length: 40 }, (_, i) => i);
+const manyText = `{"rows":[${many
+  .map(
+    (i) => `{"id":${1870000000000000000n + BigInt(i)},"h":${i}.0,"n":${i},"s":"${i}.5","e":[${i}e3,-${i}.5]}`,
+  )
+  .join(",")}]}`;
+const manyValue = {
+  rows: many.map((i) => ({
+    id: 1870000000000000000n + BigInt(i),
+    h: real(`${i}.0`),
+    n: i,
+    s: `${i}.5`,
+    e: [real(`${i}e3`), real(`-${i}.5`)],
+  })),
+};
+
+// An own entry "__proto__", as the reader makes it, not a prototype.
+const withProtoKey = Object.defineProperties(
+  {},
+  {
+    ["__proto__"]: { value: real("12.0"), enumerable: true, writable: true, configurable: true },
+    a: { value: 1, enumerable: true, writable: true, configurable: true },
+  },
+);
+
+const CASES: [what: string, text: string, value: unknown][] = [
+  ["a 15-digit id stays a number", "999999999999999", 999999999999999],
+  ["a 16-digit id within the safe range", "1234567890123456", 1234567890123456],
+  ["the largest safe integer", "9007199254740991", 9007199254740991],
+  ["one beyond the safe range", "9007199254740992", 9007199254740992n],
+  ["a 17-digit id", "12345678901234567", 12345678901234567n],
+  ["a 19-digit id", "1870000000000000001", 1870000000000000001n],
+  ["a negative 19-digit id", "-1870000000000000001", -1870000000000000001n],
+  ["a 20-digit integer", "18446744073709551615", 18446744073709551615n],
+  ["a negative integer", "-42", -42],
+  ["zero", "0", 0],
+  ["minus zero is the integer 0", "-0", 0],
+  ["minus zero in a list", "[-0,0,-0]", [0, 0, 0]],
+  ["a real with a whole value keeps its text", "12.0", real("12.0")],
+  ["a real with trailing zeros", "12.50", real("12.50")],
+  ["minus zero as a real", "-0.0", real("-0.0")],
+  ["a small real", "0.1", real("0.1")],
+  ["an exponent", "1e3", real("1e3")],
+  ["an exponent with a sign and a capital", "1E+3", real("1E+3")],
+  ["a negative exponent", "2.5e-3", real("2.5e-3")],
+  ["a negative real with an exponent", "-1.5E10", real("-1.5E10")],
+  ["an exponent beyond the range", "1e400", real("1e400")],
+  [
+    "reals that look like an index",
+    "[0.5,-0.5,1.5,2.5]",
+    [real("0.5"), real("-0.5"), real("1.5"), real("2.5")],
+  ],
+  ["numbers among spaces", "[ 12.0 ,\n1e3\t,\r-7 ]", [real("12.0"), real("1e3"), -7]],
+  [
+    "nested lists and objects",
+    '{"a":[1,[2.0,{"b":1870000000000000000,"c":[[-0.0]]}]],"d":{}}',
+    { a: [1, [real("2.0"), { b: 1870000000000000000n, c: [[real("-0.0")]] }]], d: {} },
+  ],
+  ["many kept numbers in their places", manyText, manyValue],
+  [
+    "texts that look like numbers stay texts",
+    '["12.0","1870000000000000000","-0","1e3","0.5","-1.5"]',
+    ["12.0", "1870000000000000000", "-0", "1e3", "0.5", "-1.5"],
+  ],
+  [
+    "texts holding quotes, backslashes and numbers",
+    '["a\\"12.0\\"b","\\\\",1.5,"\\\\\\"",2.5]',
+    ['a"12.0"b', "\\", real("1.5"), '\\"', real("2.5")],
+  ],
+  [
+    "unicode escapes, digits written as escapes among them",
+    '{"\\u0069d":"\\u0031\\u0032.0","t":"\\u00e9\\ud83c\\udf81\\u6c99\\uFFFF","n":12.0}',
+    { id: "12.0", t: "é🎁沙\uffff", n: real("12.0") },
+  ],
+  [
+    "texts with characters beyond ASCII",
+    '{"标题":"沙发 1.5 米","价":1.5}',
+    { 标题: "沙发 1.5 米", 价: real("1.5") },
+  ],
+  ["a __proto__ key holding a real", '{"__proto__":12.0,"a":1}', withProtoKey],
+  ["a repeated key keeps its place and the last value", '{"a":1.5,"b":2,"a":3}', { a: 3, b: 2 }],
+  ["a repeated key whose last value is a real", '{"a":1,"a":3.5}', { a: real("3.5") }],
+  ["literals next to reals", "[true,1.5,false,null,2e1]", [true, real("1.5"), false, null, real("2e1")]],
+];
+
+const BAD: [text: string, message: string][] = [
+  ["", "JSON: unexpected token at position 0"],
+  ["[1.]", "JSON: bad number at position 3"],
+  ["[12.0x]", "JSON: expected ',' or ']' at position 6"],
+  ["{12.0:1}", "JSON: expected a key at position 1"],
+  ["{1234567890123456789:1}", "JSON: expected a key at position 1"],
+  ["[--1.5]", "JSON: bad number at position 2"],
+  ["[1e5e5]", "JSON: expected ',' or ']' at position 5"],
+  ["[1.5.5]", "JSON: expected ',' or ']' at position 5"],
+  ['{"a":1.5', "JSON: expected ',' or '}' at position 9"],
+  ['["abc 1.5]', "JSON: unterminated text at position 2"],
+  ["[01.5]", "JSON: expected ',' or ']' at position 3"],
+  ["[1,]", "JSON: unexpected token at position 3"],
+  ['{"a":12.0}}', "JSON: trailing text at position 10"],
+  ["[-]", "JSON: bad number at position 2"],
+  ["[1e]", "JSON: bad number at position 3"],
+  ["[+1.5]", "JSON: unexpected token at position 1"],
+  ["[.5]", "JSON: unexpected token at position 1"],
+  ["[1.5 2.5]", "JSON: expected ',' or ']' at position 6"],
+  ['["a" 1.5]', "JSON: expected ',' or ']' at position 6"],
+  ["[12.0]x", "JSON: trailing text at position 6"],
+  ["[0x1F]", "JSON: expected ',' or ']' at position 3"],
+  ["[NaN]", "JSON: unexpected token at position 1"],
+  ["[1234567890123456789n]", "JSON: expected ',' or ']' at position 21"],
+  ['{"a":-0 1}', "JSON: expected ',' or '}' at position 9"],
+  ["[1.5,]", "JSON: unexpected token at position 5"],
+  ["[\u00a012.0]", "JSON: unexpected token at position 1"],
+  ['{"a":"\t12.0"}', "JSON: control character in text at position 6"],
+];
+
+describe("reader cases", () => {
+  it.each(CASES)("%s", (_what, text, value) => {
+    expect(spelt(decodeJson(text))).toEqual(spelt(value));
+  });
+
+  it.each(BAD)("refuses %j", (text, message) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    const error = (() => {
+      try {
+        decodeJson(text);
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect((error as SyntaxError).message).toBe(message);
+  });
+});

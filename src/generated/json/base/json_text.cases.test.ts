@@ -1,6 +1,6 @@
 // A table of texts and what the reader makes of them: every number kind, texts that look like
 // numbers, escapes, nesting, and malformed texts with the error each one gives.
-import { decodeJson, JsonReal } from "./json_text";
+import { decodeJson, decodeJsonByHand, JsonReal } from "./json_text";
 
 const real = (text: string) => new JsonReal(text);
 
@@ -136,16 +136,20 @@ const BAD: [text: string, message: string][] = [
   ['{"a":"\t12.0"}', "JSON: control character in text at position 6"],
 ];
 
-describe("reader cases", () => {
+// decodeJson takes the platform's reader where it can; the hand-written one must agree with it.
+describe.each([
+  ["decodeJson", decodeJson],
+  ["the hand-written reader", decodeJsonByHand],
+])("reader cases: %s", (_reader, decode) => {
   it.each(CASES)("%s", (_what, text, value) => {
-    expect(spelt(decodeJson(text))).toEqual(spelt(value));
+    expect(spelt(decode(text))).toEqual(spelt(value));
   });
 
   it.each(BAD)("refuses %j", (text, message) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
     const error = (() => {
       try {
-        decodeJson(text);
+        decode(text);
       } catch (e) {
         return e;
       }

@@ -16,8 +16,8 @@ export type JsonObject = { [key: string]: JsonValue };
 /** An integer of a bean: a number while exact, a bigint beyond the safe range. */
 export type JsonInt = number | bigint;
 
-// Hand-written reader: number-preserving parsers from the registry run several times slower than
-// JSON.parse, which a 1,000-record page cannot afford.
+// Hand-written reader, for texts the platform's reader cannot take as they are (see `decodeJson`):
+// number-preserving parsers from the registry run several times slower than JSON.parse.
 let src = "";
 let pos = 0;
 let end = 0;
@@ -217,8 +217,8 @@ function readValue(c: number): JsonValue {
   fail("unexpected token");
 }
 
-/** Decodes JSON text; throws a SyntaxError on malformed text. */
-export function decodeJson(text: string): JsonValue {
+/** `decodeJson` by the hand-written reader alone; it also says where a malformed text goes wrong. */
+export function decodeJsonByHand(text: string): JsonValue {
   src = text;
   pos = 0;
   end = text.length;
@@ -234,6 +234,146 @@ export function decodeJson(text: string): JsonValue {
     src = "";
     shapes = shapes.length > 64 ? [] : shapes;
   }
+}
+
+// The platform's reader, JSON.parse, reads integers of up to 15 digits exactly as the rules want,
+// and texts, literals and structure too; only the numbers kept as written (reals, longer integers
+// and -0) need more. Those are replaced in the text by numbers JSON.parse cannot give otherwise,
+// `<i>.5` (with the sign the number had), i being the place of the kept value in a list, and put
+// back once JSON.parse is done. Each replaced number is a whole token between separators, so the
+// text stays malformed exactly where it was: JSON.parse refuses it and the hand-written reader
+// then gives its own error.
+
+// A stretch of the text without kept numbers: anything but a number or a text, a text (its
+// escapes skipped), an integer of up to 15 digits that JSON.parse reads exactly.
+const PLAIN_STRETCH =
+  /(?:[^"\-0-9]+|"[^"\\]*(?:\\[\s\S][^"\\]*)*"|-?[1-9]\d{0,14}(?![\d.eE])|0(?![\d.eE]))*/y;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/** Space, ',', ']' or '}': what may follow a number (NaN stands for the end of the text). */
+function endsNumber(c: number): boolean {
+  return c === 44 || c === 93 || c === 125 || c === 32 || c === 10 || c === 13 || c === 9 || Number.isNaN(c);
+}
+
+/** Space, ',', '[' or ':': what may come before a number. */
+function startsNumber(c: number): boolean {
+  return c === 44 || c === 91 || c === 58 || c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/**
+ * The text with its kept numbers replaced and their values pushed on `kept`; undefined where a
+ * number is not a whole token (the text is malformed there).
+ */
+function replaceKeptNumbers(text: string, kept: JsonValue[]): string | undefined {
+  const end = text.length;
+  let out = "";
+  let copied = 0;
+  let at = 0;
+  for (;;) {
+    PLAIN_STRETCH.lastIndex = at;
+    PLAIN_STRETCH.test(text);
+    at = PLAIN_STRETCH.lastIndex;
+    if (at >= end) break;
+    const start = at;
+    let c = text.charCodeAt(at);
+    const negative = c === 45;
+    if (negative) c = text.charCodeAt(++at);
+    const digits = at;
+    if (c === 48) c = text.charCodeAt(++at);
+    else if (c >= 49 && c <= 57) {
+      while (isDigit(c)) c = text.charCodeAt(++at);
+    } else return undefined;
+    const whole = at - digits;
+    let real = false;
+    if (c === 46) {
+      c = text.charCodeAt(++at);
+      if (!isDigit(c)) return undefined;
+      while (isDigit(c)) c = text.charCodeAt(++at);
+      real = true;
+    }
+    if (c === 101 || c === 69) {
+      c = text.charCodeAt(++at);
+      if (c === 43 || c === 45) c = text.charCodeAt(++at);
+      if (!isDigit(c)) return undefined;
+      while (isDigit(c)) c = text.charCodeAt(++at);
+      real = true;
+    }
+    if (!endsNumber(c) || (start > 0 && !startsNumber(text.charCodeAt(start - 1)))) return undefined;
+    const literal = text.slice(start, at);
+    let value: JsonValue;
+    if (real) value = new JsonReal(literal);
+    else {
+      const n = Number(literal);
+      // + 0: an integer has no negative zero ("-0" is 0).
+      value = whole <= 15 ? n + 0 : Number.isSafeInteger(n) ? n : BigInt(literal);
+    }
+    const index = kept.push(value) - 1;
+    out += text.slice(copied, start);
+    out += negative ? `-${index}.5` : `${index}.5`;
+    copied = at;
+  }
+  return kept.length === 0 ? text : out + text.slice(copied);
+}
+
+let kept: JsonValue[] = [];
+let keptLeft = 0;
+
+function keptValue(n: number): JsonValue {
+  keptLeft--;
+  return kept[(n < 0 ? -n : n) - 0.5]!;
+}
+
+/** Puts the kept values back in place of their stand-ins, in `node` and below. */
+function putBack(node: JsonValue[] | JsonObject): void {
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const v = node[i];
+      if (typeof v === "object") {
+        if (v !== null) putBack(v as JsonValue[] | JsonObject);
+      } else if (typeof v === "number" && v % 1 !== 0) node[i] = keptValue(v);
+      else continue;
+      if (keptLeft === 0) return;
+    }
+    return;
+  }
+  for (const k in node) {
+    const v = node[k];
+    if (typeof v === "object") {
+      if (v !== null) putBack(v as JsonValue[] | JsonObject);
+    } else if (typeof v === "number" && v % 1 !== 0) node[k] = keptValue(v);
+    else continue;
+    if (keptLeft === 0) return;
+  }
+}
+
+/** Decodes JSON text; throws a SyntaxError on malformed text. */
+export function decodeJson(text: string): JsonValue {
+  const values: JsonValue[] = [];
+  const replaced = replaceKeptNumbers(text, values);
+  if (replaced !== undefined) {
+    let value: JsonValue | undefined;
+    try {
+      value = JSON.parse(replaced) as JsonValue;
+    } catch {
+      // Malformed: the hand-written reader says where.
+    }
+    if (value !== undefined) {
+      if (values.length === 0) return value;
+      if (typeof value === "number") return values[(value < 0 ? -value : value) - 0.5]!;
+      kept = values;
+      keptLeft = values.length;
+      try {
+        putBack(value as JsonValue[] | JsonObject);
+      } finally {
+        kept = [];
+      }
+      return value;
+    }
+  }
+  return decodeJsonByHand(text);
 }
 
 /** Anything `encodeJson` can write: JSON values, plain numbers and objects with a `toJson`. */

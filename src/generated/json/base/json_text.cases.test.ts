@@ -104,6 +104,71 @@ const CASES: [what: string, text: string, value: unknown][] = [
   ["a repeated key keeps its place and the last value", '{"a":1.5,"b":2,"a":3}', { a: 3, b: 2 }],
   ["a repeated key whose last value is a real", '{"a":1,"a":3.5}', { a: real("3.5") }],
   ["literals next to reals", "[true,1.5,false,null,2e1]", [true, real("1.5"), false, null, real("2e1")]],
+  // Whole reals such as 12.0 read by JSON.parse as 12, next to plain integers under the same key.
+  [
+    "a whole real, then a plain integer, under one key",
+    '[{"h":12.0},{"h":12}]',
+    [{ h: real("12.0") }, { h: 12 }],
+  ],
+  [
+    "a plain integer, then a whole real, under one key",
+    '[{"h":12},{"h":12.0}]',
+    [{ h: 12 }, { h: real("12.0") }],
+  ],
+  ["a whole real repeated by a plain integer", '{"h":12.0,"w":1,"h":12}', { h: 12, w: 1 }],
+  ["a plain integer repeated by a whole real", '{"h":12,"h":12.0}', { h: real("12.0") }],
+  ["a whole real repeated by a text", '[{"h":12.0,"h":"x"},{"h":12}]', [{ h: "x" }, { h: 12 }]],
+  ["a whole real repeated by itself", '{"h":12.0,"h":12.00}', { h: real("12.00") }],
+  ["a real repeated by a plain integer", '{"a":1.5,"b":2.5,"a":3}', { a: 3, b: real("2.5") }],
+  ["reals repeated out of their order", '{"a":1.5,"b":2.5,"a":3.5}', { a: real("3.5"), b: real("2.5") }],
+  ["a text repeated by a real", '{"a":"x","b":1.5,"a":2.5}', { a: real("2.5"), b: real("1.5") }],
+  [
+    "keys that are indices, which come first",
+    '{"b":12.0,"2":1.5,"a":3,"1":4.0}',
+    { 1: real("4.0"), 2: real("1.5"), b: real("12.0"), a: 3 },
+  ],
+  ["a key written with an escape", '[{"h":12.0},{"\\u0068":12}]', [{ h: real("12.0") }, { h: 12 }]],
+  [
+    "a key that also stands as a text",
+    '{"h":12.0,"s":"h","t":"\\"h\\":12"}',
+    { h: real("12.0"), s: "h", t: '"h":12' },
+  ],
+  [
+    "whole reals in a list",
+    "[12.0,12,-3.0,0.0,1e2]",
+    [real("12.0"), 12, real("-3.0"), real("0.0"), real("1e2")],
+  ],
+  [
+    "whole reals spaced around their key",
+    '{"h" : 12.0 ,\n "w":\t-0.0}',
+    { h: real("12.0"), w: real("-0.0") },
+  ],
+  [
+    "whole reals under keys each stands once",
+    '[{"h":12.0,"w":3},{"v":5.0,"w":4}]',
+    [
+      { h: real("12.0"), w: 3 },
+      { v: real("5.0"), w: 4 },
+    ],
+  ],
+  [
+    "whole reals under a key of every record",
+    '[{"h":12.0,"n":12},{"h":12.0,"n":13}]',
+    [
+      { h: real("12.0"), n: 12 },
+      { h: real("12.0"), n: 13 },
+    ],
+  ],
+  [
+    "beyond the range and minus zeros",
+    "[1e400,-1e400,-0.0,-0,1e-400]",
+    [real("1e400"), real("-1e400"), real("-0.0"), 0, real("1e-400")],
+  ],
+  [
+    "ids and reals of one value",
+    '{"a":1870000000000000000,"b":1870000000000000000.0,"c":1.87e18}',
+    { a: 1870000000000000000n, b: real("1870000000000000000.0"), c: real("1.87e18") },
+  ],
 ];
 
 const BAD: [text: string, message: string][] = [
@@ -143,6 +208,13 @@ describe.each([
 ])("reader cases: %s", (_reader, decode) => {
   it.each(CASES)("%s", (_what, text, value) => {
     expect(spelt(decode(text))).toEqual(spelt(value));
+  });
+
+  it("reads a text of millions of tokens, more than one scan of the text follows", () => {
+    const text = `[${"7,".repeat(3_000_000)}12.0]`;
+    const list = decode(text) as unknown[];
+    expect(list).toHaveLength(3_000_001);
+    expect([list[0], list[2_999_999], spelt(list[3_000_000])]).toEqual([7, 7, "real 12.0"]);
   });
 
   it.each(BAD)("refuses %j", (text, message) => {

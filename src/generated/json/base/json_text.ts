@@ -238,11 +238,15 @@ export function decodeJsonByHand(text: string): JsonValue {
 
 // The platform's reader, JSON.parse, reads integers of up to 15 digits exactly as the rules want,
 // and texts, literals and structure too; only the numbers kept as written (reals, longer integers
-// and -0) need more. Those are replaced in the text by numbers JSON.parse cannot give otherwise,
-// `<i>.5` (with the sign the number had), i being the place of the kept value in a list, and put
-// back once JSON.parse is done. Each replaced number is a whole token between separators, so the
-// text stays malformed exactly where it was: JSON.parse refuses it and the hand-written reader
-// then gives its own error.
+// and -0) need more. A scan of the text finds those and replaces each by a number JSON.parse
+// cannot give otherwise, `<i>.5` with the sign it had, i being its place in the list of kept
+// values; they are put back once JSON.parse is done. Each replaced number is a whole token between
+// separators, so the text stays malformed exactly where it was; a malformed text goes to the
+// hand-written reader, which says where it goes wrong.
+//
+// (Locating kept numbers in what JSON.parse made of the text unchanged, by their values, would
+// save the copy of the text; but a key that stands twice in one object moves its last value to
+// its first place, out of the order of the text, and ids of one value then trade places.)
 
 // A stretch of the text without kept numbers: anything but a number or a text, a text (its
 // escapes skipped), an integer of up to 15 digits that JSON.parse reads exactly.
@@ -253,21 +257,28 @@ function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
 
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
 /** Space, ',', ']' or '}': what may follow a number (NaN stands for the end of the text). */
 function endsNumber(c: number): boolean {
-  return c === 44 || c === 93 || c === 125 || c === 32 || c === 10 || c === 13 || c === 9 || Number.isNaN(c);
+  return c === 44 || c === 93 || c === 125 || isSpace(c) || Number.isNaN(c);
 }
 
 /** Space, ',', '[' or ':': what may come before a number. */
 function startsNumber(c: number): boolean {
-  return c === 44 || c === 91 || c === 58 || c === 32 || c === 10 || c === 13 || c === 9;
+  return c === 44 || c === 91 || c === 58 || isSpace(c);
 }
 
+// The kept values of the text being read, in their order.
+let keptValues: JsonValue[] = [];
+
 /**
- * The text with its kept numbers replaced and their values pushed on `kept`; undefined where a
- * number is not a whole token (the text is malformed there).
+ * The text with each kept number replaced by its stand-in, its value pushed on `keptValues`;
+ * undefined where a number is not a whole token between separators (the text is malformed there).
  */
-function replaceKeptNumbers(text: string, kept: JsonValue[]): string | undefined {
+function withStandIns(text: string): string | undefined {
   const end = text.length;
   let out = "";
   let copied = 0;
@@ -310,20 +321,16 @@ function replaceKeptNumbers(text: string, kept: JsonValue[]): string | undefined
       // + 0: an integer has no negative zero ("-0" is 0).
       value = whole <= 15 ? n + 0 : Number.isSafeInteger(n) ? n : BigInt(literal);
     }
-    const index = kept.push(value) - 1;
+    const index = keptValues.push(value) - 1;
     out += text.slice(copied, start);
     out += negative ? `-${index}.5` : `${index}.5`;
     copied = at;
   }
-  return kept.length === 0 ? text : out + text.slice(copied);
+  return keptValues.length === 0 ? text : out + text.slice(copied);
 }
 
-let kept: JsonValue[] = [];
-let keptLeft = 0;
-
-function keptValue(n: number): JsonValue {
-  keptLeft--;
-  return kept[(n < 0 ? -n : n) - 0.5]!;
+function keptValue(standIn: number): JsonValue {
+  return keptValues[(standIn < 0 ? -standIn : standIn) - 0.5]!;
 }
 
 /** Puts the kept values back in place of their stand-ins, in `node` and below. */
@@ -334,8 +341,6 @@ function putBack(node: JsonValue[] | JsonObject): void {
       if (typeof v === "object") {
         if (v !== null) putBack(v as JsonValue[] | JsonObject);
       } else if (typeof v === "number" && v % 1 !== 0) node[i] = keptValue(v);
-      else continue;
-      if (keptLeft === 0) return;
     }
     return;
   }
@@ -344,36 +349,38 @@ function putBack(node: JsonValue[] | JsonObject): void {
     if (typeof v === "object") {
       if (v !== null) putBack(v as JsonValue[] | JsonObject);
     } else if (typeof v === "number" && v % 1 !== 0) node[k] = keptValue(v);
-    else continue;
-    if (keptLeft === 0) return;
   }
+}
+
+/** The text read by JSON.parse with the kept numbers put back; undefined for a malformed text. */
+function readByPlatform(text: string): JsonValue | undefined {
+  const replaced = withStandIns(text);
+  if (replaced === undefined) return undefined;
+  let value: JsonValue;
+  try {
+    value = JSON.parse(replaced) as JsonValue;
+  } catch {
+    return undefined;
+  }
+  if (keptValues.length === 0) return value;
+  if (typeof value === "number") return keptValue(value);
+  if (typeof value === "object" && value !== null) putBack(value as JsonValue[] | JsonObject);
+  return value;
 }
 
 /** Decodes JSON text; throws a SyntaxError on malformed text. */
 export function decodeJson(text: string): JsonValue {
-  const values: JsonValue[] = [];
-  const replaced = replaceKeptNumbers(text, values);
-  if (replaced !== undefined) {
-    let value: JsonValue | undefined;
-    try {
-      value = JSON.parse(replaced) as JsonValue;
-    } catch {
-      // Malformed: the hand-written reader says where.
-    }
-    if (value !== undefined) {
-      if (values.length === 0) return value;
-      if (typeof value === "number") return values[(value < 0 ? -value : value) - 0.5]!;
-      kept = values;
-      keptLeft = values.length;
-      try {
-        putBack(value as JsonValue[] | JsonObject);
-      } finally {
-        kept = [];
-      }
-      return value;
-    }
+  let value: JsonValue | undefined;
+  try {
+    value = readByPlatform(text);
+  } catch {
+    // A text of more tokens than the scan's pattern can follow, or nested deeper than putting the
+    // kept values back can go: the hand-written reader takes it.
+    value = undefined;
+  } finally {
+    keptValues = [];
   }
-  return decodeJsonByHand(text);
+  return value !== undefined ? value : decodeJsonByHand(text);
 }
 
 /** Anything `encodeJson` can write: JSON values, plain numbers and objects with a `toJson`. */

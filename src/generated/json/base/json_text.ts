@@ -252,6 +252,8 @@ export function decodeJsonByHand(text: string): JsonValue {
 // escapes skipped), an integer of up to 15 digits that JSON.parse reads exactly.
 const PLAIN_STRETCH =
   /(?:[^"\-0-9]+|"[^"\\]*(?:\\[\s\S][^"\\]*)*"|-?[1-9]\d{0,14}(?![\d.eE])|0(?![\d.eE]))*/y;
+// The same for a text without backslashes, where a text ends at the next quote (a little faster).
+const PLAIN_STRETCH_NO_ESCAPES = /(?:[^"\-0-9]+|"[^"]*"|-?[1-9]\d{0,14}(?![\d.eE])|0(?![\d.eE]))*/y;
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
@@ -279,14 +281,17 @@ let keptValues: JsonValue[] = [];
  * undefined where a number is not a whole token between separators (the text is malformed there).
  */
 function withStandIns(text: string): string | undefined {
+  const plain = text.indexOf("\\") < 0 ? PLAIN_STRETCH_NO_ESCAPES : PLAIN_STRETCH;
   const end = text.length;
-  let out = "";
+  // Joined once at the end: one copy of the text, where adding piece by piece makes a chain that
+  // JSON.parse first copies flat.
+  const out: string[] = [];
   let copied = 0;
   let at = 0;
   for (;;) {
-    PLAIN_STRETCH.lastIndex = at;
-    PLAIN_STRETCH.test(text);
-    at = PLAIN_STRETCH.lastIndex;
+    plain.lastIndex = at;
+    plain.test(text);
+    at = plain.lastIndex;
     if (at >= end) break;
     const start = at;
     let c = text.charCodeAt(at);
@@ -322,11 +327,12 @@ function withStandIns(text: string): string | undefined {
       value = whole <= 15 ? n + 0 : Number.isSafeInteger(n) ? n : BigInt(literal);
     }
     const index = keptValues.push(value) - 1;
-    out += text.slice(copied, start);
-    out += negative ? `-${index}.5` : `${index}.5`;
+    out.push(text.slice(copied, start), negative ? `-${index}.5` : `${index}.5`);
     copied = at;
   }
-  return keptValues.length === 0 ? text : out + text.slice(copied);
+  if (keptValues.length === 0) return text;
+  out.push(text.slice(copied));
+  return out.join("");
 }
 
 function keptValue(standIn: number): JsonValue {

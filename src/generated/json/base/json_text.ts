@@ -276,6 +276,19 @@ function startsNumber(c: number): boolean {
 // The kept values of the text being read, in their order.
 let keptValues: JsonValue[] = [];
 
+// Stand-ins written so far, by place: replies of one kind bring about as many kept numbers each.
+const standIns: string[] = [];
+
+function standIn(index: number): string {
+  if (index >= 4096) return `${index}.5`;
+  let text = standIns[index];
+  if (text === undefined) {
+    text = `${index}.5`;
+    standIns[index] = text;
+  }
+  return text;
+}
+
 /**
  * The text with each kept number replaced by its stand-in, its value pushed on `keptValues`;
  * undefined where a number is not a whole token between separators (the text is malformed there).
@@ -321,13 +334,15 @@ function withStandIns(text: string): string | undefined {
     const literal = text.slice(start, at);
     let value: JsonValue;
     if (real) value = new JsonReal(literal);
+    // 17 digits and more are beyond the safe range.
+    else if (whole > 16) value = BigInt(literal);
     else {
       const n = Number(literal);
       // + 0: an integer has no negative zero ("-0" is 0).
       value = whole <= 15 ? n + 0 : Number.isSafeInteger(n) ? n : BigInt(literal);
     }
     const index = keptValues.push(value) - 1;
-    out.push(text.slice(copied, start), negative ? `-${index}.5` : `${index}.5`);
+    out.push(text.slice(copied, start), negative ? `-${standIn(index)}` : standIn(index));
     copied = at;
   }
   if (keptValues.length === 0) return text;

@@ -156,9 +156,9 @@ export class VqHttpManager {
     bean: T,
     onError: (e: AppException) => void,
   ): Promise<ApiBaseEntity<T> | undefined> {
-    // Taken per request, so two requests in flight never mix their addresses or headers.
-    const baseURL = await this.setBashUrl();
-    const headers = await this.setHeaders();
+    // Taken per request, so two requests in flight never mix their addresses or headers; both
+    // asked of the host at once, so the request waits for one round trip to the host, not two.
+    const [baseURL, headers] = await Promise.all([this.setBashUrl(), this.setHeaders()]);
     let reply: AxiosResponse;
     try {
       reply = await this.httpClient.request({ method, url: path, data: params, baseURL, headers });

@@ -49,7 +49,10 @@ describe("characterList", () => {
     ["a line break of two units", "一\r\n二"],
     ["emoji and a flag", "好😀🇨🇳👨‍👩‍👧"],
     ["Hangul jamo that join", "\u1100\u1161\u11a8가"],
-  ])("splits %s as the grapheme segmenter does", (_, text) => {
-    expect(characterList(text)).toEqual(bySegmenter(text));
+  ])("splits, counts and cuts %s as the grapheme segmenter does", (_, text) => {
+    const graphemes = bySegmenter(text);
+    expect(characterList(text)).toEqual(graphemes);
+    expect(characterCount(text)).toBe(graphemes.length);
+    expect(takeCharacters(text, 3)).toBe(graphemes.slice(0, 3).join(""));
   });
 });

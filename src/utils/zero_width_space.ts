@@ -2,7 +2,6 @@
 // every character a person sees (an emoji stays whole), except inside a Latin word or a number,
 // so that English texts break between words, never inside one.
 // Nothing visible changes.
-import { characterList } from "./characters";
 
 const LETTER = /^[A-Za-z]$/;
 const DIGIT = /^[0-9]$/;
@@ -10,8 +9,17 @@ const DIGIT = /^[0-9]$/;
 const sameWord = (a: string, b: string) =>
   (LETTER.test(a) && LETTER.test(b)) || (DIGIT.test(a) && DIGIT.test(b));
 
+function characters(text: string): string[] {
+  if (typeof Intl.Segmenter === "function") {
+    return [...new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text)].map(
+      (s) => s.segment,
+    );
+  }
+  return [...text];
+}
+
 export function insertZeroWidthSpace(text: string): string {
-  const chars = characterList(text);
+  const chars = characters(text);
   let out = "";
   chars.forEach((c, i) => {
     const next = chars[i + 1];

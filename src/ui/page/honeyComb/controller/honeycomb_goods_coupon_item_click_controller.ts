@@ -6,12 +6,13 @@ import type { BuildContext } from "../../../../common/build_context";
 import { OxuToast } from "../../../../components/toast";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import { Loading } from "../../../../platform/overlay";
+import { openTapPiece } from "../../../../utils/tap_piece";
 import { requestAddItem } from "../honeycomb_selection_requests";
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import type { HoneycombShopGiftBeanEntity } from "../module/honeycomb_shop_gift_bean_entity";
 import type { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
-import { SHEET_LOAD_FAILED_TOAST, withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
+import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
 import type { StoreFullTexts } from "../widgets/honeycomb_store_full_dialog";
 
 /** Item kinds of the join callbacks: 1 coupon, 2 goods item, 3 arrive-shop gift. */
@@ -193,7 +194,9 @@ export class HoneycombGoodsCouponItemClickController extends BaseController {
   private showDialogOf(kind: JoinKind, context: BuildContext | undefined, message: string): void {
     const spec = JOIN_KINDS[kind];
     // The dialog loads when a join is first refused, not with the page.
-    import("../widgets/honeycomb_store_full_dialog").then(
+    void openTapPiece(
+      "store-full dialog",
+      () => import("../widgets/honeycomb_store_full_dialog"),
       ({ showStoreFullDialog }) =>
         showStoreFullDialog(context, spec.dialog, message, () => {
           withHoneyCombBottomSheet(context, (sheet) =>
@@ -204,10 +207,6 @@ export class HoneycombGoodsCouponItemClickController extends BaseController {
             }),
           );
         }),
-      (e: unknown) => {
-        console.warn(`store-full dialog: ${e instanceof Error ? e.message : String(e)}`);
-        OxuToast.show(SHEET_LOAD_FAILED_TOAST);
-      },
     );
   }
 }

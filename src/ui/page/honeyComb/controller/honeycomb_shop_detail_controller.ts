@@ -19,6 +19,7 @@ import { Loading } from "../../../../platform/overlay";
 import { showDialog } from "../../../../platform/routing";
 import { KoviraRouter } from "../../../../router/kovira_router";
 import { h5Address } from "../../../../utils/h5_address";
+import { openTapPiece } from "../../../../utils/tap_piece";
 import { CenterMessageInfoDialog } from "../../../../widget/dialog/dialog_center_message_info";
 import { honeyCombRuleUrl, loadMoneyRules, topicBaseUrlFor } from "../honeycomb_rule_requests";
 import {
@@ -64,16 +65,19 @@ type Extras = typeof import("../shop_detail/honeycomb_shop_detail_extras");
 // every use, so taps made while it arrives run in the order they were made.
 let extrasLoad: Promise<Extras> | undefined;
 
-/** `quiet`: a failure says nothing (the analytics event beside a share that says it). */
-function withExtras(use: (extras: Extras) => void, quiet = false): void {
-  extrasLoad ??= import("../shop_detail/honeycomb_shop_detail_extras");
-  extrasLoad.then(use, (e: unknown) => {
+function loadExtras(): Promise<Extras> {
+  extrasLoad ??= import("../shop_detail/honeycomb_shop_detail_extras").catch((e: unknown) => {
     // A later tap asks for them again.
     extrasLoad = undefined;
-    if (quiet) return;
-    console.warn(`store shares: ${e instanceof Error ? e.message : String(e)}`);
-    OxuToast.show(LOAD_FAILED_TOAST);
+    throw e;
   });
+  return extrasLoad;
+}
+
+/** `quiet`: a failure says nothing (the analytics event beside a share that says it). */
+function withExtras(use: (extras: Extras) => void, quiet = false): void {
+  if (quiet) loadExtras().then(use, () => undefined);
+  else void openTapPiece("store shares", loadExtras, use);
 }
 
 /** The page's scroll view as the sections use it: back to the top when a section collapses. */
@@ -88,8 +92,6 @@ export const STORE_FULL_GOODS = 148644;
 export const ADD_SUCCESS_TOAST = "添加成功！";
 export const STORE_FULL_TOAST = "橱窗商品可容纳数量达到上限！橱窗优惠券可容纳数量达到上限！";
 export const AVATAR_FAILED_TOAST = "修改失败";
-/** A share or a money-rule dialog whose code could not be fetched. */
-export const LOAD_FAILED_TOAST = "网络异常，请刷新重试吧";
 export const PAGE_TITLE = "个人分销店铺";
 export const SELECTION_SQUARE_ROUTE = "flutter:///honeyComb/selection_square_list";
 export const SHARE_MESSAGE_ROUTE = "flutter:///honeyComb/share_push_message_list";
@@ -704,7 +706,9 @@ export class HoneycombShopDetailController extends BaseController {
     }[kind];
     const [prefix, suffix, hint, deleteLabel] = texts;
     // The dialog loads when an add is first refused, not with the page.
-    import("../../../../widget/dialog/dialog_common_confirm_cancle").then(
+    void openTapPiece(
+      "store-full dialog",
+      () => import("../../../../widget/dialog/dialog_common_confirm_cancle"),
       ({ CommonConfirmCancleDialog }) => {
         if (this.closed) return;
         void showDialog(
@@ -721,10 +725,6 @@ export class HoneycombShopDetailController extends BaseController {
           }),
           { barrierDismissible: true },
         );
-      },
-      (e: unknown) => {
-        console.warn(`store-full dialog: ${e instanceof Error ? e.message : String(e)}`);
-        OxuToast.show(LOAD_FAILED_TOAST);
       },
     );
   }

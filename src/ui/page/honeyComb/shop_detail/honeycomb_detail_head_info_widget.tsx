@@ -3,17 +3,16 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { BuildContext } from "../../../../common/build_context";
-import { OxuToast } from "../../../../components/toast";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { showBottomSheet } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { openTapPiece } from "../../../../utils/tap_piece";
 import { insertZeroWidthSpace } from "../../../../utils/zero_width_space";
 import {
   type HoneycombShopDetailController,
   SquareTab,
 } from "../controller/honeycomb_shop_detail_controller";
-import { SHEET_LOAD_FAILED_TOAST } from "../widgets/honeycomb_sheet_opener";
 import { ShopDetailAssets, ShopDetailImages } from "./honeycomb_shop_detail_images";
 import { plainButton, RED } from "./honeycomb_shop_detail_styles";
 
@@ -273,15 +272,15 @@ export async function editShopName(
   controller: HoneycombShopDetailController,
   _pageContext: BuildContext | undefined,
 ): Promise<void> {
-  let sheet: typeof import("./honeycomb_store_name_sheet");
-  try {
-    sheet = await import("./honeycomb_store_name_sheet");
-  } catch (e) {
-    console.warn(`store name sheet: ${e instanceof Error ? e.message : String(e)}`);
-    OxuToast.show(SHEET_LOAD_FAILED_TOAST);
-    return;
-  }
-  if (controller.isClosed) return;
-  controller.editPersonalStoreName = controller.personalStoreName;
-  await showBottomSheet(<sheet.StoreNameSheet controller={controller} />);
+  let shown: Promise<unknown> | undefined;
+  await openTapPiece(
+    "store name sheet",
+    () => import("./honeycomb_store_name_sheet"),
+    ({ StoreNameSheet }) => {
+      if (controller.isClosed) return;
+      controller.editPersonalStoreName = controller.personalStoreName;
+      shown = showBottomSheet(<StoreNameSheet controller={controller} />);
+    },
+  );
+  await shown;
 }

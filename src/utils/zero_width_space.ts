@@ -9,16 +9,31 @@ const DIGIT = /^[0-9]$/;
 const sameWord = (a: string, b: string) =>
   (LETTER.test(a) && LETTER.test(b)) || (DIGIT.test(a) && DIGIT.test(b));
 
+// Making a segmenter costs far more than segmenting a short text: one serves every call.
+let graphemes: Intl.Segmenter | undefined;
+
 function characters(text: string): string[] {
   if (typeof Intl.Segmenter === "function") {
-    return [...new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text)].map(
-      (s) => s.segment,
-    );
+    graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
+    return Array.from(graphemes.segment(text), (s) => s.segment);
   }
   return [...text];
 }
 
+// List rows ask for the same few texts each time they are built again.
+const DONE_LIMIT = 500;
+const done = new Map<string, string>();
+
 export function insertZeroWidthSpace(text: string): string {
+  const known = done.get(text);
+  if (known !== undefined) return known;
+  if (done.size >= DONE_LIMIT) done.clear();
+  const out = breakable(text);
+  done.set(text, out);
+  return out;
+}
+
+function breakable(text: string): string {
   const chars = characters(text);
   let out = "";
   chars.forEach((c, i) => {

@@ -323,9 +323,6 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>): ReactElement {
             style={{
               position: "absolute",
               top: row.start - w.margin,
-              // A row coming into the window is laid out and styled on its own, without the rest
-              // of the list. No paint containment: a row's shadow may reach past its box.
-              contain: "layout style",
               ...props.across(row.lane),
             }}
           >

@@ -70,7 +70,7 @@ function AppShell({ home }: { home: ReactElement }) {
 export class _AppPageSate {
   initState(): void {
     void this.logVersion();
-    OxuInitializer.register(VqGeneralConfigUtils.defaultAllConfig);
+    OxuInitializer.registerOnFirstUse(() => VqGeneralConfigUtils.defaultAllConfig);
     const remote = new RemoteController();
     remote.initPackage().catch((error: unknown) => console.error("package check failed", error));
     Get.put(remote);

@@ -1,6 +1,11 @@
-import { rmSync } from "node:fs";
+import { readFileSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import {
+  CATALOGUE_NAMES,
+  catalogueBlockId,
+  catalogueBlockText,
+} from "./src/i18n/generated/catalogue_blocks.ts";
 
 /** The local gateway's service worker, which public/ holds for the debug host only. */
 const GATEWAY_WORKER = "mockServiceWorker.js";
@@ -20,11 +25,33 @@ function releaseWithoutGatewayWorker(): Plugin {
   };
 }
 
+// The message catalogues go into the page as JSON data blocks, which the HTML parser takes in far
+// more cheaply than the start-up script would compile them (src/i18n/generated/catalogue_blocks.ts).
+function catalogueBlocksInPage(): Plugin {
+  let root = ".";
+  return {
+    name: "catalogue-blocks-in-page",
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml() {
+      return CATALOGUE_NAMES.map((name) => ({
+        tag: "script",
+        attrs: { type: "application/json", id: catalogueBlockId(name) },
+        children: catalogueBlockText(
+          readFileSync(join(root, "src", "i18n", "generated", `messages_${name}.json`), "utf8"),
+        ),
+        injectTo: "body" as const,
+      }));
+    },
+  };
+}
+
 // Relative base so the bundle loads from any path a web view serves it under.
 export default defineConfig({
   base: "./",
   envPrefix: "VQ_",
-  plugins: [releaseWithoutGatewayWorker()],
+  plugins: [releaseWithoutGatewayWorker(), catalogueBlocksInPage()],
   build: {
     target: "es2020",
     outDir: "dist",

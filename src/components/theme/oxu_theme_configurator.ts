@@ -36,6 +36,11 @@ export class OxuThemeConfigurator {
     this.pending = make;
   }
 
+  /** Whether a theme is registered (or registered for its first use). */
+  hasRegisteredTheme(): boolean {
+    return this.pending !== undefined || this.configs.has(GLOBAL_CONFIG_ID);
+  }
+
   /** The theme under `configId`, else the registered one, else the stock one; never absent. */
   getConfig({ configId = GLOBAL_CONFIG_ID }: { configId?: string } = {}): OxuAllThemeConfig {
     this.registerPending();

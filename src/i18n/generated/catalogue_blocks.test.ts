@@ -25,6 +25,21 @@ describe("catalogue data blocks", () => {
     expect(S.of().f_text_ddh).toBe("订单号");
   });
 
+  it("an unreadable block leaves the Simplified defaults and says so", async () => {
+    vi.resetModules();
+    const block = document.createElement("script");
+    block.type = "application/json";
+    block.id = catalogueBlockId("en_US");
+    block.textContent = '{"f_text_cancel": "Can';
+    document.body.append(block);
+    const complaint = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { S } = await import("./l10n");
+    await S.load({ languageCode: "en", countryCode: "US" });
+    expect(S.currentLocaleName).toBe("en_US");
+    expect(S.of().f_text_cancel).toBe("取消");
+    expect(complaint).toHaveBeenCalledWith("the page's en_US texts are unreadable", expect.any(SyntaxError));
+  });
+
   it("writes a block text that no tag can end early and that reads back as the same entries", () => {
     const entries = { a: "</script><script>alert(1)</script>", b: "<!--", c: '\u2028引号"' };
     const text = catalogueBlockText(JSON.stringify(entries, null, 2));

@@ -42,13 +42,22 @@ const testCatalogues: Readonly<Record<string, Readonly<Record<string, string>>>>
       )
     : {};
 
-/** A catalogue's entries: from the page's data block, parsed when the catalogue is first used. */
-function catalogueEntries(localeName: string): Readonly<Record<string, string>> {
+/**
+ * A catalogue's entries: from the page's data block, parsed when the catalogue is first used.
+ * Undefined, and said so, when the page carries no readable block: the texts are then the
+ * Simplified defaults.
+ */
+function catalogueEntries(localeName: string): Readonly<Record<string, string>> | undefined {
   const block =
     typeof document === "undefined" ? null : document.getElementById(catalogueBlockId(localeName));
-  if (block?.textContent) return JSON.parse(block.textContent) as Record<string, string>;
+  try {
+    if (block?.textContent) return JSON.parse(block.textContent) as Record<string, string>;
+  } catch (error) {
+    console.error(`the page's ${localeName} texts are unreadable`, error);
+    return undefined;
+  }
   const entries = testCatalogues[localeName];
-  if (!entries) throw new Error(`the page carries no ${localeName} texts`);
+  if (!entries) console.error(`the page carries no ${localeName} texts`);
   return entries;
 }
 
@@ -63,7 +72,9 @@ function _findExact(localeName: string): MessageLookup | undefined {
   if (!catalogueNames.has(localeName)) return undefined;
   let catalogue = instances.get(localeName);
   if (!catalogue) {
-    catalogue = new MessageLookup(localeName, catalogueEntries(localeName));
+    const entries = catalogueEntries(localeName);
+    if (!entries) return undefined;
+    catalogue = new MessageLookup(localeName, entries);
     instances.set(localeName, catalogue);
   }
   return catalogue;

@@ -47,13 +47,43 @@ function catalogueBlocksInPage(): Plugin {
   };
 }
 
+// axios imports its table of transports (XHR, fetch, Node) from each of its request paths; the
+// module gives every client its own fetch transport, so the table that holds only that one
+// replaces it and axios's own transports stay out of the bundle.
+const MOTION_KIT = /[\\/]src[\\/]platform[\\/]motion[\\/]/;
+const AXIOS_LIB = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]/;
+const TRANSPORT_TABLE = /(^|\/)adapters\/adapters\.js$/;
+
+function axiosWithoutItsTransports(): Plugin {
+  let table = "";
+  return {
+    name: "axios-without-its-transports",
+    enforce: "pre",
+    configResolved(config) {
+      table = resolve(config.root, "src/data/net/axios_transport_table.ts");
+    },
+    resolveId(source, importer) {
+      const fromAxios = importer !== undefined && AXIOS_LIB.test(importer);
+      return fromAxios && TRANSPORT_TABLE.test(source) ? table : null;
+    },
+  };
+}
+
 // Relative base so the bundle loads from any path a web view serves it under.
 export default defineConfig({
   base: "./",
   envPrefix: "VQ_",
-  plugins: [releaseWithoutGatewayWorker(), catalogueBlocksInPage()],
+  plugins: [releaseWithoutGatewayWorker(), catalogueBlocksInPage(), axiosWithoutItsTransports()],
   build: {
     target: "es2020",
+    rollupOptions: {
+      treeshake: {
+        // The motion kit's modules only declare (its memo'd components and curve tables are
+        // calls the bundler cannot prove free of effects): a page that imports one of its parts
+        // through the kit's index is not made to load the others.
+        moduleSideEffects: (id) => !MOTION_KIT.test(id),
+      },
+    },
     outDir: "dist",
     assetsDir: "assets",
     chunkSizeWarningLimit: 800,

@@ -1,4 +1,4 @@
-import { characterCount, takeCharacters } from "./characters";
+import { characterCount, characterList, takeCharacters } from "./characters";
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
@@ -15,6 +15,10 @@ describe("characters as a person counts them", () => {
     ["a letter with a combining mark", `caf${accented}`, 4],
   ])("%s", (_, text, count) => {
     expect(characterCount(text)).toBe(count);
+    // Listed one by one, the same characters make the same text.
+    const list = characterList(text);
+    expect(list).toHaveLength(count);
+    expect(list.join("")).toBe(text);
   });
 
   it.each([
@@ -29,5 +33,26 @@ describe("characters as a person counts them", () => {
     expect(cut).toBe(kept);
     // No lone surrogate is left behind.
     expect(cut).not.toMatch(LONE_SURROGATE);
+  });
+});
+
+describe("characterList", () => {
+  const segmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+  const bySegmenter = (text: string) => Array.from(segmenter.segment(text), (s) => s.segment);
+  it.each([
+    ["Chinese with full-width punctuation", "冬季焕新（到店）领好礼，¥9.90！"],
+    ["ASCII and Latin letters", "Spend 10000 Available, café"],
+    ["a letter with a combining mark", "cafe\u0301 x"],
+    ["kana with a combining voiced mark", "か\u3099き"],
+    ["an ideograph with a combining tone mark", "中\u302a文"],
+    ["half-width kana with a voiced mark", "ｶﾞｷ\uff9e"],
+    ["a line break of two units", "一\r\n二"],
+    ["emoji and a flag", "好😀🇨🇳👨‍👩‍👧"],
+    ["Hangul jamo that join", "\u1100\u1161\u11a8가"],
+  ])("splits, counts and cuts %s as the grapheme segmenter does", (_, text) => {
+    const graphemes = bySegmenter(text);
+    expect(characterList(text)).toEqual(graphemes);
+    expect(characterCount(text)).toBe(graphemes.length);
+    expect(takeCharacters(text, 3)).toBe(graphemes.slice(0, 3).join(""));
   });
 });

@@ -1,6 +1,6 @@
 // Page controllers registered under their page's own tag: two pages of one kind, even opened in
 // the same millisecond, never share a controller, and closing one never deletes the other's.
-import { useLayoutEffect, useState } from "react";
+import { type DependencyList, type EffectCallback, useLayoutEffect, useState } from "react";
 import { Get, type TypeKey } from "../platform/di/container";
 
 let counter = 0;
@@ -58,4 +58,14 @@ export function usePageController<T extends object>(
     return () => void Get.delete(type, entry.tag);
   }, [type, entry.tag]);
   return entry;
+}
+
+/**
+ * Runs what a page does once it is shown (its first requests, its host calls) in the commit that
+ * puts it on screen, after its controller has started: its requests leave before the page's first
+ * frame is painted, not a frame later. Like any effect it runs only for a build that stays.
+ */
+export function usePageStart(start: EffectCallback, deps: DependencyList): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names the dependencies.
+  useLayoutEffect(start, deps);
 }

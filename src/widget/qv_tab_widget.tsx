@@ -1,6 +1,7 @@
 // The module's one-line, horizontally scrollable bar of text tabs. The page holds the selected
 // index and rebuilds the bar with it; the bar reports the tab the user picks.
 import { type CSSProperties, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { flushSync } from "react-dom";
 import {
   QvNewUnderlineTabIndicator,
   QvUnderlineTabIndicator,
@@ -146,19 +147,26 @@ function TabStrip(
         redraw();
       }
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    let first = true;
-    const observer = new ResizeObserver(() => {
-      // The first notice reports the sizes just measured.
-      if (first) first = false;
-      else measure();
-    });
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    // Measured when the browser reports the tabs' boxes, right after its own layout and before
+    // it paints, rather than here: reading them here would make the browser lay out the page
+    // that is still being built, once more than it must. Drawn at once, so the indicator is
+    // painted in that same frame.
+    const observer = new ResizeObserver(() => flushSync(measure));
     for (const el of tabRefs.current.slice(0, tabCount)) if (el) observer.observe(el);
     return () => observer.disconnect();
   }, [tabCount, selected, labelPaddingLeft, labelPaddingRight]);
 
+  const shownIndex = useRef<number | undefined>(undefined);
   useEffect(() => {
+    const first = shownIndex.current === undefined;
+    shownIndex.current = controller.index;
+    // A new bar shows its first tab where it starts: nothing to scroll, and asking would make the
+    // browser lay out the page being built once more.
+    if (first && controller.index === 0) return;
     const el = tabRefs.current[controller.index];
     el?.scrollIntoView?.({ behavior: "smooth", block: "nearest", inline: "center" });
   }, [controller.index]);

@@ -1,23 +1,20 @@
 // The claim form of the home-difficulty campaign: six rows that fill the controller's values
 // through the service picker, the region picker, the host's address and store pickers and two
 // inputs. The claim bar submits them.
-import { CascadePicker, type CascadePickerOption, type CascadePickerProps } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { argbToCss } from "../../resource/styles";
 import { HoneyCombNewSearchBar } from "../../ui/page/honeyComb/widgets/honeyCombNewSearchbar";
+import { openTapPiece, preloadTapPiece } from "../../utils/tap_piece";
 import { lengthLimitingFormatter, type TextInputFormatter } from "../../utils/text_input_formatter";
 import { type ActivityController, HomeDifficultyTexts } from "./activity_controller";
 import type { Division } from "./china_divisions";
 import { HOME_DIFFICULTY_IMAGES } from "./home_difficulty_images";
-import { initialRegionCodes } from "./region_check";
-import { positionsOf, type ServiceOption } from "./service_options";
 
 const TEXT = argbToCss(0xff333333);
 const EMPTY_TEXT = argbToCss(0xff7f7f7f);
 const ROW_BACKGROUND = argbToCss(0xfffcfbfb);
-const PICKER_BACKGROUND = argbToCss(0xfff2f4ff);
 
 /** Drops the keyboard focus, so the soft keyboard closes. */
 export function dropFocus(): void {
@@ -30,57 +27,20 @@ const digitsOnly: TextInputFormatter = (_old, next) => next.replace(/[^0-9]/g, "
 const NAME_RULES = [lengthLimitingFormatter(15)];
 const PHONE_RULES = [digitsOnly, lengthLimitingFormatter(11)];
 
-/** China's divisions, in a chunk of their own that starts loading with the page. */
+/** China's divisions, in a chunk of their own. */
 export function loadDivisions(): Promise<readonly Division[]> {
   return import("./china_divisions").then((m) => m.CHINA_DIVISIONS);
 }
 
-// The pickers' looks: antd-mobile's picker under the campaign's colours, as style rules.
-const PICKER_RULES = `
-.hd-service-picker .adm-picker-header{height:50px;box-sizing:border-box;padding:0;border:0;
-  background:${PICKER_BACKGROUND};border-radius:8px 8px 0 0;align-items:flex-end}
-.hd-service-picker .adm-picker-header-title{height:50px;box-sizing:border-box;display:flex;
-  align-items:flex-end;justify-content:center;padding:0 0 4px;font-size:20px;font-weight:600;color:${TEXT}}
-.hd-service-picker .adm-picker-header-button{height:50px;box-sizing:border-box;display:flex;
-  align-items:flex-end;padding:0 10px 4px;font-size:14px;font-weight:400;color:${argbToCss(0xff666666)}}
-.hd-service-picker .adm-picker-header-button:first-child{margin-left:15px}
-.hd-service-picker .adm-picker-header-button:last-child{margin-right:15px}
-.hd-service-picker .adm-picker-view{background:${PICKER_BACKGROUND};color:${TEXT};
-  --adm-color-background:${PICKER_BACKGROUND}}
-.hd-service-picker .adm-popup-body{background:${PICKER_BACKGROUND}}
-.hd-region-picker .adm-picker-header-button:last-child{padding:4px 10px;margin-right:22px}
-`;
+type Pickers = typeof import("./home_difficulty_pickers");
 
-type Confirmed = Parameters<NonNullable<CascadePickerProps["onConfirm"]>>;
+/** The form's pickers, in a chunk of their own. */
+const loadPickers = (): Promise<Pickers> => import("./home_difficulty_pickers");
 
-/** The picked entries of a confirmed picker: their labels and values, column by column. */
-function columnsPicked(...[value, extend]: Confirmed): { texts: string[]; positions: number[] } {
-  const texts: string[] = [];
-  const positions: number[] = [];
-  value.forEach((v, i) => {
-    const item = extend.items[i];
-    if (v === null || v === undefined || !item) return;
-    positions.push(Number(v));
-    texts.push(String(item.label));
-  });
-  return { texts, positions };
-}
-
-/** Picker entries valued by their positions, so a confirm answers the positions it picked. */
-function serviceColumns(options: readonly ServiceOption[]): CascadePickerOption[] {
-  return options.map((o, i) => ({
-    label: o.text,
-    value: String(i),
-    ...(o.children.length > 0 ? { children: serviceColumns(o.children) } : {}),
-  }));
-}
-
-function regionColumns(divisions: readonly Division[]): CascadePickerOption[] {
-  return divisions.map((d) => ({
-    label: d.name,
-    value: d.code,
-    ...(d.children.length > 0 ? { children: regionColumns(d.children) } : {}),
-  }));
+/** Fetches the pickers and the division table once the page has shown, before a row is tapped. */
+export function preloadPickers(): void {
+  preloadTapPiece(loadPickers);
+  preloadTapPiece(loadDivisions);
 }
 
 const rowFrame = (height: number): CSSProperties => ({
@@ -213,68 +173,10 @@ function InputRow(props: {
   );
 }
 
-const ServicePicker = observer(function ServicePicker({
-  controller,
-  onClose,
-}: {
-  controller: ActivityController;
-  onClose: () => void;
-}) {
-  const [preselected] = useState(() => {
-    const positions = positionsOf(controller.serviceOptions, controller.serviceSelectData);
-    console.log("service picker opens on", controller.serviceSelectData, positions);
-    return positions.map(String);
-  });
-  const options = useMemo(() => serviceColumns(controller.serviceOptions), [controller.serviceOptions]);
-  return (
-    <CascadePicker
-      visible
-      options={options}
-      defaultValue={preselected}
-      title={HomeDifficultyTexts.serviceContent}
-      cancelText={HomeDifficultyTexts.cancel}
-      confirmText={HomeDifficultyTexts.confirm}
-      popupClassName="hd-service-picker"
-      onConfirm={(value, extend) => {
-        const { texts, positions } = columnsPicked(value, extend);
-        controller.pickService(texts, positions);
-      }}
-      onClose={onClose}
-    />
-  );
-});
-
-function RegionPicker(props: {
-  controller: ActivityController;
-  divisions: readonly Division[];
-  onClose: () => void;
-}) {
-  const [start] = useState(() =>
-    initialRegionCodes(props.divisions, props.controller.station.cityStationName),
-  );
-  const [options] = useState(() => regionColumns(props.divisions));
-  return (
-    <CascadePicker
-      visible
-      options={options}
-      defaultValue={start}
-      cancelText={HomeDifficultyTexts.cancel}
-      confirmText={HomeDifficultyTexts.confirm}
-      popupClassName="hd-region-picker"
-      onConfirm={(value, extend) => {
-        const names = columnsPicked(value, extend).texts;
-        props.controller.pickRegion(props.divisions, {
-          province: names[0] ?? "",
-          city: names[1] ?? "",
-          district: names[2] ?? "",
-        });
-      }}
-      onClose={props.onClose}
-    />
-  );
-}
-
-type OpenPicker = { kind: "service" } | { kind: "region"; divisions: readonly Division[] } | undefined;
+type OpenPicker =
+  | { kind: "service"; pickers: Pickers }
+  | { kind: "region"; pickers: Pickers; divisions: readonly Division[] }
+  | undefined;
 
 /** The form's panel: six rows, 10 apart, and the picker that is open. */
 export const ClaimForm = observer(function ClaimForm({ controller }: { controller: ActivityController }) {
@@ -285,17 +187,17 @@ export const ClaimForm = observer(function ClaimForm({ controller }: { controlle
       void controller.getSreviceContentData();
       return;
     }
-    setOpen({ kind: "service" });
+    void openTapPiece("the service picker", loadPickers, (pickers) => setOpen({ kind: "service", pickers }));
   };
   const openRegion = () => {
-    loadDivisions().then(
-      (divisions) => setOpen({ kind: "region", divisions }),
-      (error: unknown) => console.error("the division table did not load", error),
+    void openTapPiece(
+      "the region picker",
+      () => Promise.all([loadPickers(), loadDivisions()]),
+      ([pickers, divisions]) => setOpen({ kind: "region", pickers, divisions }),
     );
   };
   return (
     <section aria-label={t.fillIn} style={{ display: "flex", flexDirection: "column", gap: 10, padding: 13 }}>
-      <style>{PICKER_RULES}</style>
       <PickRow
         label={t.serviceContent}
         value={controller.serviceContent}
@@ -350,10 +252,14 @@ export const ClaimForm = observer(function ClaimForm({ controller }: { controlle
         onText={(text) => controller.setPhone(text)}
       />
       {open?.kind === "service" && (
-        <ServicePicker controller={controller} onClose={() => setOpen(undefined)} />
+        <open.pickers.ServicePicker controller={controller} onClose={() => setOpen(undefined)} />
       )}
       {open?.kind === "region" && (
-        <RegionPicker controller={controller} divisions={open.divisions} onClose={() => setOpen(undefined)} />
+        <open.pickers.RegionPicker
+          controller={controller}
+          divisions={open.divisions}
+          onClose={() => setOpen(undefined)}
+        />
       )}
     </section>
   );

@@ -2,20 +2,21 @@
 // cash coupon, then uses it through the host. The claim form shows until the member holds the
 // coupon; then the coupon shows in its place.
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useRef, useState } from "react";
 import { Alignments } from "../../common/layout";
 import { S } from "../../i18n/generated/l10n";
 import { Get } from "../../platform/di/container";
 import { AnimationController, cubicCurve, NetworkImage } from "../../platform/motion";
+import { whenQuiet } from "../../platform/quiet_idle";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { argbToCss } from "../../resource/styles";
 import { PageTitleBar } from "../../ui/widget/page_title_bar";
-import { usePageController } from "../../utils/page_controller";
+import { usePageController, usePageStart } from "../../utils/page_controller";
 import { GradientButton } from "../../widget/gradient_button";
 import { VqText } from "../../widget/public_text_widge";
 import { RemoteController } from "../remote_controller";
 import { ActivityController, couponUseLook, HomeDifficultyTexts } from "./activity_controller";
-import { ClaimForm, dropFocus, loadDivisions } from "./home_difficulty_form";
+import { ClaimForm, dropFocus, preloadPickers } from "./home_difficulty_form";
 import { HOME_DIFFICULTY_IMAGES as IMAGES } from "./home_difficulty_images";
 
 export interface HomeDifficultyPageProps {
@@ -437,11 +438,11 @@ export function HomeDifficultyPage(props: HomeDifficultyPageProps) {
   );
   const scrollRef = useRef<HTMLDivElement>(null);
   const [move] = useState(() => new AnimationController({ duration: SCROLL_TOP_MS }));
-  useEffect(() => {
-    void controller.getCouponData();
+  usePageStart(() => {
+    // The pickers and the division table are fetched once the campaign has shown, in the first
+    // quiet moment after, so they are there before a row is first tapped.
+    void controller.getCouponData().finally(() => whenQuiet(preloadPickers));
     void controller.getSreviceContentData();
-    // The division table comes with the page, before the region picker is first opened.
-    loadDivisions().catch((error: unknown) => console.error("the division table did not load", error));
     return () => move.dispose();
   }, [controller, move]);
   const onClaimed = () => {

@@ -1,15 +1,7 @@
 // The expand-gold account: the recharge ticker, the totals, the member's campaigns in two tabs
 // and the city's latest campaign. Everything loads again each time the page is shown.
 import { observer } from "mobx-react-lite";
-import {
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
 import { S } from "../../i18n/generated/l10n";
 import type { ExpandgoldActivityBeanDataList } from "../../model/expandGold/expandgold_activity_bean_entity";
 import { Get } from "../../platform/di/container";
@@ -17,7 +9,7 @@ import { AnimationController, NetworkImage } from "../../platform/motion";
 import { type PageVisibilityObserver, usePageVisibility } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { argbToCss } from "../../resource/styles";
-import { usePageController } from "../../utils/page_controller";
+import { usePageController, usePageStart } from "../../utils/page_controller";
 import { QvTabWidget } from "../../widget/qv_tab_widget";
 import { RemoteController } from "../remote_controller";
 import { AMOUNT_FONT, ExpandGoldAppBar, IMAGES } from "./expandGold_record_widgets";
@@ -51,7 +43,7 @@ function useReloadOnShow(load: () => void): void {
   const hidden = useRef(false);
   const loadRef = useRef(load);
   loadRef.current = load;
-  useEffect(() => {
+  usePageStart(() => {
     loadRef.current();
   }, []);
   const observer = useMemo<PageVisibilityObserver>(
@@ -478,7 +470,7 @@ export function MyExpandGoldPageWidget() {
   );
   const pagerRef = useRef<HTMLDivElement>(null);
   const [move] = useState(() => new AnimationController({ duration: PAGER_MOVE_MS }));
-  useEffect(() => {
+  usePageStart(() => {
     controller.onPageCreated();
     return () => move.dispose();
   }, [controller, move]);

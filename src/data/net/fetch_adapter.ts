@@ -1,8 +1,8 @@
 // The HTTP client's transport: fetch with a connect time-out (until the reply's headers arrive)
 // and a separate receive time-out (for the body), each failing with its own kind.
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import axios from "axios";
 import { reasonPhrase, SocketFailure, TransportFailure } from "../exception/transport_failure";
+import { requestUri } from "./axios_client";
 
 export interface Timeouts {
   connectTimeout: number;
@@ -18,7 +18,7 @@ export function headerValue(value: string): string {
 
 export function fetchAdapter(timeouts: Timeouts): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const url = axios.getUri(config);
+    const url = requestUri(config);
     const method = (config.method ?? "get").toUpperCase();
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(config.headers.toJSON() as Record<string, unknown>)) {

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import type { AxiosResponse } from "axios";
+import isCancel from "axios/unsafe/cancel/isCancel.js";
 import type { PagingParams } from "../../common/smartrefresh/paging_params";
 import { RemoteController } from "../../controller/remote_controller";
 import type { JsonConvert } from "../../generated/json/base/json_convert_content";
@@ -11,6 +12,7 @@ import { TransportFailure } from "../exception/transport_failure";
 import { AuthInterceptor } from "../interceptor/auth_interceptor";
 import { ParamsInterceptor } from "../interceptor/params_interceptor";
 import { ApiBaseEntity } from "../protocol/api_response_protocol";
+import { type AxiosClient, createAxiosClient } from "./axios_client";
 import { fetchAdapter, type Timeouts } from "./fetch_adapter";
 
 /** What the manager asks of the host bridge. */
@@ -33,7 +35,7 @@ const JSON_TYPE = /^\s*(?:application\/(?:[\w.+-]+\+)?json|text\/json)\s*(?:;|$)
 
 function toFailure(e: unknown): TransportFailure {
   if (e instanceof TransportFailure) return e;
-  if (axios.isCancel(e)) return new TransportFailure("cancel");
+  if (isCancel(e)) return new TransportFailure("cancel");
   return new TransportFailure("other", { inner: e });
 }
 
@@ -59,14 +61,14 @@ export class VqHttpManager {
     VqHttpManager.instance = undefined;
   }
 
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: AxiosClient;
   private readonly host: () => HttpHostConfig;
   /** Whether the host allows the device's proxy; decided once, at creation. */
   proxyAllowed: Promise<boolean>;
 
   constructor(options: Partial<HttpManagerOptions> = {}) {
     this.host = options.host ?? (() => Get.find(RemoteController));
-    this.httpClient = axios.create({
+    this.httpClient = createAxiosClient({
       // No base of its own: every request takes the host's current gateway address first.
       headers: { "Content-Type": "application/json; charset=utf-8" },
       adapter: fetchAdapter({
@@ -156,9 +158,9 @@ export class VqHttpManager {
     bean: T,
     onError: (e: AppException) => void,
   ): Promise<ApiBaseEntity<T> | undefined> {
-    // Taken per request, so two requests in flight never mix their addresses or headers.
-    const baseURL = await this.setBashUrl();
-    const headers = await this.setHeaders();
+    // Taken per request, so two requests in flight never mix their addresses or headers; both
+    // asked of the host at once, so the request waits for one round trip to the host, not two.
+    const [baseURL, headers] = await Promise.all([this.setBashUrl(), this.setHeaders()]);
     let reply: AxiosResponse;
     try {
       reply = await this.httpClient.request({ method, url: path, data: params, baseURL, headers });

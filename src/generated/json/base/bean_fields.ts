@@ -224,20 +224,15 @@ export function shapeOf(name: string, fields: FieldTable): BeanShape {
   return { ...shape, fill: compileFill(shape) };
 }
 
-/** Reads field `i` of `shape` from `value` (present, not null) the general way. */
-function readField(target: Record<string, unknown>, shape: BeanShape, i: number, value: unknown): void {
-  const spec = shape.specs[i]!;
-  const key = shape.keys[i]!;
-  const read = readers[spec.kind](value, spec, shape.name, key);
-  if (read !== undefined) target[key] = read;
-  else if (spec.kind === "integer" || spec.kind === "real") target[key] = undefined;
-}
-
 // What a value is copied as without a call, by field kind (the reader gives the value itself).
 const COPIED: Partial<Record<FieldKind, string>> = {
   text: 'typeof v === "string"',
+  strictText: 'typeof v === "string"',
   raw: 'typeof v !== "object"',
   integer: 'typeof v === "number" && Number.isInteger(v)',
+  requiredInteger: 'typeof v === "number" && Number.isInteger(v)',
+  real: 'typeof v === "number"',
+  boolean: 'typeof v === "boolean"',
 };
 // Further values a kind converts without a call: a whole number into a text field is its digits.
 const CONVERTED: Partial<Record<FieldKind, [test: string, value: string]>> = {
@@ -245,9 +240,11 @@ const CONVERTED: Partial<Record<FieldKind, [test: string, value: string]>> = {
 };
 
 /**
- * The reading loop unrolled for one table: each key a property access of its own, which the
- * engine keeps fast, where one loop over every table's keys is a lookup by name per field. Made
- * from the table's own keys; undefined where the platform allows no compiled code.
+ * The reading loop unrolled for one table: each key a property access and a store of its own,
+ * which the engine keeps fast, where one loop over every table's keys is a lookup by name per
+ * field (and a store by a key held in a variable turns a bean of many fields into a slow
+ * dictionary). Made from the table's own keys; undefined where the platform allows no compiled
+ * code.
  */
 function compileFill(shape: BeanShape): BeanShape["fill"] {
   const lines = shape.keys.map((key, i) => {
@@ -257,23 +254,28 @@ function compileFill(shape: BeanShape): BeanShape["fill"] {
     const kind = shape.specs[i]!.kind;
     const copied = COPIED[kind];
     const converted = CONVERTED[kind];
-    let read = `readField(t, shape, ${i}, v);`;
+    // The reader's answer; an integer or real that has none is set unset.
+    const unset = kind === "integer" || kind === "real" ? ` else t[${k}] = undefined;` : "";
+    let read = `{ const r = read${i}(v, specs[${i}], name, ${k}); if (r !== undefined) t[${k}] = r;${unset} }`;
     if (converted) read = `if (${converted[0]}) t[${k}] = ${converted[1]}; else ${read}`;
     if (copied) read = `if (${copied}) t[${k}] = v; else ${read}`;
-    return `v = m[${k}]; if (v !== undefined && v !== null${own}) { ${read} }`;
+    return `v = m[${k}]; if (v !== undefined && v !== null${own}) ${read}`;
   });
+  const bindings = shape.specs.map((spec, i) => `const read${i} = readers.${spec.kind};`);
   try {
     const make = new Function(
-      "readField",
-      "shape",
+      "readers",
+      "specs",
+      "name",
       "hasOwn",
-      `return function fill(t, m) { let v; ${lines.join("\n")} };`,
+      `${bindings.join("\n")}\nreturn function fill(t, m) { let v;\n${lines.join("\n")}\n};`,
     ) as (
-      r: typeof readField,
-      s: BeanShape,
+      r: typeof readers,
+      s: BeanShape["specs"],
+      n: string,
       h: typeof hasOwn,
     ) => (target: Record<string, unknown>, map: Record<string, unknown>) => void;
-    return make(readField, shape, hasOwn);
+    return make(readers, shape.specs, shape.name, hasOwn);
   } catch {
     return undefined;
   }

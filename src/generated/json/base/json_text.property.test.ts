@@ -1,7 +1,7 @@
 // Random and mutated documents through the reader and through JSON.parse: both accept or both
 // refuse, and what they accept has the same structure, with the reader's number rules on top.
 import { type SeededRandom, seededRandom } from "../../../platform/testing/seeded_random";
-import { decodeJson, JsonReal, realText, textForm } from "./json_text";
+import { decodeJson, decodeJsonByHand, JsonReal, realText, textForm } from "./json_text";
 
 const SEEDS = [1, 2, 3, 0x15a, 20240612];
 
@@ -318,6 +318,60 @@ describe.each(SEEDS)("documents of seed %i", (seed) => {
       const text = realText(n);
       expect(Object.is(Number(text), n), `${text} for ${n}`).toBe(true);
       expect(text, String(n)).toMatch(/[.e]/);
+    }
+  });
+});
+
+// Lists of records as the gateway sends them, with the numbers that are hardest to put back in
+// place: whole reals that JSON.parse reads as integers, next to plain integers and texts of the
+// same look, under keys that repeat, that are indices, or that are written with escapes.
+const RECORD_KEYS = ["h", "w", "id", "2", "\\u0068", "__proto__"];
+const RECORD_VALUES = [
+  "12",
+  "12.0",
+  "12.00",
+  "12.5",
+  "-0",
+  "-0.0",
+  "1e3",
+  "1870000000000000000",
+  '"12.0"',
+  '"h"',
+  '"\\"h\\":12"',
+  "null",
+  "[12.0,12,1.5]",
+  '{"h":12.0,"w":12}',
+];
+
+function recordList(r: SeededRandom): string {
+  const records = Array.from({ length: 1 + r.int(6) }, () => {
+    const entries = Array.from({ length: r.int(5) }, () => {
+      const key = r.chance(0.8) ? r.pick(RECORD_KEYS.slice(0, 3)) : r.pick(RECORD_KEYS);
+      return `"${key}"${r.chance(0.2) ? " : " : ":"}${r.pick(RECORD_VALUES)}`;
+    });
+    return `{${entries.join(",")}}`;
+  });
+  return `{"code":200,"list":[${records.join(",")}]}`;
+}
+
+/** A value spelt out so that bigint, integer, real (with its text), -0 and key order all count. */
+function spelt(v: unknown): unknown {
+  if (typeof v === "bigint") return `bigint ${v}`;
+  if (typeof v === "number") return Object.is(v, -0) ? "number -0" : `number ${v}`;
+  if (v instanceof JsonReal) return `real ${v.text}`;
+  if (Array.isArray(v)) return v.map(spelt);
+  if (v !== null && typeof v === "object") {
+    return Object.getOwnPropertyNames(v).map((k) => [k, spelt((v as Record<string, unknown>)[k])]);
+  }
+  return v;
+}
+
+describe.each(SEEDS)("record lists of seed %i", (seed) => {
+  it("read the same through JSON.parse and through the hand-written reader", () => {
+    const r = seededRandom(seed);
+    for (let i = 0; i < 400; i++) {
+      const text = recordList(r);
+      expect(spelt(decodeJson(text)), `seed ${seed}: ${text}`).toEqual(spelt(decodeJsonByHand(text)));
     }
   });
 });

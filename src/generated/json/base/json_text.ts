@@ -16,8 +16,8 @@ export type JsonObject = { [key: string]: JsonValue };
 /** An integer of a bean: a number while exact, a bigint beyond the safe range. */
 export type JsonInt = number | bigint;
 
-// Hand-written reader: number-preserving parsers from the registry run several times slower than
-// JSON.parse, which a 1,000-record page cannot afford.
+// Hand-written reader, for texts the platform's reader cannot take as they are (see `decodeJson`):
+// number-preserving parsers from the registry run several times slower than JSON.parse.
 let src = "";
 let pos = 0;
 let end = 0;
@@ -217,8 +217,8 @@ function readValue(c: number): JsonValue {
   fail("unexpected token");
 }
 
-/** Decodes JSON text; throws a SyntaxError on malformed text. */
-export function decodeJson(text: string): JsonValue {
+/** `decodeJson` by the hand-written reader alone; it also says where a malformed text goes wrong. */
+export function decodeJsonByHand(text: string): JsonValue {
   src = text;
   pos = 0;
   end = text.length;
@@ -234,6 +234,174 @@ export function decodeJson(text: string): JsonValue {
     src = "";
     shapes = shapes.length > 64 ? [] : shapes;
   }
+}
+
+// The platform's reader, JSON.parse, reads integers of up to 15 digits exactly as the rules want,
+// and texts, literals and structure too; only the numbers kept as written (reals, longer integers
+// and -0) need more. A scan of the text finds those and replaces each by a number JSON.parse
+// cannot give otherwise, `<i>.5` with the sign it had, i being its place in the list of kept
+// values; they are put back once JSON.parse is done. Each replaced number is a whole token between
+// separators, so the text stays malformed exactly where it was; a malformed text goes to the
+// hand-written reader, which says where it goes wrong.
+//
+// (Locating kept numbers in what JSON.parse made of the text unchanged, by their values, would
+// save the copy of the text; but a key that stands twice in one object moves its last value to
+// its first place, out of the order of the text, and ids of one value then trade places.)
+
+// A stretch of the text without kept numbers: anything but a number or a text, a text (its
+// escapes skipped), an integer of up to 15 digits that JSON.parse reads exactly.
+const PLAIN_STRETCH =
+  /(?:[^"\-0-9]+|"[^"\\]*(?:\\[\s\S][^"\\]*)*"|-?[1-9]\d{0,14}(?![\d.eE])|0(?![\d.eE]))*/y;
+// The same for a text without backslashes, where a text ends at the next quote (a little faster).
+const PLAIN_STRETCH_NO_ESCAPES = /(?:[^"\-0-9]+|"[^"]*"|-?[1-9]\d{0,14}(?![\d.eE])|0(?![\d.eE]))*/y;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/** Space, ',', ']' or '}': what may follow a number (NaN stands for the end of the text). */
+function endsNumber(c: number): boolean {
+  return c === 44 || c === 93 || c === 125 || isSpace(c) || Number.isNaN(c);
+}
+
+/** Space, ',', '[' or ':': what may come before a number. */
+function startsNumber(c: number): boolean {
+  return c === 44 || c === 91 || c === 58 || isSpace(c);
+}
+
+// The kept values of the text being read, in their order.
+let keptValues: JsonValue[] = [];
+
+// Stand-ins written so far, by place: replies of one kind bring about as many kept numbers each.
+const standIns: string[] = [];
+
+function standIn(index: number): string {
+  if (index >= 4096) return `${index}.5`;
+  let text = standIns[index];
+  if (text === undefined) {
+    text = `${index}.5`;
+    standIns[index] = text;
+  }
+  return text;
+}
+
+/**
+ * The text with each kept number replaced by its stand-in, its value pushed on `keptValues`;
+ * undefined where a number is not a whole token between separators (the text is malformed there).
+ */
+function withStandIns(text: string): string | undefined {
+  const plain = text.indexOf("\\") < 0 ? PLAIN_STRETCH_NO_ESCAPES : PLAIN_STRETCH;
+  const end = text.length;
+  // Joined once at the end: one copy of the text, where adding piece by piece makes a chain that
+  // JSON.parse first copies flat.
+  const out: string[] = [];
+  let copied = 0;
+  let at = 0;
+  for (;;) {
+    plain.lastIndex = at;
+    plain.test(text);
+    at = plain.lastIndex;
+    if (at >= end) break;
+    const start = at;
+    let c = text.charCodeAt(at);
+    const negative = c === 45;
+    if (negative) c = text.charCodeAt(++at);
+    const digits = at;
+    if (c === 48) c = text.charCodeAt(++at);
+    else if (c >= 49 && c <= 57) {
+      while (isDigit(c)) c = text.charCodeAt(++at);
+    } else return undefined;
+    const whole = at - digits;
+    let real = false;
+    if (c === 46) {
+      c = text.charCodeAt(++at);
+      if (!isDigit(c)) return undefined;
+      while (isDigit(c)) c = text.charCodeAt(++at);
+      real = true;
+    }
+    if (c === 101 || c === 69) {
+      c = text.charCodeAt(++at);
+      if (c === 43 || c === 45) c = text.charCodeAt(++at);
+      if (!isDigit(c)) return undefined;
+      while (isDigit(c)) c = text.charCodeAt(++at);
+      real = true;
+    }
+    if (!endsNumber(c) || (start > 0 && !startsNumber(text.charCodeAt(start - 1)))) return undefined;
+    const literal = text.slice(start, at);
+    let value: JsonValue;
+    if (real) value = new JsonReal(literal);
+    // 17 digits and more are beyond the safe range.
+    else if (whole > 16) value = BigInt(literal);
+    else {
+      const n = Number(literal);
+      // + 0: an integer has no negative zero ("-0" is 0).
+      value = whole <= 15 ? n + 0 : Number.isSafeInteger(n) ? n : BigInt(literal);
+    }
+    const index = keptValues.push(value) - 1;
+    out.push(text.slice(copied, start), negative ? `-${standIn(index)}` : standIn(index));
+    copied = at;
+  }
+  if (keptValues.length === 0) return text;
+  out.push(text.slice(copied));
+  return out.join("");
+}
+
+function keptValue(standIn: number): JsonValue {
+  return keptValues[(standIn < 0 ? -standIn : standIn) - 0.5]!;
+}
+
+/** Puts the kept values back in place of their stand-ins, in `node` and below. */
+function putBack(node: JsonValue[] | JsonObject): void {
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const v = node[i];
+      if (typeof v === "object") {
+        if (v !== null) putBack(v as JsonValue[] | JsonObject);
+      } else if (typeof v === "number" && v % 1 !== 0) node[i] = keptValue(v);
+    }
+    return;
+  }
+  for (const k in node) {
+    const v = node[k];
+    if (typeof v === "object") {
+      if (v !== null) putBack(v as JsonValue[] | JsonObject);
+    } else if (typeof v === "number" && v % 1 !== 0) node[k] = keptValue(v);
+  }
+}
+
+/** The text read by JSON.parse with the kept numbers put back; undefined for a malformed text. */
+function readByPlatform(text: string): JsonValue | undefined {
+  const replaced = withStandIns(text);
+  if (replaced === undefined) return undefined;
+  let value: JsonValue;
+  try {
+    value = JSON.parse(replaced) as JsonValue;
+  } catch {
+    return undefined;
+  }
+  if (keptValues.length === 0) return value;
+  if (typeof value === "number") return keptValue(value);
+  if (typeof value === "object" && value !== null) putBack(value as JsonValue[] | JsonObject);
+  return value;
+}
+
+/** Decodes JSON text; throws a SyntaxError on malformed text. */
+export function decodeJson(text: string): JsonValue {
+  let value: JsonValue | undefined;
+  try {
+    value = readByPlatform(text);
+  } catch {
+    // A text of more tokens than the scan's pattern can follow, or nested deeper than putting the
+    // kept values back can go: the hand-written reader takes it.
+    value = undefined;
+  } finally {
+    keptValues = [];
+  }
+  return value !== undefined ? value : decodeJsonByHand(text);
 }
 
 /** Anything `encodeJson` can write: JSON values, plain numbers and objects with a `toJson`. */

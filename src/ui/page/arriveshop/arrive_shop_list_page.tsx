@@ -3,7 +3,7 @@
 // reservation card on top of "全部", and a floating button to the online customer service. A tap
 // on a row opens its detail; the list reloads when it is shown again.
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
 import { DecoratedColumn, DecoratedRow } from "../../../common/decorated_flex";
 import { DecoratedText } from "../../../common/decorated_text";
@@ -15,7 +15,7 @@ import { usePageVisibility } from "../../../platform/routing";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../resource/assets";
 import { argbToCss } from "../../../resource/styles";
-import { usePageController } from "../../../utils/page_controller";
+import { usePageController, usePageStart } from "../../../utils/page_controller";
 import { insertZeroWidthSpace } from "../../../utils/zero_width_space";
 import { QvTabWidget } from "../../../widget/qv_tab_widget";
 import { VQPageTopWidget } from "../../widget/vq_page_top_widget";
@@ -503,7 +503,7 @@ export const ArriveShopListPageWidge = observer(function ArriveShopListPageWidge
     () => new ArriveShopListController(),
   );
   usePageVisibility(controller);
-  useEffect(() => controller.pageOpened(), [controller]);
+  usePageStart(() => controller.pageOpened(), [controller]);
   return (
     <VQPageTopWidget
       title={S.of().f_text_my_join_activity}

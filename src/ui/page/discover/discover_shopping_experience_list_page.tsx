@@ -1,7 +1,3 @@
-// The shopping-experience list ("选购经验"): the entries of one operation slot as a two-column grid
-// of pictures. A tap opens an entry's page; the host hears of each entry opened and, when the page
-// closes, of each entry that was in view.
-import { useEffect } from "react";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
 import { dBuildRefreshStaggeredGridWidget } from "../../../common/smartrefresh/build_refresh_staggered_gridview";
 import {
@@ -13,7 +9,7 @@ import type { DiscoverExperienceData } from "../../../model/discover/discover_ex
 import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../resource/assets";
-import { usePageController } from "../../../utils/page_controller";
+import { usePageController, usePageStart } from "../../../utils/page_controller";
 import { VQPageTopWidget } from "../../widget/vq_page_top_widget";
 
 export interface DiscoverShoppingExperienceListPageProps {
@@ -83,7 +79,7 @@ export function DiscoverShoppingExperienceListPage({ params }: DiscoverShoppingE
     DiscoverShoppingExperienceController,
     () => new DiscoverShoppingExperienceController(params),
   );
-  useEffect(() => controller.pageOpened(), [controller]);
+  usePageStart(() => controller.pageOpened(), [controller]);
   return (
     <VQPageTopWidget
       title={S.of().discover_experience_title}

@@ -2,13 +2,13 @@
 // gift levels, the exchange market on a map with its card, and over them the rules label, the
 // my-activity icon and the bottom bar of the customer's exchange status.
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, type Ref, useEffect, useLayoutEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useLayoutEffect, useState } from "react";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
 import { S } from "../../../i18n/generated/l10n";
 import { type CameraPosition, MapView } from "../../../platform/map";
 import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { usePageController } from "../../../utils/page_controller";
+import { usePageController, usePageStart } from "../../../utils/page_controller";
 import { BarrageStripWidget } from "../../widget/barrage_strip_widget";
 import { NoDataView } from "../../widget/no_data_view";
 import {
@@ -567,7 +567,7 @@ export const FullIncreaseActivityPage = observer(function FullIncreaseActivityPa
     () => new FullIncreaseActivityController(),
   );
   const { campaignId } = props;
-  useEffect(() => {
+  usePageStart(() => {
     void controller.getFullIncreaseActivityData(context, campaignId);
     void controller.getFullIncreaseMarqueeData(context, campaignId);
   }, [controller, context, campaignId]);

@@ -8,7 +8,7 @@ import { S } from "../../../i18n/generated/l10n";
 import { AnimationController, NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { KoviraRouter } from "../../../router/kovira_router";
-import { usePageController } from "../../../utils/page_controller";
+import { usePageController, usePageStart } from "../../../utils/page_controller";
 import { MemoryImage } from "../../../widget/memory_image";
 import { NoDataView } from "../../widget/no_data_view";
 import { FullInscreaseController, FullQrState } from "./controller/full_increase_controller";
@@ -617,7 +617,7 @@ export const FullInscreasePage = observer(function FullInscreasePage(props: Full
     () => new FullInscreaseController(animation),
   );
   const { appointId, campaignId } = props;
-  useEffect(() => {
+  usePageStart(() => {
     void controller.getIncreaseDetailData(context, appointId, campaignId);
   }, [controller, context, appointId, campaignId]);
   useEffect(() => () => animation.dispose(), [animation]);

@@ -5,6 +5,7 @@ import { Children, type CSSProperties, type ReactNode } from "react";
 import { S } from "../../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { moduleAsset } from "../../../../resource/assets";
+import { characterList } from "../../../../utils/characters";
 import { DEFAULT_GOODS_PICTURE, GoodsPicture } from "../../../widget/goods_picture";
 import { KeyboardDismissArea } from "../../../widget/keyboard_dismiss_area";
 import { PageTitleBar } from "../../../widget/page_title_bar";
@@ -68,11 +69,7 @@ export function TicketPageFrame(props: {
 
 /** Every user-perceived character of `text` followed by a zero-width space, so a line may break anywhere. */
 export function toCharacters(text: string): string {
-  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  const parts = Segmenter
-    ? [...new Segmenter(undefined, { granularity: "grapheme" }).segment(text)].map((s) => s.segment)
-    : Array.from(text);
-  return parts.join("\u200B");
+  return characterList(text).join("\u200B");
 }
 
 /** A white card of the page body. */

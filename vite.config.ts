@@ -1,6 +1,11 @@
-import { rmSync } from "node:fs";
+import { readFileSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import {
+  CATALOGUE_NAMES,
+  catalogueBlockId,
+  catalogueBlockText,
+} from "./src/i18n/generated/catalogue_blocks.ts";
 
 /** The local gateway's service worker, which public/ holds for the debug host only. */
 const GATEWAY_WORKER = "mockServiceWorker.js";
@@ -16,6 +21,28 @@ function releaseWithoutGatewayWorker(): Plugin {
     },
     writeBundle() {
       rmSync(join(outDir, GATEWAY_WORKER), { force: true });
+    },
+  };
+}
+
+// The message catalogues go into the page as JSON data blocks, which the HTML parser takes in far
+// more cheaply than the start-up script would compile them (src/i18n/generated/catalogue_blocks.ts).
+function catalogueBlocksInPage(): Plugin {
+  let root = ".";
+  return {
+    name: "catalogue-blocks-in-page",
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml() {
+      return CATALOGUE_NAMES.map((name) => ({
+        tag: "script",
+        attrs: { type: "application/json", id: catalogueBlockId(name) },
+        children: catalogueBlockText(
+          readFileSync(join(root, "src", "i18n", "generated", `messages_${name}.json`), "utf8"),
+        ),
+        injectTo: "body" as const,
+      }));
     },
   };
 }
@@ -46,7 +73,7 @@ function axiosWithoutItsTransports(): Plugin {
 export default defineConfig({
   base: "./",
   envPrefix: "VQ_",
-  plugins: [releaseWithoutGatewayWorker(), axiosWithoutItsTransports()],
+  plugins: [releaseWithoutGatewayWorker(), catalogueBlocksInPage(), axiosWithoutItsTransports()],
   build: {
     target: "es2020",
     rollupOptions: {

@@ -1,7 +1,12 @@
 // The benchmark's native host: the stand-in host's answers (its header map, base addresses and
 // user) given in the page itself, at once, as an app's bridge does, and every request to the
 // host's addresses answered by the local gateway's handlers run in Node (as the e2e host walk
-// does), so each page shows its real content.
+// does, but over the network), so each page shows its real content.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer } from "node:https";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { HOST, HOST_HEADERS, MODULE_CHANNEL, nodeGateway } from "../e2e/stand_in_host.mjs";
 import { encodeCall, encodeSuccess } from "../e2e/std_codec.mjs";
 
@@ -75,8 +80,42 @@ const CORS = {
   "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
 };
 
-/** Answers the host's gateway and storage addresses on every page of `context`. */
-export async function routeGateway(context) {
+/** A certificate of its own for the local HTTPS server (the browser is told to accept it). */
+function selfSignedCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), "vq-bench-tls-"));
+  const key = join(dir, "key.pem");
+  const cert = join(dir, "cert.pem");
+  execFileSync(
+    "openssl",
+    [
+      "req",
+      "-x509",
+      "-newkey",
+      "rsa:2048",
+      "-nodes",
+      "-keyout",
+      key,
+      "-out",
+      cert,
+      "-days",
+      "1",
+      "-subj",
+      "/CN=bench",
+    ],
+    { stdio: "ignore" },
+  );
+  const pair = { key: readFileSync(key), cert: readFileSync(cert) };
+  rmSync(dir, { recursive: true, force: true });
+  return pair;
+}
+
+/**
+ * The host's gateway and storage addresses, answered over the network by a local HTTPS server
+ * running the local gateway's handlers, as a web view reaches the real ones: no request of the
+ * page is stopped on its way (as page routing would stop every script too). Answers the
+ * Chromium arguments that send those host names to the server, and `close`.
+ */
+export async function gatewayServer() {
   const gw = await nodeGateway();
   const rewrite = new Map([
     [new URL(HOST.gatewayUrl).origin, gw.gatewayUrl],
@@ -85,30 +124,54 @@ export async function routeGateway(context) {
   const asIs = new Set(
     [gw.imageStorageUrl, gw.ossUrl, gw.configUrl, "https://img.vqmp.local"].map((u) => new URL(u).origin),
   );
-  await context.route(
-    (url) => rewrite.has(url.origin) || asIs.has(url.origin),
-    async (route) => {
-      const req = route.request();
-      if (req.method() === "OPTIONS") return route.fulfill({ status: 204, headers: CORS });
-      const from = new URL(req.url());
+  const server = createServer(selfSignedCertificate(), async (req, res) => {
+    try {
+      if (req.method === "OPTIONS") {
+        res.writeHead(204, CORS);
+        res.end();
+        return;
+      }
+      const from = new URL(req.url ?? "/", `https://${req.headers.host}`);
       const target = rewrite.has(from.origin)
         ? `${rewrite.get(from.origin)}${from.pathname}${from.search}`
-        : req.url();
-      const body = req.postDataBuffer();
-      const answer = await gw.answer(
-        new Request(target, {
-          method: req.method(),
-          headers: await req.allHeaders(),
-          body: body && body.length > 0 ? body : undefined,
-        }),
-      );
-      if (!answer) return route.fulfill({ status: 404, headers: CORS, body: "not found" });
-      return route.fulfill({
-        status: answer.status,
-        headers: { ...Object.fromEntries(answer.headers), ...CORS },
-        body: Buffer.from(await answer.arrayBuffer()),
-      });
-    },
-  );
-  return gw;
+        : asIs.has(from.origin)
+          ? from.href
+          : undefined;
+      const chunks = [];
+      for await (const c of req) chunks.push(c);
+      const body = Buffer.concat(chunks);
+      const answer =
+        target &&
+        (await gw.answer(
+          new Request(target, {
+            method: req.method,
+            headers: Object.entries(req.headers).filter(([, v]) => typeof v === "string"),
+            body: body.length > 0 ? body : undefined,
+          }),
+        ));
+      if (!answer) {
+        res.writeHead(404, CORS);
+        res.end("not found");
+        return;
+      }
+      res.writeHead(answer.status, { ...Object.fromEntries(answer.headers), ...CORS });
+      res.end(Buffer.from(await answer.arrayBuffer()));
+    } catch (error) {
+      res.writeHead(500, CORS);
+      res.end(String(error));
+    }
+  });
+  await new Promise((ok, fail) => {
+    server.once("error", fail);
+    server.listen(0, "127.0.0.1", ok);
+  });
+  const { port } = server.address();
+  const hosts = [...rewrite.keys(), ...asIs].map((o) => new URL(o).hostname);
+  return {
+    browserArgs: [
+      `--host-resolver-rules=${hosts.map((h) => `MAP ${h} 127.0.0.1:${port}`).join(", ")}`,
+      "--ignore-certificate-errors",
+    ],
+    close: () => new Promise((ok) => server.close(() => ok())),
+  };
 }

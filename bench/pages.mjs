@@ -44,7 +44,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { launchChromium } from "../e2e/browser.mjs";
 import { serve } from "../e2e/serve.mjs";
-import { hostScript, openFrame, routeGateway } from "./bench_host.mjs";
+import { gatewayServer, hostScript, openFrame } from "./bench_host.mjs";
 
 const PAGE_GROUPS = [
   {
@@ -350,7 +350,7 @@ const SCROLL_SPEED = 1800;
 // hands every request to the page's main thread; a host web view has none, so the list walks
 // load no images, and measure the list alone.
 const LIST_BROWSER_ARGS = ["--blink-settings=imagesEnabled=false"];
-const VIEW = { viewport: { width: 390, height: 844 }, locale: "zh-CN" };
+const VIEW = { viewport: { width: 390, height: 844 }, locale: "zh-CN", ignoreHTTPSErrors: true };
 
 const TARGET = { cold: 2.5, warm: 1.5, kb: 150, idle: 5, frame: 16.7, listRatio: 2, tap: 100 };
 
@@ -554,7 +554,6 @@ const gzipKb = (files) =>
 
 async function measureGroup(browser, server, group, staticPath) {
   const context = await browser.newContext(VIEW);
-  await routeGateway(context);
   const hostUrl = `${server.url}/`;
   const staticUrl = `${server.url}${staticPath}`;
   const close = async (p) => {
@@ -589,7 +588,6 @@ async function measureGroup(browser, server, group, staticPath) {
 async function measureTaps(browser, server, interaction) {
   const group = PAGE_GROUPS.find((g) => g.name === interaction.group);
   const context = await browser.newContext(VIEW);
-  await routeGateway(context);
   const { page } = await coldOpen(context, `${server.url}/`, group.shown, group);
   const target = ({ role, name, text }) =>
     role
@@ -665,6 +663,23 @@ const LIST_HELPERS = `(() => {
     };
     requestAnimationFrame(check);
   });
+  // Scrolls the list \`px\` towards the top at \`speed\` px/s, a step each frame by the time gone.
+  window.__swipe = (px, speed) => new Promise((done) => {
+    const s = window.__scroller();
+    let last;
+    let left = px;
+    const step = (now) => {
+      if (last !== undefined) {
+        const d = Math.min(left, ((now - last) * speed) / 1000);
+        s.scrollTop -= d;
+        left -= d;
+      }
+      last = now;
+      if (left > 0.5 && s.scrollTop > 0) requestAnimationFrame(step);
+      else done();
+    };
+    requestAnimationFrame(step);
+  });
   // Times frames by their frame callbacks until stopped.
   window.__timeFrames = () => {
     const times = [];
@@ -703,21 +718,61 @@ async function walkList(browser, server, list) {
       if (timed) await cpu(1);
     }
     await page.waitForFunction(() => window.__idle(), null, { timeout: 30_000 });
-    await cpu(CPU_SLOWDOWN);
-    // A swipe back towards the top, as the browser's input pipeline scrolls for a wheel.
-    await page.evaluate(() => window.__timeFrames());
-    await cdp.send("Input.synthesizeScrollGesture", {
-      x: 195,
-      y: 500,
-      yDistance: SCROLL_PX,
-      speed: SCROLL_SPEED,
-      gestureSourceType: "mouse",
-    });
-    const intervals = await page.evaluate(() => window.__stopFrames());
-    const frames = inDisplayFrames(intervals);
+    // The walk's checks ran every frame, so work that waits for a quiet moment (a list's pull to
+    // refresh) is let run first, as it would in the pauses of a person's scrolling.
+    await page.evaluate(IDLE_WAIT);
+    const { frames, refresh } = await timedSwipe(page, cdp);
     const nodes = await page.evaluate(() => document.getElementsByTagName("*").length);
-    await cpu(1);
-    return { page2: shown[2], page50: shown[LAST_PAGE], frames, refresh: median(intervals), nodes };
+    return { page2: shown[2], page50: shown[LAST_PAGE], frames, refresh, nodes };
+  } finally {
+    await context.close();
+  }
+}
+
+// Resolves once the main thread has had a long idle period (or after a few tries).
+const IDLE_WAIT = () =>
+  new Promise((r) => {
+    const wait = (n) =>
+      requestIdleCallback((d) => (d.timeRemaining() > 40 || n > 5 ? r() : wait(n + 1)), { timeout: 500 });
+    wait(0);
+  });
+
+/**
+ * The timed swipe back towards the top, CPU slowed: the list's scroller moves each frame by the
+ * time gone, so a slow frame makes the next step longer, as a fling does. (The DevTools
+ * protocol's synthesized scroll gesture misses a display refresh every 16 frames or so even on a
+ * plain page without script, which alone puts the p95 frame at two refreshes.)
+ */
+async function timedSwipe(page, cdp) {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => window.__timeFrames());
+  await page.evaluate(([px, speed]) => window.__swipe(px, speed), [SCROLL_PX, SCROLL_SPEED]);
+  const intervals = await page.evaluate(() => window.__stopFrames());
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return { frames: inDisplayFrames(intervals), refresh: median(intervals) };
+}
+
+// The swipe's own floor: a scroller of 1,000 plain rows of text with no script at all; its late
+// frames are what no list can do better than.
+const PLAIN_LIST = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>plain list</title></head>
+<body style="margin:0;font-family:sans-serif">
+<ul style="list-style:none;margin:0;padding:0;height:100vh;overflow-y:auto">
+${Array.from({ length: 1000 }, (_, i) => `<li data-index="${i}" style="height:96px;border-bottom:1px solid #eee;padding:12px;box-sizing:border-box">北欧简约实木落地灯 暖光护眼款 ${i}<br>¥9.90</li>`).join("")}
+</ul></body></html>`;
+
+async function walkPlainList(browser, server) {
+  const context = await browser.newContext(VIEW);
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(LIST_HELPERS);
+    await page.goto(`${server.url}/plain-list.html`);
+    await page.evaluate(() => {
+      const s = window.__scroller();
+      s.scrollTop = s.scrollHeight;
+    });
+    await page.evaluate(IDLE_WAIT);
+    return await timedSwipe(page, await context.newCDPSession(page));
   } finally {
     await context.close();
   }
@@ -762,7 +817,7 @@ function printTable(groups, lists, taps) {
       f(l.p95),
       f(l.ratio, 2),
       "",
-      l.p95 <= TARGET.frame && l.ratio <= TARGET.listRatio ? "met" : "MISSED",
+      l.reference ? "reference" : l.p95 <= TARGET.frame && l.ratio <= TARGET.listRatio ? "met" : "MISSED",
     ]),
     ...taps.map((t) => [
       `Tap: ${t.name}`,
@@ -816,8 +871,10 @@ async function main() {
   const statics = Object.fromEntries(
     PAGE_GROUPS.map((g, i) => [`/static-${i}.html`, ["text/html; charset=utf-8", staticPage(g)]]),
   );
+  statics["/plain-list.html"] = ["text/html; charset=utf-8", PLAIN_LIST];
   const server = await serve(join(root, "dist"), statics);
-  const browser = await launchChromium();
+  const gateway = await gatewayServer();
+  const browser = await launchChromium(gateway.browserArgs);
   const listBrowser = await launchChromium(LIST_BROWSER_ARGS);
   const entry = entryScripts();
   const only = process.env.BENCH_ONLY ?? "";
@@ -877,11 +934,22 @@ async function main() {
       console.log(`  page ${LAST_PAGE} shown in ${page50.toFixed(1)} ms, page 2 in ${page2.toFixed(1)} ms`);
       listRows.push({ name: list.name, page2, page50, ratio: page50 / page2, p95 });
     }
+    if (parts.has("lists") && listRows.length > 0) {
+      const walks = [];
+      for (let w = 0; w < WALKS; w++) walks.push(await walkPlainList(listBrowser, server));
+      const p95 = median(walks.map((w) => percentile(w.frames, 95)));
+      const late = walks.map((w) => w.frames.filter((f) => f > w.refresh * 1.5).length);
+      console.log(
+        `Plain list (1,000 rows of text, no script), CPU ${CPU_SLOWDOWN}x slower, the same swipe: p95 frame ${p95.toFixed(1)} ms; frames late by a refresh or more: ${late.join(", ")} of ${walks.map((w) => w.frames.length).join(", ")}`,
+      );
+      listRows.push({ name: "plain list, no script (the swipe's floor)", p95, reference: true });
+    }
     printTable(groupRows, listRows, tapRows);
   } finally {
     await browser.close();
     await listBrowser.close();
     await server.close();
+    await gateway.close();
   }
 }
 

@@ -125,3 +125,74 @@ export async function contentGridAsksEachPageOnceWhileScrollingAndKeepsFewRows({
   await settle(page);
   await screenshot("content-grid-back-at-top");
 }
+
+/**
+ * Marks, in every frame until stopped, how much of the scroller's view no row of the windowed
+ * list covers (the list's own part of the view only, between its top and its footer).
+ */
+const WATCH_GAPS = () => {
+  const gaps = [];
+  let on = true;
+  const list = document.querySelector("li[data-index]")?.parentElement;
+  let s = list ?? null;
+  while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+  const frame = () => {
+    const view = s.getBoundingClientRect();
+    const box = list.getBoundingClientRect();
+    const from = Math.max(view.top, box.top);
+    const to = Math.min(view.bottom, box.bottom);
+    const spans = [...list.children]
+      .map((li) => li.getBoundingClientRect())
+      .map((r) => [Math.max(from, r.top), Math.min(to, r.bottom)])
+      .filter(([a, b]) => b > a)
+      .sort((a, b) => a[0] - b[0]);
+    // The widest stretch of the view without a row; the space between two rows is no gap.
+    let reached = from;
+    let widest = 0;
+    for (const [a, b] of spans) {
+      widest = Math.max(widest, a - reached);
+      reached = Math.max(reached, b);
+    }
+    gaps.push(Math.max(widest, to - reached));
+    if (on) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__stopGaps = () => {
+    on = false;
+    return gaps;
+  };
+};
+
+export async function aSwipeOverAWindowedListNeverShowsAnEmptyStretch({ page, open, assert, screenshot }) {
+  await open("flutter:///dotest/pages/goodslist");
+  await page.getByRole("article").first().waitFor();
+  await settle(page);
+  // Three pages in, so the swipe back passes rows that leave and enter the window.
+  while ((await rowsReached(page)) < 60) {
+    const at = await scroll(page, { to: 1e6 });
+    await page.waitForFunction((was) => {
+      let s = document.querySelector("li[data-index]")?.parentElement ?? null;
+      while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+      return s !== null && s.scrollHeight - s.clientHeight > was;
+    }, at.max);
+  }
+  await scroll(page, { to: 1e6 });
+  await settle(page);
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(WATCH_GAPS);
+  // A swipe as the browser scrolls for a wheel, through rows it has to bring into the window.
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: 195,
+    y: 500,
+    yDistance: 4000,
+    speed: 2400,
+    gestureSourceType: "mouse",
+  });
+  const gaps = await page.evaluate(() => window.__stopGaps());
+  await screenshot("content-grid-after-swipe");
+  const at = await scroll(page);
+  assert.ok(at.top < at.max - 3000, `the swipe moved the list (at ${at.top} of ${at.max})`);
+  // Between two tiles of a column there are 10 px.
+  const worst = Math.max(...gaps);
+  assert.ok(worst <= 10, `${worst} px of the view without a row in one of ${gaps.length} frames`);
+}

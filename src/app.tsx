@@ -1,7 +1,6 @@
 // The root component: start-up of the module's services, and the application shell that the
 // page-routing bridge hosts (screen adaptation, localisation, text scale 1.0, loading overlay).
 import { type CSSProperties, type ReactElement, useEffect, useState } from "react";
-import { OxuInitializer } from "./components/theme";
 import { RemoteController } from "./controller/remote_controller";
 import { startDeviceLocalization } from "./i18n/device_locale";
 import { Get } from "./platform/di/container";
@@ -11,7 +10,6 @@ import { type PageRouteSpec, type RouteSettings, RoutingApp } from "./platform/r
 import { ScreenUtil } from "./platform/screen/screen_util";
 import { KoviraRouter } from "./router/kovira_router";
 import { routeTable } from "./router/router_manger";
-import { VqGeneralConfigUtils } from "./theme/vqtheme_config_utils";
 import { BuildErrorPage } from "./ui/page/build_error_page";
 
 /** Where the application's package description (its "version" line) is served from. */
@@ -70,7 +68,6 @@ function AppShell({ home }: { home: ReactElement }) {
 export class _AppPageSate {
   initState(): void {
     void this.logVersion();
-    OxuInitializer.register(VqGeneralConfigUtils.defaultAllConfig);
     const remote = new RemoteController();
     remote.initPackage().catch((error: unknown) => console.error("package check failed", error));
     Get.put(remote);

@@ -17,6 +17,7 @@ import { SystemChrome } from "./platform/system_chrome";
 import { prefetchPagesAtIdle } from "./router/page_prefetch";
 import { PAGE_LOADERS } from "./router/router_manger";
 import { LATE_HOST_WAIT_MS, showStartFailure } from "./start_failure";
+import { loadModuleTheme } from "./theme/module_theme";
 import { AppPageSensorObserver } from "./ui/sensor/app_page_sensor_observer";
 
 /**
@@ -49,21 +50,27 @@ async function boot(root: HTMLElement | null): Promise<void> {
   if (!root) throw new Error('index.html has no element "root"');
   if (nativeHost()) {
     main(root);
-    prefetchPagesAtIdle(Object.values(PAGE_LOADERS));
+    prefetchAtIdle();
     return;
   }
   // Decided when building: only a debug build (any mode but production) holds the debug host, so
   // a release build drops this branch and, with it, the debug host's and the gateway's chunks.
   if (import.meta.env.MODE !== "production") {
-    const { startDebugHost } = await import("./debug_host/debug_host");
+    // The debug host's own screens may draw library components: the module theme comes along.
+    const [{ startDebugHost }] = await Promise.all([import("./debug_host/debug_host"), loadModuleTheme()]);
     await startDebugHost(() => main(root));
     return;
   }
   // A host may inject its object a moment after the page's script started.
   if (await waitForNativeHost(LATE_HOST_WAIT_MS)) {
     main(root);
-    prefetchPagesAtIdle(Object.values(PAGE_LOADERS));
+    prefetchAtIdle();
   } else showStartFailure(root);
+}
+
+// What later opens need, fetched while the module is idle: the module theme, then the pages.
+function prefetchAtIdle(): void {
+  prefetchPagesAtIdle([loadModuleTheme, ...Object.values(PAGE_LOADERS)]);
 }
 
 const root = document.getElementById("root");

@@ -12,6 +12,7 @@ import {
 import { RemoteController } from "../controller/remote_controller";
 import { Get } from "../platform/di/container";
 import type { RouteArguments, TransitionKind } from "../platform/routing";
+import { loadModuleTheme } from "../theme/module_theme";
 import { DefalutErrorWidget } from "../ui/page/defalut_error_widget";
 import { AboutWidget } from "../ui/page/mine/about_widget";
 import type { RouteTable } from "./kovira_router";
@@ -93,7 +94,8 @@ type LazyPages = { [K in keyof Loaders]: LazyExoticComponent<PageOf<K>> };
 function lazyPages(): LazyPages {
   const pages: Record<string, unknown> = {};
   for (const [name, load] of Object.entries(PAGE_LOADERS) as [string, () => Promise<FunctionComponent>][]) {
-    pages[name] = lazy(() => load().then((c) => ({ default: c })));
+    // The page's components draw with the module theme: it is there before the page is built.
+    pages[name] = lazy(() => Promise.all([load(), loadModuleTheme()]).then(([c]) => ({ default: c })));
   }
   return pages as LazyPages;
 }

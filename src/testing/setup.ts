@@ -6,5 +6,8 @@ import { resetProcessState } from "./reset";
 // decides how long a loaded machine may take (a page's first chunk load, say) before a test fails.
 configure({ asyncUtilTimeout: 20_000 });
 
+// The module theme's chunk is loaded with a test file, not inside a test's first wait for its page.
+beforeAll(() => import("../theme/vqtheme_config_utils"));
+
 // Before the test file's own hooks: every test starts from a fresh process's state.
 beforeEach(resetProcessState);

@@ -6,7 +6,9 @@ import {
   OxuDefaultConfigUtils,
   OxuDialogConfig,
   OxuEnhanceNumberCardConfig,
+  OxuInitializer,
   OxuTextStyle,
+  OxuThemeConfigurator,
 } from "../components/theme";
 import { moduleAsset } from "../resource/assets";
 import { KoviraRouter } from "../router/kovira_router";
@@ -103,4 +105,13 @@ export class VqGeneralConfigUtils {
     });
     return allConfig;
   }
+}
+
+/**
+ * Registers the module theme for the components' first lookup, unless a theme is registered
+ * already (the module's, or one a test put in place).
+ */
+export function registerModuleTheme(): void {
+  if (OxuThemeConfigurator.instance.hasRegisteredTheme()) return;
+  OxuInitializer.registerOnFirstUse(() => VqGeneralConfigUtils.defaultAllConfig);
 }

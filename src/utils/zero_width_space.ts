@@ -14,20 +14,34 @@ const sameWord = (a: string, b: string) =>
 const ONE_UNIT_EACH =
   /^[\u0020-\u007e\u00a0-\u00ff\u2010-\u2027\u2030-\u205e\u3000-\u3029\u3030-\u303f\u3041-\u3096\u30a0-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uff01-\uff60\uffe0-\uffee]*$/;
 
-// The web view's first grapheme segmenter loads its break tables (about 20 ms): made once, and
-// only for a text that needs it.
-let segmenter: Intl.Segmenter | undefined;
+// The web view's first grapheme segmenter loads its break tables (about 20 ms), and making one
+// costs far more than segmenting a short text: one serves every call, made only for a text that
+// needs it.
+let graphemes: Intl.Segmenter | undefined;
 
 function characters(text: string): string[] {
   if (ONE_UNIT_EACH.test(text)) return text.split("");
   if (typeof Intl.Segmenter === "function") {
-    segmenter ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
-    return [...segmenter.segment(text)].map((s) => s.segment);
+    graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
+    return Array.from(graphemes.segment(text), (s) => s.segment);
   }
   return [...text];
 }
 
+// List rows ask for the same few texts each time they are built again.
+const DONE_LIMIT = 500;
+const done = new Map<string, string>();
+
 export function insertZeroWidthSpace(text: string): string {
+  const known = done.get(text);
+  if (known !== undefined) return known;
+  if (done.size >= DONE_LIMIT) done.clear();
+  const out = breakable(text);
+  done.set(text, out);
+  return out;
+}
+
+function breakable(text: string): string {
   const chars = characters(text);
   let out = "";
   chars.forEach((c, i) => {

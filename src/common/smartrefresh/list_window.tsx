@@ -9,9 +9,9 @@ import {
   observeWindowOffset,
   observeWindowRect,
   type Rect,
-  useVirtualizer,
   type VirtualItem,
-  type Virtualizer,
+  Virtualizer,
+  type VirtualizerOptions,
   windowScroll,
 } from "@tanstack/react-virtual";
 import {
@@ -21,9 +21,11 @@ import {
   type ReactNode,
   useCallback,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 
 type Scroller = Element | Window;
 
@@ -49,6 +51,72 @@ function offsetIn(list: Element, scroller: Scroller): number {
 // container) renders every row, so nothing goes missing.
 const NO_LAYOUT_HEIGHT = 1e9;
 const CHUNK_ROWS = 6;
+
+type RowsVirtualizer = Virtualizer<Element, HTMLElement>;
+
+/** Whether `items` puts the same rows at the same places as `before`. */
+function sameRows(items: VirtualItem[], before: VirtualItem[]): boolean {
+  if (items === before) return true;
+  if (items.length !== before.length) return false;
+  for (let i = 0; i < items.length; i++) {
+    const a = items[i]!;
+    const b = before[i]!;
+    if (a.key !== b.key || a.start !== b.start || a.lane !== b.lane) return false;
+  }
+  return true;
+}
+
+/**
+ * The virtualizer of a list, rendering again only when the rows it shows or their places change.
+ * The virtualizer tells of every change of the visible range (a row's edge crossing the screen's,
+ * every few frames of a swipe) and of every start and end of scrolling; the window moves by whole
+ * chunks, so most of those change nothing on screen and cost a render of every mounted row's
+ * frame in the middle of a scroll frame.
+ */
+function useRowsVirtualizer(
+  options: Omit<VirtualizerOptions<Element, HTMLElement>, "onChange">,
+): RowsVirtualizer {
+  const [, rerender] = useReducer((x: number) => x + 1, 0);
+  const shown = useRef<{ rows: VirtualItem[]; total: number } | null>(null);
+  const measuring = useRef(false);
+  const resolved: VirtualizerOptions<Element, HTMLElement> = {
+    ...options,
+    onChange: (instance, sync) => {
+      const before = shown.current;
+      if (
+        before &&
+        before.total === instance.getTotalSize() &&
+        sameRows(instance.getVirtualItems(), before.rows)
+      )
+        return;
+      // While scrolling, the rows are rendered in the scroll's own frame, so none is missing from
+      // it; a row measured during a commit asks for an ordinary render.
+      if (sync && !measuring.current) flushSync(rerender);
+      else rerender();
+    },
+  };
+  const [instance] = useState(() => {
+    const v = new Virtualizer<Element, HTMLElement>(resolved);
+    const measure = v.measureElement;
+    v.measureElement = (node) => {
+      measuring.current = true;
+      try {
+        measure(node);
+      } finally {
+        measuring.current = false;
+      }
+    };
+    return v;
+  });
+  instance.setOptions(resolved);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => {
+    instance._willUpdate();
+  });
+  // What this render shows; read after the options are set, as the rows below are.
+  shown.current = { rows: instance.getVirtualItems(), total: instance.getTotalSize() };
+  return instance;
+}
 
 export interface ListWindowOptions {
   count: number;
@@ -123,7 +191,7 @@ export function useListWindow({ count, first, lanes, gap, estimate }: ListWindow
       : observeElementRect(instance, report);
   };
 
-  const v = useVirtualizer<Element, HTMLElement>({
+  const v = useRowsVirtualizer({
     count,
     getScrollElement: () => {
       if (!scroller.current && list.current) scroller.current = scrollParentOf(list.current);
@@ -252,7 +320,11 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>): ReactElement {
             ref={w.measureRow}
             onClick={() => onItemClick?.(item, i)}
             onKeyDown={() => {}}
-            style={{ position: "absolute", top: row.start - w.margin, ...props.across(row.lane) }}
+            style={{
+              position: "absolute",
+              top: row.start - w.margin,
+              ...props.across(row.lane),
+            }}
           >
             <RowContent build={() => itemBuilder(item, i)} item={item} index={i} pass={pass} />
           </li>

@@ -1,7 +1,8 @@
 /**
  * The component library's theme.
  *
- * - `OxuInitializer.register(theme)`: registers the application's theme once at start-up.
+ * - `OxuInitializer.register(theme)`: registers the application's theme once at start-up;
+ *   `OxuInitializer.registerOnFirstUse(() => theme)` makes and registers it at the first lookup.
  * - `OxuThemeConfigurator.instance.getConfig({ configId? })`: the theme under that id, else the
  *   registered one ("GLOBAL_CONFIG_ID"), else the stock one ("OXUNA_CONFIG_ID"); never absent.
  * - `OxuAllThemeConfig`: sixteen slot getters (`commonConfig`, `appBarConfig`, `buttonConfig`,

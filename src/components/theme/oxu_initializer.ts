@@ -8,4 +8,9 @@ export class OxuInitializer {
   static register(theme: OxuAllThemeConfig): void {
     OxuThemeConfigurator.instance.register(theme);
   }
+
+  /** Registers the theme `make` gives when a component first looks the theme up. */
+  static registerOnFirstUse(make: () => OxuAllThemeConfig): void {
+    OxuThemeConfigurator.instance.registerOnFirstUse(make);
+  }
 }

@@ -173,6 +173,40 @@ describe("a second registration", () => {
   });
 });
 
+describe("a registration for the first use", () => {
+  it("makes the theme only at the first lookup, completed as a registered one", async () => {
+    const t = await freshTheme();
+    const theme = requiredOnly(t, new t.OxuCommonConfig({ brandPrimary: 0xff112233 }));
+    const make = vi.fn(() => theme);
+    t.OxuInitializer.registerOnFirstUse(make);
+    expect(make).not.toHaveBeenCalled();
+
+    expect(t.OxuThemeConfigurator.instance.getConfig()).toBe(theme);
+    expect(t.OxuThemeConfigurator.instance.getConfig({ configId: "OXUNA_CONFIG_ID" })).toBe(
+      t.OxuDefaultConfigUtils.defaultAllConfig,
+    );
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(theme.commonConfig.stored.colorTextBase).toBe(0xff222222);
+    expect(theme.tagConfig.selectTagTextStyle.color).toBe(0xff112233);
+  });
+
+  it("a later registration replaces it and resolves against it; a reset forgets it unmade", async () => {
+    const t = await freshTheme();
+    t.OxuInitializer.registerOnFirstUse(() => requiredOnly(t, new t.OxuCommonConfig({ fontSizeBase: 15 })));
+    const second = requiredOnly(t);
+    t.OxuInitializer.register(second);
+    expect(t.OxuThemeConfigurator.instance.getConfig()).toBe(second);
+    expect(second.commonConfig.fontSizeBase).toBe(15);
+
+    const make = vi.fn(() => requiredOnly(t));
+    t.OxuInitializer.registerOnFirstUse(make);
+    t.OxuThemeConfigurator.instance.reset();
+    t.OxuThemeConfigurator.instance.reset();
+    expect(t.OxuThemeConfigurator.instance.getConfig()).toBe(t.OxuDefaultConfigUtils.defaultAllConfig);
+    expect(make).not.toHaveBeenCalled();
+  });
+});
+
 describe("resolveComponentConfig", () => {
   it("merges a component's own values over the registered slot", async () => {
     const t = await freshTheme();

@@ -1,8 +1,6 @@
 // Registration of the catalogues and the finder the message lookup uses.
 import { addMessageLocale, type MessageCatalogue, verifiedLocale } from "../intl_messages";
-import enUS from "./messages_en_US.json";
-import zhCN from "./messages_zh_CN.json";
-import zhMO from "./messages_zh_MO.json";
+import { CATALOGUE_NAMES, catalogueBlockId } from "./catalogue_blocks";
 
 /** One locale's catalogue: a fixed map from key to text, built whole at creation. */
 export class MessageLookup implements MessageCatalogue {
@@ -28,25 +26,55 @@ export class MessageLookup implements MessageCatalogue {
   }
 }
 
-// Catalogue names, in the order they are matched.
-const catalogueData: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  en_US: enUS,
-  zh_CN: zhCN,
-  zh_MO: zhMO,
-};
+const catalogueNames: ReadonlySet<string> = new Set(CATALOGUE_NAMES);
+
+// Without a page that carries them (the unit tests), the catalogue files themselves; only the
+// test build keeps this branch and its imports.
+const testCatalogues: Readonly<Record<string, Readonly<Record<string, string>>>> =
+  import.meta.env.MODE === "test"
+    ? Object.fromEntries(
+        Object.entries(
+          import.meta.glob<Readonly<Record<string, string>>>("./messages_*.json", {
+            eager: true,
+            import: "default",
+          }),
+        ).map(([path, entries]) => [path.replace(/^.*messages_(.*)\.json$/, "$1"), entries]),
+      )
+    : {};
+
+/**
+ * A catalogue's entries: from the page's data block, parsed when the catalogue is first used.
+ * Undefined, and said so, when the page carries no readable block: the texts are then the
+ * Simplified defaults.
+ */
+function catalogueEntries(localeName: string): Readonly<Record<string, string>> | undefined {
+  const block =
+    typeof document === "undefined" ? null : document.getElementById(catalogueBlockId(localeName));
+  try {
+    if (block?.textContent) return JSON.parse(block.textContent) as Record<string, string>;
+  } catch (error) {
+    console.error(`the page's ${localeName} texts are unreadable`, error);
+    return undefined;
+  }
+  const entries = testCatalogues[localeName];
+  if (!entries) console.error(`the page carries no ${localeName} texts`);
+  return entries;
+}
 
 // Every catalogue ships with the module, so each loader completes at once.
 const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = Object.fromEntries(
-  Object.keys(catalogueData).map((name) => [name, () => Promise.resolve()]),
+  CATALOGUE_NAMES.map((name) => [name, () => Promise.resolve()]),
 );
 
 const instances = new Map<string, MessageLookup>();
 
 function _findExact(localeName: string): MessageLookup | undefined {
-  if (!Object.hasOwn(catalogueData, localeName)) return undefined;
+  if (!catalogueNames.has(localeName)) return undefined;
   let catalogue = instances.get(localeName);
   if (!catalogue) {
-    catalogue = new MessageLookup(localeName, catalogueData[localeName]);
+    const entries = catalogueEntries(localeName);
+    if (!entries) return undefined;
+    catalogue = new MessageLookup(localeName, entries);
     instances.set(localeName, catalogue);
   }
   return catalogue;

@@ -1,0 +1,49 @@
+import { CATALOGUE_NAMES, catalogueBlockId, catalogueBlockText } from "./catalogue_blocks";
+
+// The page's data blocks are where a built module reads its texts from.
+describe("catalogue data blocks", () => {
+  afterEach(() => {
+    for (const name of CATALOGUE_NAMES) document.getElementById(catalogueBlockId(name))?.remove();
+  });
+
+  function carry(name: string, entries: Record<string, string>) {
+    const block = document.createElement("script");
+    block.type = "application/json";
+    block.id = catalogueBlockId(name);
+    // As the HTML parser would leave it: the text the build wrote in.
+    block.textContent = catalogueBlockText(JSON.stringify(entries));
+    document.body.append(block);
+  }
+
+  it("a catalogue's texts come from the page's block, parsed when the locale is first loaded", async () => {
+    vi.resetModules();
+    carry("en_US", { f_text_cancel: "Cancel </script> <!-- x" });
+    const { S } = await import("./l10n");
+    await S.load({ languageCode: "en", countryCode: "US" });
+    expect(S.of().f_text_cancel).toBe("Cancel </script> <!-- x");
+    // A key the block lacks falls back to the Simplified default, as for any catalogue.
+    expect(S.of().f_text_ddh).toBe("订单号");
+  });
+
+  it("an unreadable block leaves the Simplified defaults and says so", async () => {
+    vi.resetModules();
+    const block = document.createElement("script");
+    block.type = "application/json";
+    block.id = catalogueBlockId("en_US");
+    block.textContent = '{"f_text_cancel": "Can';
+    document.body.append(block);
+    const complaint = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { S } = await import("./l10n");
+    await S.load({ languageCode: "en", countryCode: "US" });
+    expect(S.currentLocaleName).toBe("en_US");
+    expect(S.of().f_text_cancel).toBe("取消");
+    expect(complaint).toHaveBeenCalledWith("the page's en_US texts are unreadable", expect.any(SyntaxError));
+  });
+
+  it("writes a block text that no tag can end early and that reads back as the same entries", () => {
+    const entries = { a: "</script><script>alert(1)</script>", b: "<!--", c: '\u2028引号"' };
+    const text = catalogueBlockText(JSON.stringify(entries, null, 2));
+    expect(text).not.toMatch(/</);
+    expect(JSON.parse(text)).toEqual(entries);
+  });
+});

@@ -1,6 +1,7 @@
-// Page benchmark: builds the debug bundle, then in one headless Chromium run measures, with the
-// module in a host's web view (a stand-in host object injected, the host's gateway answered by
-// the local gateway's handlers, so every page shows its real content):
+// Page benchmark: builds the release bundle (dist-release/) and the debug bundle (dist/), then in
+// one headless Chromium run measures, with the release bundle in a host's web view (a stand-in
+// host object injected, the host's gateway answered over the network by the local gateway's
+// handlers, so every page shows its real content):
 //   - per page group, interleaved over the loads, against a static twin (a plain HTML page with
 //     the same visible lines, loaded the same way):
 //       cold open  navigation to the first frame that paints the page's content line, the
@@ -16,7 +17,7 @@
 //     that paints its result, median of 5.
 // One table of every figure is printed last. BENCH_ONLY=<text> measures only the rows whose
 // name holds the text; BENCH_PARTS=pages,taps,lists only those parts; BENCH_LOADS=<n> loads per
-// open (10 unless told); BENCH_SKIP_BUILD=1 measures the dist/ already built.
+// open (10 unless told); BENCH_SKIP_BUILD=1 measures the builds already made.
 //
 // PAGE_GROUPS: { name, route, args, text, shown }
 //   route, args  the page's route address and its argument map, as a host opens it
@@ -336,6 +337,8 @@ const TAPS = [
 ];
 
 const root = resolve(fileURLToPath(import.meta.url), "..", "..");
+// The release bundle, as `npm run build` makes it, for the pages in a host.
+const RELEASE_DIR = join(root, "dist-release");
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const IDLE_LOADS = 3;
 const IDLE_MS = 2000;
@@ -540,7 +543,7 @@ async function idleBusy(context, url, group) {
 
 /** The scripts index.html loads itself: the first page every module page comes on top of. */
 function entryScripts() {
-  const html = readFileSync(join(root, "dist", "index.html"), "utf8");
+  const html = readFileSync(join(RELEASE_DIR, "index.html"), "utf8");
   return new Set(
     [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?(\/[^"]+\.js)"/g)].map((m) => m[1]),
   );
@@ -548,7 +551,7 @@ function entryScripts() {
 
 const gzipKb = (files) =>
   [...files].reduce(
-    (n, path) => n + gzipSync(readFileSync(join(root, "dist", path)), { level: 9 }).length,
+    (n, path) => n + gzipSync(readFileSync(join(RELEASE_DIR, path)), { level: 9 }).length,
     0,
   ) / 1024;
 
@@ -855,24 +858,27 @@ function printTable(groups, lists, taps) {
 }
 
 async function main() {
-  // BENCH_SKIP_BUILD=1 measures the dist/ already built. The debug build: the list walks go
-  // through the browser debug host, which needs its settings.
+  // BENCH_SKIP_BUILD=1 measures the builds already made. The pages and taps run the release
+  // bundle, as a host's web view does; the list walks go through the browser debug host, which
+  // only the debug build holds.
   if (process.env.BENCH_SKIP_BUILD !== "1") {
-    const build = spawnSync(
-      join(root, "node_modules", ".bin", "vite"),
-      ["build", "--mode", "development", "--logLevel", "warn"],
-      {
+    for (const args of [
+      ["build", "--outDir", RELEASE_DIR, "--emptyOutDir"],
+      ["build", "--mode", "development"],
+    ]) {
+      const build = spawnSync(join(root, "node_modules", ".bin", "vite"), [...args, "--logLevel", "warn"], {
         cwd: root,
         stdio: "inherit",
-      },
-    );
-    if (build.status !== 0) throw new Error("vite build failed");
+      });
+      if (build.status !== 0) throw new Error(`vite ${args.join(" ")} failed`);
+    }
   }
   const statics = Object.fromEntries(
     PAGE_GROUPS.map((g, i) => [`/static-${i}.html`, ["text/html; charset=utf-8", staticPage(g)]]),
   );
   statics["/plain-list.html"] = ["text/html; charset=utf-8", PLAIN_LIST];
-  const server = await serve(join(root, "dist"), statics);
+  const server = await serve(RELEASE_DIR, statics);
+  const listServer = await serve(join(root, "dist"), statics);
   const gateway = await gatewayServer();
   const browser = await launchChromium(gateway.browserArgs);
   const listBrowser = await launchChromium(LIST_BROWSER_ARGS);
@@ -917,7 +923,7 @@ async function main() {
     for (const list of LONG_LISTS) {
       if (!parts.has("lists") || !list.name.includes(only)) continue;
       const walks = [];
-      for (let w = 0; w < WALKS; w++) walks.push(await walkList(listBrowser, server, list));
+      for (let w = 0; w < WALKS; w++) walks.push(await walkList(listBrowser, listServer, list));
       const page2 = median(walks.map((w) => w.page2));
       const page50 = median(walks.map((w) => w.page50));
       const p95 = median(walks.map((w) => percentile(w.frames, 95)));
@@ -936,7 +942,7 @@ async function main() {
     }
     if (parts.has("lists") && listRows.length > 0) {
       const walks = [];
-      for (let w = 0; w < WALKS; w++) walks.push(await walkPlainList(listBrowser, server));
+      for (let w = 0; w < WALKS; w++) walks.push(await walkPlainList(listBrowser, listServer));
       const p95 = median(walks.map((w) => percentile(w.frames, 95)));
       const late = walks.map((w) => w.frames.filter((f) => f > w.refresh * 1.5).length);
       console.log(
@@ -949,6 +955,7 @@ async function main() {
     await browser.close();
     await listBrowser.close();
     await server.close();
+    await listServer.close();
     await gateway.close();
   }
 }

@@ -91,13 +91,29 @@ type PageOf<K extends keyof Loaders> = Awaited<ReturnType<Loaders[K]>>;
 
 type LazyPages = { [K in keyof Loaders]: LazyExoticComponent<PageOf<K>> };
 
+/** How each lazy page's chunk is asked for; asked once, so building the page waits for the same load. */
+const PAGE_LOADS = new Map<unknown, () => Promise<{ default: FunctionComponent }>>();
+
 function lazyPages(): LazyPages {
   const pages: Record<string, unknown> = {};
   for (const [name, load] of Object.entries(PAGE_LOADERS) as [string, () => Promise<FunctionComponent>][]) {
+    let loading: Promise<{ default: FunctionComponent }> | undefined;
     // The page's components draw with the module theme: it is there before the page is built.
-    pages[name] = lazy(() => Promise.all([load(), loadModuleTheme()]).then(([c]) => ({ default: c })));
+    const loadOnce = () =>
+      (loading ??= Promise.all([load(), loadModuleTheme()]).then(([c]) => ({ default: c })));
+    const page = lazy(loadOnce);
+    PAGE_LOADS.set(page, loadOnce);
+    pages[name] = page;
   }
   return pages as LazyPages;
+}
+
+/**
+ * Starts fetching the chunk of `page` when its route is looked up, before the route's page is
+ * built (a frame or more later). A failed fetch is reported where the page is built.
+ */
+function startLoading(page: unknown): void {
+  PAGE_LOADS.get(page)?.().catch(() => {});
 }
 
 /** The lazily loaded feature pages, by class name. */
@@ -184,6 +200,8 @@ interface RouteEntry {
   address: string;
   kind: TransitionKind;
   build: (args: RouteArguments, remote: RemoteController) => ReactElement;
+  /** The page the route builds, when it is always the same one. */
+  page?: unknown;
 }
 
 /** A page component, loaded with the table or lazily with its feature's chunk. */
@@ -191,7 +209,7 @@ type Page<P> = FunctionComponent<P> | LazyExoticComponent<FunctionComponent<P>>;
 
 /** A page built without reading any argument. */
 function plain(address: string, kind: TransitionKind, page: Page<object>): RouteEntry {
-  return { address, kind, build: () => createElement(page) };
+  return { address, kind, build: () => createElement(page), page };
 }
 
 /** A page whose props are read from the arguments by `schema`. */
@@ -201,12 +219,17 @@ function withArgs<P extends object>(
   page: Page<P>,
   schema: Schema<P>,
 ): RouteEntry {
-  return { address, kind, build: (args) => createElement(page as FunctionComponent<P>, read(schema, args)) };
+  return {
+    address,
+    kind,
+    build: (args) => createElement(page as FunctionComponent<P>, read(schema, args)),
+    page,
+  };
 }
 
 /** One element handed out for every build, as the service-ticket pages and the banner expect. */
 function constant(address: string, element: ReactElement): RouteEntry {
-  return { address, kind: "material", build: () => element };
+  return { address, kind: "material", build: () => element, page: element.type };
 }
 
 // Chosen when the page is built, not when the route is made: the package check may land between.
@@ -231,6 +254,7 @@ export const ROUTES: readonly RouteEntry[] = [
       requiredText(args, "data");
       return createElement(HasParamsWidget, { params: args });
     },
+    page: HasParamsWidget,
   },
   withArgs("flutter:///mine/about", "material", AboutWidget, { mAppVersion: text() }),
   plain("flutter:///dotest/pages", "material", GoodsListPageWidget),
@@ -245,6 +269,7 @@ export const ROUTES: readonly RouteEntry[] = [
     address: "flutter:///discover/discover_list",
     kind: "material",
     build: (args) => createElement(DiscoverShoppingExperienceListPage, { params: args }),
+    page: DiscoverShoppingExperienceListPage,
   },
   withArgs("flutter:///activity/page", "material", HomeDifficultyPage, {
     name: text(),
@@ -311,5 +336,6 @@ export const routeTable: RouteTable = (address) => {
   const remote = Get.find(RemoteController);
   const entry = ROUTES.find((r) => r.address === address);
   if (!entry) return undefined;
+  startLoading(entry.page);
   return { kind: entry.kind, build: (args) => entry.build(args, remote) };
 };

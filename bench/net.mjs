@@ -36,16 +36,26 @@ const cases = await import(pathToFileURL(join(out, "net_cases.mjs")).href).catch
   () => import(pathToFileURL(join(out, "net_cases.js")).href),
 );
 
-// The same timing loop in Node and, as text, in the page.
-async function timeIt(fn, minMs = 800) {
-  for (let i = 0; i < 20; i++) await fn();
-  let runs = 0;
-  const start = performance.now();
-  while (performance.now() - start < minMs) {
-    await fn();
-    runs++;
+// The same timing loop in Node and, as text, in the page: the cases take turns, a short stretch
+// each, round after round, and each answers the median of its rounds (ms per call), so a change of
+// the machine's load falls on all of them alike.
+async function timeTogether(cases, rounds = 9, stretchMs = 120) {
+  const names = Object.keys(cases);
+  for (const name of names) for (let i = 0; i < 20; i++) await cases[name]();
+  const times = Object.fromEntries(names.map((n) => [n, []]));
+  for (let r = 0; r < rounds; r++) {
+    for (const name of names) {
+      let runs = 0;
+      const start = performance.now();
+      while (performance.now() - start < stretchMs) {
+        await cases[name]();
+        runs++;
+      }
+      times[name].push((performance.now() - start) / runs);
+    }
   }
-  return (performance.now() - start) / runs;
+  const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+  return Object.fromEntries(names.map((n) => [n, median(times[n])]));
 }
 
 // The signer prints its signed text; keep the benchmark's output to its figures.
@@ -55,14 +65,18 @@ console.log = () => {};
 const text = cases.pageText();
 if (cases.decodeAndFill(text) !== 1000) throw new Error("the page did not fill 1,000 records");
 if (!cases.keptExact(text)) throw new Error("ids or real texts were not kept exact in Node");
-const parseMs = await timeIt(() => JSON.parse(text));
-const fillMs = await timeIt(() => cases.decodeAndFill(text));
-const decodeMs = await timeIt(() => cases.decodeOnly(text));
+const { parseMs, fillMs, decodeMs } = await timeTogether({
+  parseMs: () => JSON.parse(text),
+  fillMs: () => cases.decodeAndFill(text),
+  decodeMs: () => cases.decodeOnly(text),
+});
 
 const body = cases.bodyOf10k();
 const bodyText = JSON.stringify(body);
-const md5Ms = await timeIt(() => cases.md5Once(bodyText));
-const signMs = await timeIt(() => cases.signRequest(body));
+const { md5Ms, signMs } = await timeTogether({
+  md5Ms: () => cases.md5Once(bodyText),
+  signMs: () => cases.signRequest(body),
+});
 
 console.log = print;
 
@@ -74,18 +88,20 @@ let web;
 try {
   const page = await browser.newPage();
   await page.goto(`${server.url}/bench.html`);
-  web = await page.evaluate(async (timeItText) => {
-    const timeIt = new Function(`return ${timeItText}`)();
+  web = await page.evaluate(async (timeTogetherText) => {
+    const timeTogether = new Function(`return ${timeTogetherText}`)();
     const cases = await import("/net_cases.js");
     const text = cases.pageText();
     return {
       filled: cases.decodeAndFill(text),
       exact: cases.keptExact(text),
-      parseMs: await timeIt(() => JSON.parse(text)),
-      fillMs: await timeIt(() => cases.decodeAndFill(text)),
-      decodeMs: await timeIt(() => cases.decodeOnly(text)),
+      ...(await timeTogether({
+        parseMs: () => JSON.parse(text),
+        fillMs: () => cases.decodeAndFill(text),
+        decodeMs: () => cases.decodeOnly(text),
+      })),
     };
-  }, timeIt.toString());
+  }, timeTogether.toString());
 } finally {
   await browser.close();
   await server.close();

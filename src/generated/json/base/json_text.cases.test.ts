@@ -1,24 +1,9 @@
 // A table of texts and what the reader makes of them: every number kind, texts that look like
 // numbers, escapes, nesting, and malformed texts with the error each one gives.
 import { decodeJson, decodeJsonByHand, JsonReal } from "./json_text";
+import { spelt } from "./json_text_spelt";
 
 const real = (text: string) => new JsonReal(text);
-
-/** A value spelt out so that bigint, integer, real (with its text), -0 and key order all count. */
-function spelt(v: unknown): unknown {
-  if (typeof v === "bigint") return `bigint ${v}`;
-  if (typeof v === "number") return Object.is(v, -0) ? "number -0" : `number ${v}`;
-  if (v instanceof JsonReal) return `real ${v.text}`;
-  if (Array.isArray(v)) return v.map(spelt);
-  if (v !== null && typeof v === "object") {
-    const proto = Object.getPrototypeOf(v) === Object.prototype ? "object" : "other prototype";
-    return [
-      proto,
-      ...Object.getOwnPropertyNames(v).map((k) => [k, spelt((v as Record<string, unknown>)[k])]),
-    ];
-  }
-  return v;
-}
 
 // Many kept numbers at several depths, so that each one must land back in its own place.
 const many = Array.from({ length: 40 }, (_, i) => i);

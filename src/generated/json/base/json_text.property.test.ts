@@ -2,6 +2,7 @@
 // refuse, and what they accept has the same structure, with the reader's number rules on top.
 import { type SeededRandom, seededRandom } from "../../../platform/testing/seeded_random";
 import { decodeJson, decodeJsonByHand, JsonReal, realText, textForm } from "./json_text";
+import { spelt } from "./json_text_spelt";
 
 const SEEDS = [1, 2, 3, 0x15a, 20240612];
 
@@ -352,18 +353,6 @@ function recordList(r: SeededRandom): string {
     return `{${entries.join(",")}}`;
   });
   return `{"code":200,"list":[${records.join(",")}]}`;
-}
-
-/** A value spelt out so that bigint, integer, real (with its text), -0 and key order all count. */
-function spelt(v: unknown): unknown {
-  if (typeof v === "bigint") return `bigint ${v}`;
-  if (typeof v === "number") return Object.is(v, -0) ? "number -0" : `number ${v}`;
-  if (v instanceof JsonReal) return `real ${v.text}`;
-  if (Array.isArray(v)) return v.map(spelt);
-  if (v !== null && typeof v === "object") {
-    return Object.getOwnPropertyNames(v).map((k) => [k, spelt((v as Record<string, unknown>)[k])]);
-  }
-  return v;
 }
 
 describe.each(SEEDS)("record lists of seed %i", (seed) => {

@@ -69,11 +69,41 @@ function axiosWithoutItsTransports(): Plugin {
   };
 }
 
+// A web view compiles a function's code the first time it is called, in the middle of the page
+// that calls it: a page opened in a started module (its chunks fetched and run at idle) would
+// compile most of its components and its reply readers while it is being built. This comment at
+// the top of a script tells V8 to compile every function of it up front, while the script itself
+// is compiled: off the main thread as it streams in, at idle for the prefetched pages.
+export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+function eagerlyCompiledChunks(): Plugin {
+  return {
+    name: "eagerly-compiled-chunks",
+    apply: (_config, { command, mode }) => command === "build" && mode === "production",
+    // Last, after the bundler's own lines are put at the top of the chunks.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === "chunk" && !file.code.startsWith(EAGER_COMPILE_HINT)) {
+            file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 // Relative base so the bundle loads from any path a web view serves it under.
 export default defineConfig({
   base: "./",
   envPrefix: "VQ_",
-  plugins: [releaseWithoutGatewayWorker(), catalogueBlocksInPage(), axiosWithoutItsTransports()],
+  plugins: [
+    releaseWithoutGatewayWorker(),
+    catalogueBlocksInPage(),
+    axiosWithoutItsTransports(),
+    eagerlyCompiledChunks(),
+  ],
   build: {
     target: "es2020",
     rollupOptions: {

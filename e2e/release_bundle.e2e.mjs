@@ -90,6 +90,20 @@ export async function aReleaseBuildHoldsNoneOfTheDebugHostTheGatewayOrItsWorker(
   assert.ok(released.includes("/index.html") && released.some((f) => f.startsWith("/assets/images/")));
 }
 
+// V8 reads the hint only as a script's first line: a line the bundler puts at the top of a chunk
+// after the hint would turn it off without a word.
+export async function everyScriptOfAReleaseBuildIsCompiledWholeUpFront({ assert }) {
+  const out = releaseOnce();
+  const scripts = [...files(out)].filter((f) => f.endsWith(".js"));
+  assert.ok(scripts.length > 10, "the pages are split into chunks");
+  assert.deepEqual(
+    scripts
+      .filter((f) => !readFileSync(f, "utf8").startsWith("//# allFunctionsCalledOnLoad\n"))
+      .map((f) => f.slice(out.length)),
+    [],
+  );
+}
+
 /** Where the failure message sits, and its texts. */
 async function startFailure(page) {
   const alert = page.getByRole("alert");

@@ -15,7 +15,7 @@ import {
 import { pageRouting, pageVisibility, ROUTING_CHANNEL } from "./platform/routing";
 import { SystemChrome } from "./platform/system_chrome";
 import { prefetchPagesAtIdle } from "./router/page_prefetch";
-import { PAGE_LOADERS } from "./router/router_manger";
+import { PAGE_PRELOADS } from "./router/router_manger";
 import { LATE_HOST_WAIT_MS, showStartFailure } from "./start_failure";
 import { loadModuleTheme } from "./theme/module_theme";
 import { AppPageSensorObserver } from "./ui/sensor/app_page_sensor_observer";
@@ -70,7 +70,7 @@ async function boot(root: HTMLElement | null): Promise<void> {
 
 // What later opens need, fetched while the module is idle: the module theme, then the pages.
 function prefetchAtIdle(): void {
-  prefetchPagesAtIdle([loadModuleTheme, ...Object.values(PAGE_LOADERS)]);
+  prefetchPagesAtIdle([loadModuleTheme, ...PAGE_PRELOADS]);
 }
 
 const root = document.getElementById("root");

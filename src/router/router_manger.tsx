@@ -2,13 +2,7 @@
 // arguments. It sits above every page; start-up hands it to the router (kovira_router.ts), through
 // which pages navigate. A route's builder reads and checks its arguments when the page is built,
 // so a bad argument fails inside the page's error boundary and the route itself is still answered.
-import {
-  createElement,
-  type FunctionComponent,
-  type LazyExoticComponent,
-  lazy,
-  type ReactElement,
-} from "react";
+import { createElement, type FunctionComponent, lazy, type ReactElement, useState } from "react";
 import { RemoteController } from "../controller/remote_controller";
 import { Get } from "../platform/di/container";
 import type { RouteArguments, TransitionKind } from "../platform/routing";
@@ -89,19 +83,49 @@ export const PAGE_LOADERS = {
 type Loaders = typeof PAGE_LOADERS;
 type PageOf<K extends keyof Loaders> = Awaited<ReturnType<Loaders[K]>>;
 
-type LazyPages = { [K in keyof Loaders]: LazyExoticComponent<PageOf<K>> };
+type LazyPages = { [K in keyof Loaders]: PageOf<K> };
 
 /** How each lazy page's chunk is asked for; asked once, so building the page waits for the same load. */
-const PAGE_LOADS = new Map<unknown, () => Promise<{ default: FunctionComponent }>>();
+const PAGE_LOADS = new Map<unknown, () => Promise<unknown>>();
+
+/**
+ * A page loaded with its chunk. Until the chunk is there the page suspends (its container shows
+ * nothing); once it is (fetched at idle, or by an earlier open), the page is built at once, in the
+ * same render: a lazy component would suspend once even then and build the page a task later,
+ * often a frame later. A failed load is asked again at the next open.
+ */
+export function loadablePage(
+  name: string,
+  load: () => Promise<FunctionComponent>,
+): { page: FunctionComponent; load: () => Promise<unknown> } {
+  let loaded: FunctionComponent | undefined;
+  let loading: Promise<{ default: FunctionComponent }> | undefined;
+  // The page's components draw with the module theme: it is there before the page is built.
+  const loadOnce = () =>
+    (loading ??= Promise.all([load(), loadModuleTheme()]).then(
+      ([c]) => {
+        loaded = c;
+        return { default: c };
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page when the table is made, never in a render.
+  function LoadablePage(props: object): ReactElement {
+    // Chosen once per page: the page is never built again as another component type.
+    const [type] = useState(() => loaded ?? lazy(loadOnce));
+    return createElement(type, props);
+  }
+  LoadablePage.displayName = name;
+  return { page: LoadablePage, load: loadOnce };
+}
 
 function lazyPages(): LazyPages {
   const pages: Record<string, unknown> = {};
   for (const [name, load] of Object.entries(PAGE_LOADERS) as [string, () => Promise<FunctionComponent>][]) {
-    let loading: Promise<{ default: FunctionComponent }> | undefined;
-    // The page's components draw with the module theme: it is there before the page is built.
-    const loadOnce = () =>
-      (loading ??= Promise.all([load(), loadModuleTheme()]).then(([c]) => ({ default: c })));
-    const page = lazy(loadOnce);
+    const { page, load: loadOnce } = loadablePage(name, load);
     PAGE_LOADS.set(page, loadOnce);
     pages[name] = page;
   }
@@ -118,6 +142,9 @@ function startLoading(page: unknown): void {
 
 /** The lazily loaded feature pages, by class name. */
 export const PAGES = lazyPages();
+
+/** Loads every feature page's chunk, as an open does: a page loaded so is then built at once. */
+export const PAGE_PRELOADS: readonly (() => Promise<unknown>)[] = [...PAGE_LOADS.values()];
 
 const {
   ArriveShopDetailPage,
@@ -205,7 +232,7 @@ interface RouteEntry {
 }
 
 /** A page component, loaded with the table or lazily with its feature's chunk. */
-type Page<P> = FunctionComponent<P> | LazyExoticComponent<FunctionComponent<P>>;
+type Page<P> = FunctionComponent<P>;
 
 /** A page built without reading any argument. */
 function plain(address: string, kind: TransitionKind, page: Page<object>): RouteEntry {

@@ -33,7 +33,7 @@ import { DESIGN_WIDTH, ScreenUtil } from "../platform/screen/screen_util";
 import { SystemChrome } from "../platform/system_chrome";
 import { KoviraRouter } from "../router/kovira_router";
 import { LogUtil } from "../utils/log_utils";
-import { attachMoneyDialogs, moneyDialogAttachments } from "../widget/dialog/money_dialogs";
+import { attachMoneyDialogs, moneyDialogAttachments } from "../widget/dialog/money_dialog_attachments";
 import { DragSortViewState } from "../widget/drag_sort_view";
 import { FakeRoutingChannel } from "./fake_routing_channel";
 import { PROCESS_STATE_RESETS, resetProcessState } from "./reset";

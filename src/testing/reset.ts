@@ -26,7 +26,7 @@ import { ScreenUtil } from "../platform/screen/screen_util";
 import { SystemChrome } from "../platform/system_chrome";
 import { KoviraRouter } from "../router/kovira_router";
 import { LogUtil } from "../utils/log_utils";
-import { closeEveryMoneyDialog } from "../widget/dialog/money_dialogs";
+import { closeEveryMoneyDialog } from "../widget/dialog/money_dialog_attachments";
 import { DragSortViewState } from "../widget/drag_sort_view";
 
 /** Forgets every container, route, observer, registered instance and overlay. */

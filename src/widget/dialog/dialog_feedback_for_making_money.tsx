@@ -11,7 +11,7 @@ import { DecoratedColumn } from "../../common/decorated_flex";
 import { DecoratedText } from "../../common/decorated_text";
 import { NetworkImage } from "../../platform/motion/network_image";
 import { ScreenUtil } from "../../platform/screen/screen_util";
-import { MONEY_DIALOG_IMAGES } from "./dialog_rules_for_making_money";
+import { MONEY_DIALOG_IMAGES } from "./money_dialog_images";
 
 /** What the feedback dialog's "赚钱规则" button needs of the store page's controller. */
 export interface MoneyFeedbackSource {

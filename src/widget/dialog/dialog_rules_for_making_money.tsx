@@ -11,10 +11,9 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { DecoratedColumn, DecoratedRow } from "../../common/decorated_flex";
 import { DecoratedText } from "../../common/decorated_text";
-import { env } from "../../config/env";
 import { S } from "../../i18n/generated/l10n";
 import { ScreenUtil } from "../../platform/screen/screen_util";
-import { moduleAsset } from "../../resource/assets";
+import { MONEY_DIALOG_IMAGES } from "./money_dialog_images";
 
 /** What the rules dialog reads of the store page's controller; both texts are observable. */
 export interface MoneyRuleSource {
@@ -35,13 +34,6 @@ export const BUILT_IN_MONEY_RULE_TIPS: readonly string[] = [
   "2、成交佣金提现周期为T+10；",
   "3、部分商品及优惠券需要满足以下条件才能获得奖励：推荐的客户在分销员门店3个月成交且成交金额大于100元。",
 ];
-
-export const MONEY_DIALOG_IMAGES = {
-  close: moduleAsset("assets/images/icon_close.png"),
-  feedbackHeader: `${env.imageStorageUrl}honeycomb/money/feedback_header.png`,
-  ruleTitleBackground: `${env.imageStorageUrl}honeycomb/money/rule_title_bg.png`,
-  feedbackHelp: `${env.imageStorageUrl}honeycomb/money/feedback_help.png`,
-} as const;
 
 /** The light tips box under the rules. */
 function TipsBox({ lines, lineHeight }: { lines: readonly string[]; lineHeight?: number }) {

@@ -12,10 +12,10 @@ import { BUILT_IN_MONEY_RULE_TIPS, BUILT_IN_MONEY_RULES } from "./dialog_rules_f
 import {
   CUSTOMER_SERVICE_PAGE,
   FEEDBACK_DELAY_MS,
-  HoneyCombFeedbackFloatingButton,
   type MoneyDialogController,
   showDialogRulesForMakingMoney,
 } from "./money_dialogs";
+import { HoneyCombFeedbackFloatingButton } from "./money_feedback_button";
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -81,7 +81,8 @@ const barrier = () => document.querySelector<HTMLElement>(".kv-popup__barrier");
 
 async function openFeedback() {
   await userEvent.click(await screen.findByRole("button", { name: "反馈与帮助" }));
-  expect(feedbackDialog()).not.toBeNull();
+  // The dialogs' code loads on this first tap.
+  await waitFor(() => expect(feedbackDialog()).not.toBeNull());
 }
 
 describe("feedback dialog", () => {

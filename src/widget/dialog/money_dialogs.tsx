@@ -1,7 +1,7 @@
 // Opens the personal store's feedback and money-rule dialogs as dialogs of the page routing (over
-// the store page, so closing the page closes them too), and the floating button that opens the
-// feedback dialog. Everything a store page starts here ends with the page: its open dialogs,
-// the delayed screenshot feedback and a customer-service jump still waiting for the host.
+// the store page, so closing the page closes them too). Everything a store page starts here ends
+// with the page: its open dialogs, the delayed screenshot feedback and a customer-service jump
+// still waiting for the host. This module loads on the first dialog a store page opens.
 //
 // Exports:
 //   MoneyDialogController     what the dialogs need of `HoneycombShopDetailController`: the observable
@@ -9,33 +9,23 @@
 //   MoneyDialogHandle         { close(), closed } of one open dialog
 //   showDialogFeedbackForMakingMoney(controller)   the feedback dialog bound to `controller`
 //   showDialogRulesForMakingMoney(controller)      the money-rule dialog bound to `controller`
-//   attachMoneyDialogs(controller) => dispose       the page's lifetime for the dialogs: dispose closes
-//                             every open money dialog of `controller` and drops its pending work;
-//                             until the next attach nothing more opens for it
-//   HoneyCombFeedbackFloatingButton({ controller })  the floating feedback button; it attaches on mount
-//                             and disposes on unmount, so rendering it in the page is all the wiring needed
 //   FEEDBACK_DELAY_MS, CUSTOMER_SERVICE_PAGE
-//   closeEveryMoneyDialog()   closes and forgets all of them (the test kit's reset);
-//   moneyDialogAttachments()  how many pages hold any (tests)
+// The page's lifetime for the dialogs (attachMoneyDialogs, closeEveryMoneyDialog) is in
+// ./money_dialog_attachments; the floating button that opens the feedback dialog, and attaches
+// the page on mount, in ./money_feedback_button.
 //
 // Wiring: the controller's `showDialogFeedbackForMakingMoney(c)` / `showDialogRulesForMakingMoney(c)`
 // call the functions of the same name with `c`; the page renders
 // `<HoneyCombFeedbackFloatingButton controller={controller} />` as the last child of its full-screen
 // root (it is placed fixed at the right edge, 120 above the bottom).
-import { useEffect, useState } from "react";
 import { OxuToast } from "../../components/toast/oxu_toast";
 import type { RemoteController } from "../../controller/remote_controller";
-import { NetworkImage } from "../../platform/motion/network_image";
 import { pageRouting, type Route } from "../../platform/routing";
-import { ScreenUtil } from "../../platform/screen/screen_util";
 import { KoviraRouter } from "../../router/kovira_router";
 import { h5Address } from "../../utils/h5_address";
 import { DialogFeedbackForMakingMoney, type MoneyFeedbackSource } from "./dialog_feedback_for_making_money";
-import {
-  DialogRulesForMakingMoney,
-  MONEY_DIALOG_IMAGES,
-  type MoneyRuleSource,
-} from "./dialog_rules_for_making_money";
+import { DialogRulesForMakingMoney, type MoneyRuleSource } from "./dialog_rules_for_making_money";
+import { type Attachment, attachmentOf } from "./money_dialog_attachments";
 
 export interface MoneyDialogController extends MoneyRuleSource, MoneyFeedbackSource {
   readonly remoteController: Pick<RemoteController, "getH5BaseUrl" | "pushFeedbackWithScreenshot">;
@@ -55,23 +45,6 @@ export const CUSTOMER_SERVICE_PAGE = "customerService?source=vqApp";
 
 /** The half-transparent backdrop, 0x7F000000. */
 const BACKDROP = "rgba(0, 0, 0, 0.498)";
-
-interface Attachment {
-  active: boolean;
-  readonly routes: Set<Route>;
-  readonly timers: Set<ReturnType<typeof setTimeout>>;
-}
-
-const attachments = new Map<MoneyDialogController, Attachment>();
-
-function attachmentOf(controller: MoneyDialogController): Attachment {
-  let found = attachments.get(controller);
-  if (!found) {
-    found = { active: true, routes: new Set(), timers: new Set() };
-    attachments.set(controller, found);
-  }
-  return found;
-}
 
 function failureText(error: unknown): string {
   return error instanceof Error && error.message !== "" ? error.message : String(error);
@@ -152,69 +125,9 @@ export function showDialogFeedbackForMakingMoney(controller: MoneyDialogControll
   ));
 }
 
-function detach(controller: MoneyDialogController, attachment: Attachment): void {
-  attachment.active = false;
-  for (const timer of attachment.timers) clearTimeout(timer);
-  attachment.timers.clear();
-  for (const route of [...attachment.routes]) pageRouting.remove(route);
-  attachment.routes.clear();
-  if (attachments.get(controller) === attachment) attachments.delete(controller);
-}
-
-/**
- * Starts the dialogs' lifetime for one store page; the answer ends it: open money dialogs of
- * `controller` close, a pending screenshot feedback or customer-service jump is dropped, and
- * nothing more opens for it until it is attached again.
- */
-export function attachMoneyDialogs(controller: MoneyDialogController): () => void {
-  const attachment = attachmentOf(controller);
-  attachment.active = true;
-  return () => detach(controller, attachment);
-}
-
-/** How many store pages hold money dialogs or their pending work now (tests). */
-export function moneyDialogAttachments(): number {
-  return attachments.size;
-}
-
-/** Closes every money dialog and drops all pending work (tests). */
-export function closeEveryMoneyDialog(): void {
-  for (const [controller, attachment] of [...attachments]) detach(controller, attachment);
-}
-
-/**
- * The floating feedback button of the store page: shown 10 ms after the page starts, at the
- * right edge 120 above the bottom; a tap opens the feedback dialog. Unmounting it (the page
- * closing) removes it and every money dialog it led to.
- */
-export function HoneyCombFeedbackFloatingButton({ controller }: { controller: MoneyDialogController }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const dispose = attachMoneyDialogs(controller);
-    const timer = setTimeout(() => setShown(true), 10);
-    return () => {
-      clearTimeout(timer);
-      dispose();
-    };
-  }, [controller]);
-  if (!shown) return null;
-  const width = ScreenUtil.w(52);
-  return (
-    <button
-      type="button"
-      aria-label="反馈与帮助"
-      onClick={() => {
-        console.log("Floating Button Clicked");
-        showDialogFeedbackForMakingMoney(controller);
-      }}
-      style={{ position: "fixed", right: 0, bottom: 120, width, padding: 0, border: 0, background: "none" }}
-    >
-      <NetworkImage
-        src={MONEY_DIALOG_IMAGES.feedbackHelp}
-        width={width}
-        height={(width * 200) / 104}
-        fit="contain"
-      />
-    </button>
-  );
-}
+export {
+  attachMoneyDialogs,
+  closeEveryMoneyDialog,
+  moneyDialogAttachments,
+} from "./money_dialog_attachments";
+export { HoneyCombFeedbackFloatingButton } from "./money_feedback_button";

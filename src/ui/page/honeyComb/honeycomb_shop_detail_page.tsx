@@ -10,7 +10,7 @@ import { NetworkImage } from "../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController } from "../../../utils/page_controller";
-import { HoneyCombFeedbackFloatingButton } from "../../../widget/dialog/money_dialogs";
+import { HoneyCombFeedbackFloatingButton } from "../../../widget/dialog/money_feedback_button";
 import {
   HoneycombShopDetailController,
   type ScrollPosition,

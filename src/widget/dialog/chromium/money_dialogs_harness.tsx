@@ -11,7 +11,8 @@ import {
   type RoutingMethodCall,
 } from "../../../platform/routing";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
-import { HoneyCombFeedbackFloatingButton, type MoneyDialogController } from "../money_dialogs";
+import type { MoneyDialogController } from "../money_dialogs";
+import { HoneyCombFeedbackFloatingButton } from "../money_feedback_button";
 
 ScreenUtil.init({ width: window.innerWidth, height: window.innerHeight });
 

@@ -27,6 +27,7 @@ function releaseWithoutGatewayWorker(): Plugin {
 
 // The message catalogues go into the page as JSON data blocks, which the HTML parser takes in far
 // more cheaply than the start-up script would compile them (src/i18n/generated/catalogue_blocks.ts).
+// They go in the head: in the body their texts would be part of the page's text content.
 function catalogueBlocksInPage(): Plugin {
   let root = ".";
   return {
@@ -41,7 +42,7 @@ function catalogueBlocksInPage(): Plugin {
         children: catalogueBlockText(
           readFileSync(join(root, "src", "i18n", "generated", `messages_${name}.json`), "utf8"),
         ),
-        injectTo: "body" as const,
+        injectTo: "head" as const,
       }));
     },
   };

@@ -294,10 +294,55 @@ export interface WindowedRowsProps<T> {
   onItemClick?: (item: T, index: number) => void;
 }
 
+interface RowProps {
+  index: number;
+  item: unknown;
+  pass: number;
+  top: number;
+  lane: number;
+  measureRow: (el: HTMLElement | null) => void;
+  /** The owner's latest builder, tap handler and column places, read when the row needs them. */
+  owner: { current: Pick<WindowedRowsProps<unknown>, "itemBuilder" | "onItemClick" | "across"> };
+}
+
+/**
+ * A row's tap area at its place. Only a row that comes into the window, moves, or whose owner
+ * rebuilt renders: the others stay as they are when the window moves.
+ */
+const Row = memo(
+  function Row({ index, item, pass, top, lane, measureRow, owner }: RowProps) {
+    return (
+      <li
+        data-index={index}
+        ref={measureRow}
+        onClick={() => owner.current.onItemClick?.(item, index)}
+        onKeyDown={() => {}}
+        style={{ position: "absolute", top, ...owner.current.across(lane) }}
+      >
+        <RowContent
+          build={() => owner.current.itemBuilder(item, index)}
+          item={item}
+          index={index}
+          pass={pass}
+        />
+      </li>
+    );
+  },
+  (a, b) =>
+    a.index === b.index &&
+    a.item === b.item &&
+    a.pass === b.pass &&
+    a.top === b.top &&
+    a.lane === b.lane &&
+    a.measureRow === b.measureRow,
+);
+
 /** The rows near the viewport, each in a tap area, placed by their measured sizes. */
 export function WindowedRows<T>(props: WindowedRowsProps<T>): ReactElement {
-  const { items, itemBuilder, onItemClick } = props;
+  const { items } = props;
   const pass = useOwnerPass(props);
+  const owner = useRef(props as unknown as WindowedRowsProps<unknown>);
+  owner.current = props as unknown as WindowedRowsProps<unknown>;
   const w = useListWindow({
     count: items.length,
     first: items[0],
@@ -310,26 +355,18 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>): ReactElement {
       ref={w.listRef}
       style={{ listStyle: "none", margin: 0, padding: 0, position: "relative", height: w.totalSize }}
     >
-      {w.rows.map((row) => {
-        const i = row.index;
-        const item = items[i] as T;
-        return (
-          <li
-            key={row.key as string}
-            data-index={i}
-            ref={w.measureRow}
-            onClick={() => onItemClick?.(item, i)}
-            onKeyDown={() => {}}
-            style={{
-              position: "absolute",
-              top: row.start - w.margin,
-              ...props.across(row.lane),
-            }}
-          >
-            <RowContent build={() => itemBuilder(item, i)} item={item} index={i} pass={pass} />
-          </li>
-        );
-      })}
+      {w.rows.map((row) => (
+        <Row
+          key={row.key as string}
+          index={row.index}
+          item={items[row.index]}
+          pass={pass}
+          top={row.start - w.margin}
+          lane={row.lane}
+          measureRow={w.measureRow}
+          owner={owner}
+        />
+      ))}
     </ul>
   );
 }

@@ -20,9 +20,12 @@
 // its dirtying to the kit's own test (./reset.test.ts). A feature's in-memory gateway records
 // register with `registerGatewayState` instead, and `resetGateway` forgets them.
 //
+// A controller a test makes itself, outside the container, goes through `closedAfterTest`, so its
+// timers and host asks stop before the next test starts.
+//
 // Waits are on conditions (`findBy…`, `waitFor`) or on fake time: `withFakeTimers` and `advance`
 // run timers under the test's control; never a fixed sleep.
 export { FakeRoutingChannel, type SentCall } from "./fake_routing_channel";
 export { advance, ManualFrames, withFakeTimers } from "./frames";
 export { type ModuleHarness, type RenderModuleOptions, renderModule } from "./render";
-export { PROCESS_STATE_RESETS, resetModule, resetProcessState } from "./reset";
+export { closedAfterTest, PROCESS_STATE_RESETS, resetModule, resetProcessState } from "./reset";

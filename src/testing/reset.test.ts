@@ -33,12 +33,15 @@ import { DESIGN_WIDTH, ScreenUtil } from "../platform/screen/screen_util";
 import { SystemChrome } from "../platform/system_chrome";
 import { KoviraRouter } from "../router/kovira_router";
 import { LogUtil } from "../utils/log_utils";
+import { PageTimers } from "../utils/page_timers";
 import { attachMoneyDialogs, moneyDialogAttachments } from "../widget/dialog/money_dialog_attachments";
 import { DragSortViewState } from "../widget/drag_sort_view";
 import { FakeRoutingChannel } from "./fake_routing_channel";
-import { PROCESS_STATE_RESETS, resetProcessState } from "./reset";
+import { closedAfterTest, PROCESS_STATE_RESETS, resetProcessState } from "./reset";
 
 class Probe {}
+
+let liveTimers: PageTimers | undefined;
 
 // What a feature's in-memory gateway records look like.
 const featureRecords: string[] = [];
@@ -60,6 +63,15 @@ const heard: string[] = [];
 
 // One case per entry of PROCESS_STATE_RESETS, under the same name.
 const CASES: Record<string, StateCase> = {
+  "controllers a test made outside the container": {
+    dirty() {
+      const timers = new PageTimers();
+      timers.every(1000, () => {});
+      liveTimers = timers;
+      closedAfterTest({ onClose: () => timers.dispose() });
+    },
+    isClean: () => liveTimers?.isDisposed !== false,
+  },
   "personal store's money dialogs": {
     dirty: () =>
       void attachMoneyDialogs({

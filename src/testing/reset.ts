@@ -29,6 +29,24 @@ import { LogUtil } from "../utils/log_utils";
 import { closeEveryMoneyDialog } from "../widget/dialog/money_dialog_attachments";
 import { DragSortViewState } from "../widget/drag_sort_view";
 
+const openedOutsideTheContainer = new Set<{ onClose(): void }>();
+
+/**
+ * Marks a controller a test made itself (not through the container) to be closed before the next
+ * test: an open one keeps its timers and its host asks, and a chain of them begun on the real
+ * clock (a frame, then a delay) can land on the next test's fake clock and run there.
+ */
+export function closedAfterTest<T extends { onClose(): void }>(controller: T): T {
+  openedOutsideTheContainer.add(controller);
+  return controller;
+}
+
+function closeControllersOpenedByTests(): void {
+  const open = [...openedOutsideTheContainer];
+  openedOutsideTheContainer.clear();
+  for (const c of open) c.onClose();
+}
+
 /** Forgets every container, route, observer, registered instance and overlay. */
 export function resetModule(): void {
   act(() => {
@@ -46,6 +64,7 @@ export function resetModule(): void {
  * is clean afterwards.
  */
 export const PROCESS_STATE_RESETS: readonly { state: string; reset: () => void }[] = [
+  { state: "controllers a test made outside the container", reset: closeControllersOpenedByTests },
   // Before routing: the store's money dialogs leave the routing they are dialogs of.
   { state: "personal store's money dialogs", reset: closeEveryMoneyDialog },
   // Routing first: closing the pages deletes their controllers before the container empties.

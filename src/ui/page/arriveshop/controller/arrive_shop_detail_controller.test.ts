@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import { S } from "../../../../i18n/generated/l10n";
 import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
+import { closedAfterTest } from "../../../../testing";
 import { ArriveShopWriteOffDetailData } from "../module/arrive_shop_write_off_detail_bean";
 import { flushPromises, putTestHost, type TestHost, until } from "../testing/activity_order_test_kit";
 import { QrCodeState } from "./activity_order_detail_controller";
@@ -31,7 +32,7 @@ let host: TestHost;
 
 /** A ready controller (its `intData` has run) showing `json`. */
 function showing(json: Record<string, unknown>): ArriveShopDetailController {
-  const c = new ArriveShopDetailController(context);
+  const c = closedAfterTest(new ArriveShopDetailController(context));
   c.intData();
   act(() => c.applyDetail(context, record({ userName: "林晓雯", userPhone: "138****0000", ...json })));
   return c;

@@ -3,6 +3,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { BargainingOrderBeanData } from "../../../../model/bargaining/bargaining_order_bean_entity";
 import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
+import { closedAfterTest } from "../../../../testing";
 import { putTestHost } from "../../arriveshop/testing/activity_order_test_kit";
 import {
   BargainingDetailController,
@@ -21,7 +22,7 @@ function reply(json: Record<string, unknown>): BargainingOrderBeanData {
 }
 
 function showing(record: Record<string, unknown>, more: Record<string, unknown> = {}) {
-  const c = new BargainingDetailController();
+  const c = closedAfterTest(new BargainingDetailController());
   c.intData();
   act(() =>
     c.applyDetail(context, reply({ bargainingRecordVO: { bargainingId: "B1", ...record }, ...more })),

@@ -3,6 +3,7 @@ import { gatewayRoute } from "../../../../mock/gateway";
 import { gatewayServer } from "../../../../mock/node";
 import { Get } from "../../../../platform/di/container";
 import { AnimationController } from "../../../../platform/motion";
+import { closedAfterTest } from "../../../../testing";
 import {
   flushPromises,
   putTestHost,
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 function controller(): FullInscreaseController {
-  const c = new FullInscreaseController(new AnimationController({ duration: 500 }));
+  const c = closedAfterTest(new FullInscreaseController(new AnimationController({ duration: 500 })));
   c.intData();
   return c;
 }

@@ -9,7 +9,7 @@ import { Loading } from "../../../../platform/overlay";
 import { pageRouting } from "../../../../platform/routing";
 import { KoviraRouter } from "../../../../router/kovira_router";
 import { putStandaloneRemote } from "../../../../test/debug_test_kit";
-import { renderModule } from "../../../../testing";
+import { closedAfterTest, renderModule } from "../../../../testing";
 import {
   ADD_ITEM_REL_PATH,
   MARQUEE_PATH,
@@ -97,7 +97,7 @@ async function loaded(scenario?: Parameters<typeof honeycombStore.setScenario>[0
   } else {
     putStandaloneRemote();
   }
-  const c = new HoneycombShopDetailController(undefined);
+  const c = closedAfterTest(new HoneycombShopDetailController(undefined));
   c.lastTargetString = "tag-1";
   c.onInit();
   c.getShopDetailData();

@@ -198,6 +198,12 @@ describe("card texts", () => {
     expect(plain(couponTexts(s, coupon(fields)).condition)).toBe(condition);
   });
 
+  it("writes the condition as a phrase in English", async () => {
+    await S.load({ languageCode: "en", countryCode: "US" });
+    const fields = { couponType: 2, couponThresholdAmount: "10000" };
+    expect(plain(couponTexts(S.of(), coupon(fields)).condition)).toBe("Spend 10000 available");
+  });
+
   it("joins the shops, writes the validity, and shows each earning only when it counts", () => {
     const texts = couponTexts(
       s,

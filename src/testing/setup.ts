@@ -11,3 +11,8 @@ beforeAll(() => import("../theme/vqtheme_config_utils"));
 
 // Before the test file's own hooks: every test starts from a fresh process's state.
 beforeEach(resetProcessState);
+
+// After the file's own hooks: what its last test left running (a controller's `onReady` due after
+// the next frame, a page timer) is closed before the worker ends, so nothing of it logs or runs
+// while the worker is closing.
+afterAll(resetProcessState);

@@ -176,6 +176,9 @@ describe("TestBarragePage", () => {
     try {
       void app.push("flutter:///test/barrage_page");
       await screen.findByRole("heading", { name: "弹幕测试" });
+      // The page may be shown before its effects ran (they start the wall and its interval): the
+      // first bullets flying says they have, and the loop below moves time only after that.
+      await screen.findAllByText(/^仅\d+元拿走$/);
       const seen = new Set<string>();
       const collect = () => {
         for (const el of screen.queryAllByText(/^仅\d+元拿走$/)) seen.add(el.textContent ?? "");

@@ -55,21 +55,31 @@ function cssFont(style: TextMeasureStyle, scale: number): Partial<CSSStyleDeclar
 
 let probe: HTMLDivElement | undefined;
 
+// The probe sits in a box of its own layout and size: a text put into it dirties that box alone,
+// so measuring lays out the probe, not the page around it.
 function probeElement(): HTMLDivElement {
   if (!probe?.isConnected) {
-    probe = document.createElement("div");
-    probe.setAttribute("aria-hidden", "true");
-    Object.assign(probe.style, {
+    const box = document.createElement("div");
+    box.setAttribute("aria-hidden", "true");
+    Object.assign(box.style, {
       position: "absolute",
-      visibility: "hidden",
       left: "-100000px",
       top: "0",
+      width: "100000px",
+      height: "0",
+      overflow: "hidden",
+      visibility: "hidden",
+      contain: "strict",
+      pointerEvents: "none",
+    });
+    probe = document.createElement("div");
+    Object.assign(probe.style, {
       whiteSpace: "pre-wrap",
       wordBreak: "break-word",
       overflowWrap: "anywhere",
-      pointerEvents: "none",
     });
-    document.body.appendChild(probe);
+    box.appendChild(probe);
+    document.body.appendChild(box);
   }
   return probe;
 }
@@ -83,6 +93,7 @@ let listensToFonts = false;
 
 function forgetLayouts(): void {
   remembered.clear();
+  lineHeights.clear();
 }
 
 function rememberedLayout(key: string, measure: () => TextLayout): TextLayout {
@@ -121,6 +132,19 @@ export const domTextMeasurer: TextMeasurer = {
   },
 };
 
+// One line's height per font, from a single character in that font.
+const lineHeights = new Map<string, number>();
+
+function lineHeightOf(el: HTMLDivElement, font: Partial<CSSStyleDeclaration>): number {
+  const key = [font.fontSize, font.fontWeight, font.fontFamily, font.lineHeight].join("\u0000");
+  const known = lineHeights.get(key);
+  if (known !== undefined) return known;
+  el.textContent = "\u200b";
+  const height = el.getBoundingClientRect().height || 1;
+  lineHeights.set(key, height);
+  return height;
+}
+
 function measureInProbe(
   text: string,
   font: Partial<CSSStyleDeclaration>,
@@ -136,9 +160,7 @@ function measureInProbe(
   el.textContent = text.length > 0 ? text : "\u200b";
   const rect = el.getBoundingClientRect();
   const width = text.length > 0 ? rect.width : 0;
-  // One line's height, from a single character in the same font.
-  el.textContent = "\u200b";
-  const lineHeight = el.getBoundingClientRect().height || 1;
+  const lineHeight = lineHeightOf(el, font);
   const lineCount = Math.max(1, Math.round(rect.height / lineHeight));
   const exceeded = maxLines !== undefined && lineCount > maxLines;
   const shownLines = exceeded ? maxLines : lineCount;

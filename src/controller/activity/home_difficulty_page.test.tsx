@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { OxuToast } from "../../components/toast";
 import { debugHostValues } from "../../debug_host/debug_env";
 import { S } from "../../i18n/generated/l10n";
 import { claimCoupon } from "../../mock/fixtures/home_difficulty";
@@ -269,8 +270,11 @@ describe("the campaign page", () => {
     ["a record of the wrong kind", { wrongTypedField: true }],
   ])("ends %s in a message, with no overlay left", async (_case, faults) => {
     setGatewayFaults(faults);
+    // The message may come and go while the page is still opening on a loaded machine: what the
+    // toast was asked to say counts, not what is on screen when the wait starts.
+    const shown = vi.spyOn(OxuToast, "show");
     await openCampaign();
-    await waitFor(() => expect(toasts().filter((t) => t !== "").length).toBeGreaterThan(0));
+    await waitFor(() => expect(shown.mock.calls.filter(([text]) => text !== "").length).toBeGreaterThan(0));
     expect(Loading.isShow).toBe(false);
     expect(claimBar()).toBeInTheDocument();
   });

@@ -84,11 +84,14 @@ function probeElement(): HTMLDivElement {
   return probe;
 }
 
-// Every measurement forces a layout of the document; a list of cards that shrink their texts
-// asks the same questions over and over (the same label at the same size). Answers are kept per
-// text, font and limits, and forgotten when a font finishes loading (the answers may change).
+// Every measurement forces a layout (of the probe, and of the page when it is not fresh); a list
+// of cards that shrink their texts asks the same questions over and over (the same label at the
+// same size). Answers are kept per text, font and limits, and forgotten when a font finishes
+// loading (the answers may change).
 const MAX_REMEMBERED = 4000;
 const remembered = new Map<string, TextLayout>();
+// One line's height per font, from a single character in that font.
+const lineHeights = new Map<string, number>();
 let listensToFonts = false;
 
 function forgetLayouts(): void {
@@ -131,9 +134,6 @@ export const domTextMeasurer: TextMeasurer = {
     return Math.max(0, element.getBoundingClientRect().width - pad);
   },
 };
-
-// One line's height per font, from a single character in that font.
-const lineHeights = new Map<string, number>();
 
 function lineHeightOf(el: HTMLDivElement, font: Partial<CSSStyleDeclaration>): number {
   const key = [font.fontSize, font.fontWeight, font.fontFamily, font.lineHeight].join("\u0000");

@@ -3,6 +3,7 @@ import { _AppPageSate, App } from "./app";
 import { RemoteController } from "./controller/remote_controller";
 import { S } from "./i18n/generated/l10n";
 import { Get } from "./platform/di/container";
+import { domTextMeasurer } from "./platform/measure/text_measure";
 import { pageRouting } from "./platform/routing";
 import { ScreenUtil } from "./platform/screen/screen_util";
 import { FakeRoutingChannel, ManualFrames, resetModule } from "./testing";
@@ -76,5 +77,18 @@ describe("App start-up", () => {
     });
     expect(pageRouting.containers).toHaveLength(0);
     expect(host.sentOf("popRoute")).toEqual([{ uniqueId: id, result: null }]);
+  });
+
+  it("measures a text that names no font in the font the shell shows", () => {
+    logLines();
+    new ManualFrames().install();
+    const { container } = render(<App />);
+    const shell = container.querySelector<HTMLElement>(".kv-app");
+    domTextMeasurer.layout({ text: "累计收益 1288.5", style: { fontSize: 14 } });
+    const probe = [...document.body.querySelectorAll<HTMLElement>("[aria-hidden='true'] > div")].find(
+      (el) => el.textContent !== "",
+    );
+    expect(shell?.style.fontFamily).toBeTruthy();
+    expect(probe?.style.fontFamily).toBe(shell?.style.fontFamily);
   });
 });

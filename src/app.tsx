@@ -3,6 +3,7 @@
 import { type CSSProperties, type ReactElement, useEffect, useState } from "react";
 import { RemoteController } from "./controller/remote_controller";
 import { startDeviceLocalization } from "./i18n/device_locale";
+import { APP_FONT_FAMILY } from "./platform/app_font";
 import { Get } from "./platform/di/container";
 import { LoadingOverlayHost } from "./platform/overlay";
 import { afterLoadWhenQuiet } from "./platform/quiet_idle";
@@ -21,7 +22,7 @@ const SHELL_STYLE = {
   inset: 0,
   overflow: "hidden",
   background: "#F8FAFA",
-  fontFamily: '"Noto Sans", "Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", sans-serif',
+  fontFamily: APP_FONT_FAMILY,
   // Text is laid out at scale 1.0 whatever the device's text-size setting.
   WebkitTextSizeAdjust: "100%",
   textSizeAdjust: "100%",

@@ -1,6 +1,7 @@
 // The one seam through which the component library measures text and boxes. The browser
 // implementation lays the text out in a hidden element; unit tests install a stub, since jsdom
 // lays nothing out.
+import { APP_FONT_FAMILY } from "../app_font";
 
 export interface TextMeasureStyle {
   fontSize?: number;
@@ -39,15 +40,12 @@ export interface TextMeasurer {
   boxWidth(element: HTMLElement): number;
 }
 
-const DEFAULT_FONT_FAMILY =
-  '-apple-system, BlinkMacSystemFont, "PingFang SC", "Helvetica Neue", "Microsoft YaHei", sans-serif';
-
 function cssFont(style: TextMeasureStyle, scale: number): Partial<CSSStyleDeclaration> {
   const size = (style.fontSize ?? 14) * scale;
   return {
     fontSize: `${size}px`,
     fontWeight: String(style.fontWeight ?? 400),
-    fontFamily: style.fontFamily ?? DEFAULT_FONT_FAMILY,
+    fontFamily: style.fontFamily ?? APP_FONT_FAMILY,
     lineHeight: style.lineHeight !== undefined ? `${style.lineHeight * size}px` : "normal",
     letterSpacing: style.letterSpacing !== undefined ? `${style.letterSpacing}px` : "normal",
   };

@@ -3,7 +3,7 @@
 // my-activity icon and the bottom bar of the customer's exchange status.
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, type Ref, useLayoutEffect, useState } from "react";
-import { AfterFirstFrame } from "../../../common/after_first_frame";
+import { BelowFirstScreen } from "../../../common/below_first_screen";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
 import { S } from "../../../i18n/generated/l10n";
 import { type CameraPosition, MapView } from "../../../platform/map";
@@ -549,10 +549,10 @@ const Body = observer(function Body({ controller: c, context }: SectionProps) {
           <ActivityBarrageWidget controller={c} context={context} />
           <ActivityGiftListWidget controller={c} context={context} />
           <ActivityDescWidget title={s.f_text_dhdz} style={{ marginTop: w(40) }} />
-          {/* The map fills in as its tiles come; it is built the frame after the campaign shows. */}
-          <AfterFirstFrame>
+          {/* Below the gifts: on the first screen only when the campaign has few of them. */}
+          <BelowFirstScreen>
             <AmapWidget controller={c} context={context} />
-          </AfterFirstFrame>
+          </BelowFirstScreen>
         </div>
       </div>
       <ActivityRuleWidget controller={c} context={context} />

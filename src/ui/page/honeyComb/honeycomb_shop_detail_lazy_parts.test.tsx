@@ -32,9 +32,6 @@ it("a share, a store sheet or the rename sheet whose code fails to load says the
   await app.open(STORE);
   await screen.findByRole("heading", { name: "个人店铺" });
   app.frames.flush();
-  // The goods section is built the frame after the store shows.
-  await screen.findByRole("region", { name: "店铺信息" });
-  app.frames.flush();
   const goods = await screen.findByRole("region", { name: "店铺商品" });
 
   await userEvent.click(within(goods).getAllByRole("button", { name: "分享赚钱" })[0]!);

@@ -4,7 +4,7 @@
 // controller, registered under this page's own tag.
 import { observer } from "mobx-react-lite";
 import { useMemo, useRef } from "react";
-import { AfterFirstFrame } from "../../../common/after_first_frame";
+import { BelowFirstScreen } from "../../../common/below_first_screen";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
 import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion/network_image";
@@ -199,10 +199,10 @@ const ShopDetailBody = observer(function ShopDetailBody({
         controller={controller}
         onExpandCollapse={() => controller.expandCollapseCoupon(scrollController)}
       />
-      {/* Below the first screen, under the bottom bar at every phone size: built a frame later. */}
-      <AfterFirstFrame>
+      {/* Under the bottom bar at every phone size in a full store; on screen in a new one. */}
+      <BelowFirstScreen>
         <HoneyCombDetailGoodsWidget controller={controller} />
-      </AfterFirstFrame>
+      </BelowFirstScreen>
     </main>
   );
 });

@@ -3,25 +3,20 @@
 // is there one frame later, before anyone can have scrolled to it. A part that starts on the
 // first screen is built at once, before the first paint, so nothing on screen comes late.
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { Get } from "../platform/di/container";
+import { PageTimers } from "../utils/page_timers";
 
 export function BelowFirstScreen({ children }: { children: ReactNode }): ReactNode {
   const marker = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState(false);
   useLayoutEffect(() => {
-    if (built) return;
     const top = marker.current?.getBoundingClientRect().top ?? 0;
     if (top < window.innerHeight) {
       setBuilt(true);
       return;
     }
-    let mounted = true;
-    Get.afterNextFrame(() => {
-      if (mounted) setBuilt(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [built]);
+    const timers = new PageTimers();
+    timers.afterFrame(() => setBuilt(true));
+    return () => timers.dispose();
+  }, []);
   return built ? children : <div ref={marker} />;
 }

@@ -88,11 +88,6 @@ export class Container {
     this.scheduleReady(entry);
   }
 
-  /** Runs `callback` after the next frame, on the same schedule as the instances' `onReady`. */
-  afterNextFrame(callback: () => void): void {
-    this.scheduler(callback);
-  }
-
   private scheduleReady(entry: Entry): void {
     this.scheduler(() => {
       if (!entry.closed) (entry.instance as Lifecycle).onReady?.();

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { argbToCss } from "../internal/theme_bridge";
+import { argbToCss } from "../utils/oxu_color";
 
 export const TOAST_DEFAULT_BACKGROUND = 0xff222222;
 export const TOAST_TEXT_STYLE: CSSProperties = { color: "#ffffff", fontSize: 16 };

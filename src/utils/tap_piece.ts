@@ -1,22 +1,61 @@
 // Pieces a page shows only on a tap (a picker, a sheet) load in a chunk of their own, so the page
-// paints without them. A tap waits for the piece's chunk and then opens it; where the chunk cannot
-// be fetched, the person is told so and the next tap tries again.
+// paints without them. The first tap waits for the piece's chunk and then opens it; where the
+// chunk cannot be fetched, the person is told so and the next tap tries again. Once loaded, a
+// piece opens in the tap's own task: waiting on even an already settled import costs a task, and
+// on a slow phone that task queues behind a frame.
 import { OxuToast } from "../components/toast";
 import { S } from "../i18n/generated/l10n";
 
-/** Loads a piece, then hands it to `open`; says "操作失败，请重试" when it cannot be loaded. */
-export function openTapPiece<T>(
-  what: string,
-  load: () => Promise<T>,
-  open: (piece: T) => void,
-): Promise<void> {
-  return load().then(open, (error: unknown) => {
-    console.error(`${what} did not load`, error);
-    OxuToast.show(S.of().f_text_operation_failed);
-  });
-}
+/** One piece shown on a tap, loaded once for every tap that opens it. */
+export class TapPiece<T> {
+  private piece: { value: T } | undefined;
+  private loading: Promise<T> | undefined;
 
-/** Fetches a piece ahead of its first tap; a failure is left to that tap, which loads it again. */
-export function preloadTapPiece(load: () => Promise<unknown>): void {
-  load().catch(() => undefined);
+  /** `what` names the piece in the log line of a failed load. */
+  constructor(
+    readonly what: string,
+    private readonly fetch: () => Promise<T>,
+  ) {}
+
+  /** The piece; one load for every caller, so taps made while it arrives run in their order. */
+  load(): Promise<T> {
+    if (this.piece) return Promise.resolve(this.piece.value);
+    this.loading ??= this.fetch().then(
+      (value) => {
+        this.piece = { value };
+        return value;
+      },
+      (error: unknown) => {
+        // A later tap asks for it again.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /**
+   * Hands the piece to `use`, at once when it is loaded, else once it has; says "操作失败，请重试"
+   * when it cannot be loaded. Completes once `use` has run (or the load has failed).
+   */
+  open(use: (piece: T) => void): Promise<void> {
+    const loaded = this.piece;
+    if (loaded) {
+      try {
+        use(loaded.value);
+        return Promise.resolve();
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
+    return this.load().then(use, (error: unknown) => {
+      console.error(`${this.what} did not load`, error);
+      OxuToast.show(S.of().f_text_operation_failed);
+    });
+  }
+
+  /** Fetches the piece ahead of its first tap; a failure is left to that tap, which loads it again. */
+  preload(): void {
+    this.load().catch(() => undefined);
+  }
 }

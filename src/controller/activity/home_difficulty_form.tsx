@@ -6,7 +6,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { argbToCss } from "../../resource/styles";
 import { HoneyCombNewSearchBar } from "../../ui/page/honeyComb/widgets/honeyCombNewSearchbar";
-import { openTapPiece, preloadTapPiece } from "../../utils/tap_piece";
+import { TapPiece } from "../../utils/tap_piece";
 import { lengthLimitingFormatter, type TextInputFormatter } from "../../utils/text_input_formatter";
 import { type ActivityController, HomeDifficultyTexts } from "./activity_controller";
 import type { Division } from "./china_divisions";
@@ -35,12 +35,15 @@ export function loadDivisions(): Promise<readonly Division[]> {
 type Pickers = typeof import("./home_difficulty_pickers");
 
 /** The form's pickers, in a chunk of their own. */
-const loadPickers = (): Promise<Pickers> => import("./home_difficulty_pickers");
+const pickers = new TapPiece("the service picker", () => import("./home_difficulty_pickers"));
+
+/** The region picker: the pickers with the division table. */
+const regionPicker = new TapPiece("the region picker", () => Promise.all([pickers.load(), loadDivisions()]));
 
 /** Fetches the pickers and the division table once the page has shown, before a row is tapped. */
 export function preloadPickers(): void {
-  preloadTapPiece(loadPickers);
-  preloadTapPiece(loadDivisions);
+  pickers.preload();
+  regionPicker.preload();
 }
 
 const rowFrame = (height: number): CSSProperties => ({
@@ -187,14 +190,10 @@ export const ClaimForm = observer(function ClaimForm({ controller }: { controlle
       void controller.getSreviceContentData();
       return;
     }
-    void openTapPiece("the service picker", loadPickers, (pickers) => setOpen({ kind: "service", pickers }));
+    void pickers.open((loaded) => setOpen({ kind: "service", pickers: loaded }));
   };
   const openRegion = () => {
-    void openTapPiece(
-      "the region picker",
-      () => Promise.all([loadPickers(), loadDivisions()]),
-      ([pickers, divisions]) => setOpen({ kind: "region", pickers, divisions }),
-    );
+    void regionPicker.open(([loaded, divisions]) => setOpen({ kind: "region", pickers: loaded, divisions }));
   };
   return (
     <section aria-label={t.fillIn} style={{ display: "flex", flexDirection: "column", gap: 10, padding: 13 }}>

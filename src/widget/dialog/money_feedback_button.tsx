@@ -4,12 +4,12 @@
 import { useEffect, useState } from "react";
 import { NetworkImage } from "../../platform/motion/network_image";
 import { ScreenUtil } from "../../platform/screen/screen_util";
-import { openTapPiece } from "../../utils/tap_piece";
+import { TapPiece } from "../../utils/tap_piece";
 import { attachMoneyDialogs } from "./money_dialog_attachments";
 import { MONEY_DIALOG_IMAGES } from "./money_dialog_images";
 import type { MoneyDialogController } from "./money_dialogs";
 
-const loadDialogs = () => import("./money_dialogs");
+const dialogs = new TapPiece("the feedback dialog", () => import("./money_dialogs"));
 
 /**
  * The floating feedback button of the store page: shown 10 ms after the page starts, at the
@@ -34,9 +34,7 @@ export function HoneyCombFeedbackFloatingButton({ controller }: { controller: Mo
       aria-label="反馈与帮助"
       onClick={() => {
         console.log("Floating Button Clicked");
-        void openTapPiece("the feedback dialog", loadDialogs, (dialogs) =>
-          dialogs.showDialogFeedbackForMakingMoney(controller),
-        );
+        void dialogs.open((d) => d.showDialogFeedbackForMakingMoney(controller));
       }}
       style={{ position: "fixed", right: 0, bottom: 120, width, padding: 0, border: 0, background: "none" }}
     >

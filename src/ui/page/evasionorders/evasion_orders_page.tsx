@@ -9,6 +9,7 @@ import { KeyboardVisibility } from "../../../platform/motion";
 import { Loading } from "../../../platform/overlay";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { usePageController } from "../../../utils/page_controller";
+import { TapPiece } from "../../../utils/tap_piece";
 import type { MotionEvent } from "../../../widget/drag_bean";
 import { dragCornerStep } from "../../../widget/drag_corner";
 import { DragSortView } from "../../../widget/drag_sort_view";
@@ -42,6 +43,9 @@ const SUBMIT_BAR_HEIGHT = 57;
 const DARK = "#212429";
 const HINT = "#93979E";
 const ACTIVE = "linear-gradient(to right, #FF6E47, #FE363A)";
+
+// The sheet, and the list layer it brings, load on the first tap rather than with the page.
+const brandSheet = new TapPiece("brand sheet", () => import("./widgets/evasion_orders_brand"));
 
 export const BRAND_HINT = "请选择您购入商品的品牌";
 export const MONEY_LABEL = "付款金额(元)";
@@ -381,13 +385,10 @@ export function EvasionOrdersPage(props: EvasionOrdersPageProps) {
       Loading.dismiss();
     };
   }, [controller, brands]);
-  // The sheet, and the list layer it brings, load on the first tap rather than with the page.
   const openSheet = () =>
-    void import("./widgets/evasion_orders_brand")
-      .then(({ EvasionOrdersBottomSheet }) =>
-        new EvasionOrdersBottomSheet(context, controller, brands, brandTag, props.marketId).showBrandSheet(),
-      )
-      .catch((e: unknown) => console.error(e));
+    void brandSheet.open(({ EvasionOrdersBottomSheet }) =>
+      new EvasionOrdersBottomSheet(context, controller, brands, brandTag, props.marketId).showBrandSheet(),
+    );
   return (
     <PageFrame>
       <BackTitleBar title={controller.texts.titleText} titleStyle={TITLE_LOOK} />

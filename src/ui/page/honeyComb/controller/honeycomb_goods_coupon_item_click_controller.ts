@@ -6,7 +6,7 @@ import type { BuildContext } from "../../../../common/build_context";
 import { OxuToast } from "../../../../components/toast";
 import { BaseController } from "../../../../controller/bash/base_controller";
 import { Loading } from "../../../../platform/overlay";
-import { openTapPiece } from "../../../../utils/tap_piece";
+import { TapPiece } from "../../../../utils/tap_piece";
 import { requestAddItem } from "../honeycomb_selection_requests";
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
@@ -18,6 +18,12 @@ import type { StoreFullTexts } from "../widgets/honeycomb_store_full_dialog";
 /** Item kinds of the join callbacks: 1 coupon, 2 goods item, 3 arrive-shop gift. */
 export const JoinKind = { coupon: 1, goods: 2, gift: 3 } as const;
 export type JoinKind = (typeof JoinKind)[keyof typeof JoinKind];
+
+// The dialog loads when a join is first refused, not with the page.
+const storeFullDialog = new TapPiece(
+  "store-full dialog",
+  () => import("../widgets/honeycomb_store_full_dialog"),
+);
 
 /** The text of an id for the add entry; null when the record has none. */
 const idOrNull = (v: string | undefined | null): string | null => v ?? null;
@@ -193,20 +199,16 @@ export class HoneycombGoodsCouponItemClickController extends BaseController {
 
   private showDialogOf(kind: JoinKind, context: BuildContext | undefined, message: string): void {
     const spec = JOIN_KINDS[kind];
-    // The dialog loads when a join is first refused, not with the page.
-    void openTapPiece(
-      "store-full dialog",
-      () => import("../widgets/honeycomb_store_full_dialog"),
-      ({ showStoreFullDialog }) =>
-        showStoreFullDialog(context, spec.dialog, message, () => {
-          withHoneyCombBottomSheet(context, (sheet) =>
-            spec.openSheet(sheet, () => {
-              // Removed or not, the store may have changed and the list must show it.
-              this.isStoreChanged = true;
-              this.sheetActionCallBack(kind);
-            }),
-          );
-        }),
+    void storeFullDialog.open(({ showStoreFullDialog }) =>
+      showStoreFullDialog(context, spec.dialog, message, () => {
+        withHoneyCombBottomSheet(context, (sheet) =>
+          spec.openSheet(sheet, () => {
+            // Removed or not, the store may have changed and the list must show it.
+            this.isStoreChanged = true;
+            this.sheetActionCallBack(kind);
+          }),
+        );
+      }),
     );
   }
 }

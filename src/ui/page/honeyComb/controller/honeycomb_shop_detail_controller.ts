@@ -19,7 +19,7 @@ import { Loading } from "../../../../platform/overlay";
 import { showDialog } from "../../../../platform/routing";
 import { KoviraRouter } from "../../../../router/kovira_router";
 import { h5Address } from "../../../../utils/h5_address";
-import { openTapPiece } from "../../../../utils/tap_piece";
+import { TapPiece } from "../../../../utils/tap_piece";
 import { CenterMessageInfoDialog } from "../../../../widget/dialog/dialog_center_message_info";
 import { honeyCombRuleUrl, loadMoneyRules, topicBaseUrlFor } from "../honeycomb_rule_requests";
 import {
@@ -61,23 +61,19 @@ import {
 
 type Extras = typeof import("../shop_detail/honeycomb_shop_detail_extras");
 
-// The shares and the money-rule dialogs load on their first use, not with the page. One load for
-// every use, so taps made while it arrives run in the order they were made.
-let extrasLoad: Promise<Extras> | undefined;
+// The shares and the money-rule dialogs load on their first use, not with the page.
+const extras = new TapPiece("store shares", () => import("../shop_detail/honeycomb_shop_detail_extras"));
 
-function loadExtras(): Promise<Extras> {
-  extrasLoad ??= import("../shop_detail/honeycomb_shop_detail_extras").catch((e: unknown) => {
-    // A later tap asks for them again.
-    extrasLoad = undefined;
-    throw e;
-  });
-  return extrasLoad;
-}
+// An add refused for a full store asks with this dialog, loaded on the first refusal.
+const storeFullDialog = new TapPiece(
+  "store-full dialog",
+  () => import("../../../../widget/dialog/dialog_common_confirm_cancle"),
+);
 
 /** `quiet`: a failure says nothing (the analytics event beside a share that says it). */
 function withExtras(use: (extras: Extras) => void, quiet = false): void {
-  if (quiet) loadExtras().then(use, () => undefined);
-  else void openTapPiece("store shares", loadExtras, use);
+  if (quiet) extras.load().then(use, () => undefined);
+  else void extras.open(use);
 }
 
 /** The page's scroll view as the sections use it: back to the top when a section collapses. */
@@ -705,28 +701,23 @@ export class HoneycombShopDetailController extends BaseController {
       ],
     }[kind];
     const [prefix, suffix, hint, deleteLabel] = texts;
-    // The dialog loads when an add is first refused, not with the page.
-    void openTapPiece(
-      "store-full dialog",
-      () => import("../../../../widget/dialog/dialog_common_confirm_cancle"),
-      ({ CommonConfirmCancleDialog }) => {
-        if (this.closed) return;
-        void showDialog(
-          createElement(CommonConfirmCancleDialog, {
-            title: `${prefix}${serverMessage}${suffix}`,
-            content: hint,
-            contentColor: 0xfff05233,
-            cancelText: s.f_text_cancel,
-            onCancel: () => void KoviraRouter.popCurrentWidget(),
-            confirmText: deleteLabel,
-            onConfirm: () => {
-              void KoviraRouter.popCurrentWidget().then(() => this.openRemovalSheet(kind));
-            },
-          }),
-          { barrierDismissible: true },
-        );
-      },
-    );
+    void storeFullDialog.open(({ CommonConfirmCancleDialog }) => {
+      if (this.closed) return;
+      void showDialog(
+        createElement(CommonConfirmCancleDialog, {
+          title: `${prefix}${serverMessage}${suffix}`,
+          content: hint,
+          contentColor: 0xfff05233,
+          cancelText: s.f_text_cancel,
+          onCancel: () => void KoviraRouter.popCurrentWidget(),
+          confirmText: deleteLabel,
+          onConfirm: () => {
+            void KoviraRouter.popCurrentWidget().then(() => this.openRemovalSheet(kind));
+          },
+        }),
+        { barrierDismissible: true },
+      );
+    });
   }
 
   /** Opens a removal sheet; the store reloads after every removal, done or failed. */

@@ -7,7 +7,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { showBottomSheet } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
-import { openTapPiece } from "../../../../utils/tap_piece";
+import { TapPiece } from "../../../../utils/tap_piece";
 import { insertZeroWidthSpace } from "../../../../utils/zero_width_space";
 import {
   type HoneycombShopDetailController,
@@ -267,20 +267,18 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
   );
 });
 
+const storeNameSheet = new TapPiece("store name sheet", () => import("./honeycomb_store_name_sheet"));
+
 /** Opens the rename sheet on the page (its code loads on the first opening); completes when it closes. */
 export async function editShopName(
   controller: HoneycombShopDetailController,
   _pageContext: BuildContext | undefined,
 ): Promise<void> {
   let shown: Promise<unknown> | undefined;
-  await openTapPiece(
-    "store name sheet",
-    () => import("./honeycomb_store_name_sheet"),
-    ({ StoreNameSheet }) => {
-      if (controller.isClosed) return;
-      controller.editPersonalStoreName = controller.personalStoreName;
-      shown = showBottomSheet(<StoreNameSheet controller={controller} />);
-    },
-  );
+  await storeNameSheet.open(({ StoreNameSheet }) => {
+    if (controller.isClosed) return;
+    controller.editPersonalStoreName = controller.personalStoreName;
+    shown = showBottomSheet(<StoreNameSheet controller={controller} />);
+  });
   await shown;
 }

@@ -67,4 +67,23 @@ describe("AutoSizeText", () => {
     // 13 + 90 = 103 does not fit 100; one size down: 12.28 + 85 fits.
     expect(screen.getByText("99999")).toHaveStyle({ fontSize: "17px" });
   });
+
+  it("fits again when its texts change, back to full size when they fit", () => {
+    const draw = (amount: string) => (
+      <AutoSizeText
+        shrink={{ fit: true }}
+        spans={[
+          { text: "赚", fontSize: 10 },
+          { text: amount, fontSize: 10 },
+        ]}
+      />
+    );
+    const { rerender } = render(draw("¥8"));
+    expect(screen.getByText("¥8")).toHaveStyle({ fontSize: "10px" });
+    // Twenty characters of 10 in a box of 100: half the size.
+    rerender(draw("¥".repeat(19)));
+    expect(screen.getByText("¥".repeat(19))).toHaveStyle({ fontSize: "5px" });
+    rerender(draw("¥9"));
+    expect(screen.getByText("¥9")).toHaveStyle({ fontSize: "10px" });
+  });
 });

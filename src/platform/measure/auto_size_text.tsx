@@ -1,7 +1,6 @@
 // A self-shrinking text (the toolkit's auto-size text): it measures its spans through the
 // text-measuring seam at the width its parent allows and takes the largest size that fits.
-import type { CSSProperties } from "react";
-import { LayoutBuilder } from "./layout_builder";
+import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { TextMeasure, type TextMeasureStyle } from "./text_measure";
 
 /** One run of the text with its own look; `fontSize` is its size before shrinking. */
@@ -93,30 +92,46 @@ function lineClamp(maxLines: number): CSSProperties {
   };
 }
 
+/**
+ * Draws its spans at the largest size that fits the width its parent allows. It draws them at
+ * their own sizes at once and, in the same commit, measures its box and draws them again smaller
+ * only when they do not fit: in a list of cards most labels fit, and they are built once, with
+ * nothing to wait for before the first paint. It measures again whenever its box is resized.
+ */
 export function AutoSizeText({ spans, shrink, maxLines = 1, textAlign, style }: AutoSizeTextProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  // What the scale depends on besides the width, as one value: the props come new on every render.
+  const question = JSON.stringify([spans, shrink, maxLines]);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const [asked, rule, lines] = JSON.parse(question) as [TextSpanSpec[], ShrinkRule, number];
+    const refit = () => setScale(chooseTextScale(asked, rule, TextMeasure.boxWidth(el), lines).scale);
+    refit();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(refit);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [question]);
   return (
-    <LayoutBuilder style={style}>
-      {(maxWidth) => {
-        const { scale } = chooseTextScale(spans, shrink, maxWidth, maxLines);
-        return (
-          <div style={{ ...lineClamp(maxLines), textAlign, lineHeight: 1.2 }}>
-            {spans.map((span, i) => (
-              <span
-                // biome-ignore lint/suspicious/noArrayIndexKey: the spans are a fixed sequence.
-                key={i}
-                style={{
-                  fontSize: span.fontSize * scale,
-                  fontWeight: span.fontWeight,
-                  color: span.color,
-                  fontFamily: span.fontFamily,
-                }}
-              >
-                {span.text}
-              </span>
-            ))}
-          </div>
-        );
-      }}
-    </LayoutBuilder>
+    <div ref={box} style={{ width: "100%", minWidth: 0, ...style }}>
+      <div style={{ ...lineClamp(maxLines), textAlign, lineHeight: 1.2 }}>
+        {spans.map((span, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: the spans are a fixed sequence.
+            key={i}
+            style={{
+              fontSize: span.fontSize * scale,
+              fontWeight: span.fontWeight,
+              color: span.color,
+              fontFamily: span.fontFamily,
+            }}
+          >
+            {span.text}
+          </span>
+        ))}
+      </div>
+    </div>
   );
 }

@@ -124,7 +124,13 @@ export const domTextMeasurer: TextMeasurer = {
       maxWidth,
       maxLines,
     ].join("\u0000");
-    return rememberedLayout(key, () => measureInProbe(text, font, maxWidth, maxLines));
+    const bounded = maxWidth !== undefined && Number.isFinite(maxWidth);
+    return rememberedLayout(
+      key,
+      () =>
+        (bounded ? undefined : measureOnCanvas(text, font, maxLines)) ??
+        measureInProbe(text, font, maxWidth, maxLines),
+    );
   },
   boxWidth(element) {
     const cs = getComputedStyle(element);
@@ -133,14 +139,56 @@ export const domTextMeasurer: TextMeasurer = {
   },
 };
 
-function lineHeightOf(el: HTMLDivElement, font: Partial<CSSStyleDeclaration>): number {
+/** One line's height in `font`; the probe is left holding that font when it has to measure. */
+function lineHeightOf(font: Partial<CSSStyleDeclaration>): number {
   const key = [font.fontSize, font.fontWeight, font.fontFamily, font.lineHeight].join("\u0000");
   const known = lineHeights.get(key);
   if (known !== undefined) return known;
+  const el = probeElement();
+  Object.assign(el.style, font);
   el.textContent = "\u200b";
   const height = el.getBoundingClientRect().height || 1;
   lineHeights.set(key, height);
   return height;
+}
+
+// A text with no width limit breaks only at its hard breaks, so its lines' widths are those of
+// the font's glyph runs: a 2D canvas gives them without laying anything out. A list of cards that
+// shrink their labels asks for dozens in one frame, and each probe measurement is a layout.
+let canvas: OffscreenCanvasRenderingContext2D | null | undefined;
+
+function canvasContext(): OffscreenCanvasRenderingContext2D | null {
+  if (canvas === undefined) {
+    // Where there is no offscreen canvas (an older web view, the unit tests' document), the probe measures.
+    canvas = typeof OffscreenCanvas === "undefined" ? null : new OffscreenCanvas(1, 1).getContext("2d");
+  }
+  return canvas;
+}
+
+function measureOnCanvas(
+  text: string,
+  font: Partial<CSSStyleDeclaration>,
+  maxLines: number | undefined,
+): TextLayout | undefined {
+  const context = canvasContext();
+  const spaced = font.letterSpacing !== "normal";
+  if (!context || (spaced && !("letterSpacing" in context))) return undefined;
+  // Spaces that end a line and tabs follow the probe's white-space rules, which a glyph run does not.
+  if (/\t|[^\S\r\n](?:[\r\n]|$)/.test(text)) return undefined;
+  context.font = `${font.fontWeight} ${font.fontSize} ${font.fontFamily}`;
+  if ("letterSpacing" in context) context.letterSpacing = spaced ? (font.letterSpacing ?? "0px") : "0px";
+  const lines = text.split(/\r\n|\r|\n/);
+  let width = 0;
+  for (const line of lines) width = Math.max(width, context.measureText(line).width);
+  const lineHeight = lineHeightOf(font);
+  const exceeded = maxLines !== undefined && lines.length > maxLines;
+  const shownLines = exceeded ? maxLines : lines.length;
+  return {
+    width: text.length > 0 ? width : 0,
+    height: shownLines * lineHeight,
+    lineCount: lines.length,
+    didExceedMaxLines: exceeded,
+  };
 }
 
 function measureInProbe(
@@ -158,7 +206,7 @@ function measureInProbe(
   el.textContent = text.length > 0 ? text : "\u200b";
   const rect = el.getBoundingClientRect();
   const width = text.length > 0 ? rect.width : 0;
-  const lineHeight = lineHeightOf(el, font);
+  const lineHeight = lineHeightOf(font);
   const lineCount = Math.max(1, Math.round(rect.height / lineHeight));
   const exceeded = maxLines !== undefined && lineCount > maxLines;
   const shownLines = exceeded ? maxLines : lineCount;
@@ -179,6 +227,7 @@ export const TextMeasure = {
   },
   reset(): void {
     current = domTextMeasurer;
+    canvas = undefined;
     forgetLayouts();
   },
   layout(request: TextMeasureRequest): TextLayout {

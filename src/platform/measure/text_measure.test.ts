@@ -1,0 +1,50 @@
+import { domTextMeasurer, TextMeasure } from "./text_measure";
+
+// A canvas whose glyphs are 10 wide per character at any size; the probe's box, as jsdom lays
+// nothing out, measures 0, so a width of 0 says the probe measured.
+const fonts: string[] = [];
+
+class FakeOffscreenCanvas {
+  getContext() {
+    return {
+      letterSpacing: "0px",
+      set font(value: string) {
+        fonts.push(value);
+      },
+      measureText: (text: string) => ({ width: [...text].length * 10 }),
+    };
+  }
+}
+
+describe("the document's text measurer", () => {
+  beforeEach(() => {
+    fonts.length = 0;
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    TextMeasure.reset();
+  });
+
+  it("measures a text without a width limit on a canvas, one line per hard break, in the shell's font", () => {
+    vi.stubGlobal("OffscreenCanvas", FakeOffscreenCanvas);
+    const layout = domTextMeasurer.layout({ text: " ¥12\n赚多多", style: { fontSize: 13, fontWeight: 600 } });
+    expect(layout).toMatchObject({ width: 40, lineCount: 2, didExceedMaxLines: false });
+    expect(fonts).toEqual([expect.stringMatching(/^600 13px "Noto Sans"/)]);
+    expect(domTextMeasurer.layout({ text: "一\n二\n三", style: {}, maxLines: 2 }).didExceedMaxLines).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ["a width limit, which wraps", { text: "分享赚", style: {}, maxWidth: 100 }],
+    ["a space that ends a line", { text: "分享 ", style: {} }],
+    ["a tab", { text: "分\t享", style: {} }],
+  ])("leaves a text with %s to the probe", (_what, request) => {
+    vi.stubGlobal("OffscreenCanvas", FakeOffscreenCanvas);
+    expect(domTextMeasurer.layout(request).width).toBe(0);
+  });
+
+  it("uses the probe where there is no offscreen canvas", () => {
+    expect(domTextMeasurer.layout({ text: "分享赚", style: {} }).width).toBe(0);
+  });
+});

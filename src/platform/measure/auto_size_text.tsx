@@ -1,6 +1,7 @@
 // A self-shrinking text (the toolkit's auto-size text): it measures its spans through the
 // text-measuring seam at the width its parent allows and takes the largest size that fits.
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { followSize } from "./follow_size";
 import { TextMeasure, type TextMeasureStyle } from "./text_measure";
 
 /** One run of the text with its own look; `fontSize` is its size before shrinking. */
@@ -108,11 +109,7 @@ export function AutoSizeText({ spans, shrink, maxLines = 1, textAlign, style }: 
     if (!el) return;
     const [asked, rule, lines] = JSON.parse(question) as [TextSpanSpec[], ShrinkRule, number];
     const refit = () => setScale(chooseTextScale(asked, rule, TextMeasure.boxWidth(el), lines).scale);
-    refit();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(refit);
-    observer.observe(el);
-    return () => observer.disconnect();
+    return followSize(el, refit);
   }, [question]);
   return (
     <div ref={box} style={{ width: "100%", minWidth: 0, ...style }}>

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { followSize } from "./follow_size";
 import { TextMeasure } from "./text_measure";
 
 /**
@@ -21,11 +22,7 @@ export function LayoutBuilder(props: {
       const w = TextMeasure.boxWidth(el);
       setWidth(w > 0 ? w : (fallbackWidth ?? w));
     };
-    read();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(read);
-    observer.observe(el);
-    return () => observer.disconnect();
+    return followSize(el, read);
   }, [fallbackWidth]);
   return (
     <div ref={ref} style={{ width: "100%", minWidth: 0, ...props.style }}>

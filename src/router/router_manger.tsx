@@ -6,7 +6,7 @@ import { createElement, type FunctionComponent, lazy, type ReactElement, useStat
 import { RemoteController } from "../controller/remote_controller";
 import { Get } from "../platform/di/container";
 import type { RouteArguments, TransitionKind } from "../platform/routing";
-import { loadModuleTheme } from "../theme/module_theme";
+import { withModuleTheme } from "../theme/module_theme";
 import { DefalutErrorWidget } from "../ui/page/defalut_error_widget";
 import { AboutWidget } from "../ui/page/mine/about_widget";
 import type { RouteTable } from "./kovira_router";
@@ -100,18 +100,21 @@ export function loadablePage(
 ): { page: FunctionComponent; load: () => Promise<unknown> } {
   let loaded: FunctionComponent | undefined;
   let loading: Promise<{ default: FunctionComponent }> | undefined;
-  // The page's components draw with the module theme: it is there before the page is built.
+  // A page that draws library components does so with the module theme: it is there before the
+  // page is built.
   const loadOnce = () =>
-    (loading ??= Promise.all([load(), loadModuleTheme()]).then(
-      ([c]) => {
-        loaded = c;
-        return { default: c };
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+    (loading ??= load()
+      .then(withModuleTheme)
+      .then(
+        (c) => {
+          loaded = c;
+          return { default: c };
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page when the table is made, never in a render.
   function LoadablePage(props: object): ReactElement {
     // Chosen once per page: the page is never built again as another component type.

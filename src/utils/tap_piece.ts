@@ -5,6 +5,7 @@
 // on a slow phone that task queues behind a frame.
 import { OxuToast } from "../components/toast";
 import { S } from "../i18n/generated/l10n";
+import { withModuleTheme } from "../theme/module_theme";
 
 /** One piece shown on a tap, loaded once for every tap that opens it. */
 export class TapPiece<T> {
@@ -20,17 +21,19 @@ export class TapPiece<T> {
   /** The piece; one load for every caller, so taps made while it arrives run in their order. */
   load(): Promise<T> {
     if (this.piece) return Promise.resolve(this.piece.value);
-    this.loading ??= this.fetch().then(
-      (value) => {
-        this.piece = { value };
-        return value;
-      },
-      (error: unknown) => {
-        // A later tap asks for it again.
-        this.loading = undefined;
-        throw error;
-      },
-    );
+    this.loading ??= this.fetch()
+      .then(withModuleTheme)
+      .then(
+        (value) => {
+          this.piece = { value };
+          return value;
+        },
+        (error: unknown) => {
+          // A later tap asks for it again.
+          this.loading = undefined;
+          throw error;
+        },
+      );
     return this.loading;
   }
 

@@ -1,6 +1,7 @@
 import { bindThemeLookup, GLOBAL_CONFIG_ID, OXUNA_CONFIG_ID } from "./base/oxu_base_config";
 import { OxuDefaultConfigUtils } from "./base/oxu_default_config_utils";
 import type { OxuAllThemeConfig } from "./configs/oxu_all_config";
+import { themeRegistryArrives } from "./registry_arrival";
 
 /** The one process-wide registry of whole themes, keyed by configuration id. */
 export class OxuThemeConfigurator {
@@ -77,6 +78,7 @@ export class OxuThemeConfigurator {
 }
 
 bindThemeLookup((configId) => OxuThemeConfigurator.instance.getConfig({ configId }));
+themeRegistryArrives();
 
 /** Slots whose configuration classes have `merge`: the ones components resolve with their own values. */
 export type MergeableSlot =

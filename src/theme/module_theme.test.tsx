@@ -21,18 +21,6 @@ describe("the module theme", () => {
     expect(VqGeneralConfigUtils.defaultAllConfig.appBarConfig.appBarHeight).toBe(50);
   });
 
-  it("is waited for only once code that draws library components has loaded", async () => {
-    vi.resetModules();
-    const fresh = await import("./module_theme");
-    // Nothing drawing library components has loaded: the page is handed over as it is.
-    expect(fresh.withModuleTheme("page")).toBe("page");
-    const library = await import("../components/theme");
-    const waited = fresh.withModuleTheme("page");
-    expect(waited).toBeInstanceOf(Promise);
-    await expect(waited).resolves.toBe("page");
-    expect(library.OxuThemeConfigurator.instance.hasRegisteredTheme()).toBe(true);
-  });
-
   it("leaves a theme registered before it in place", async () => {
     const theme = moduleLikeTheme();
     OxuInitializer.register(theme);

@@ -180,18 +180,28 @@ export async function aSwipeOverAWindowedListNeverShowsAnEmptyStretch({ page, op
   await settle(page);
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(WATCH_GAPS);
-  // A swipe as the browser scrolls for a wheel, through rows it has to bring into the window.
-  await cdp.send("Input.synthesizeScrollGesture", {
-    x: 195,
-    y: 500,
-    yDistance: 4000,
-    speed: 2400,
-    gestureSourceType: "mouse",
-  });
+  // A swipe as the browser scrolls for a wheel, through rows it has to bring into the window, on
+  // a phone's slower CPU: rows built ahead of the view may not be ready when they are needed.
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  try {
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: 195,
+      y: 500,
+      yDistance: 4000,
+      speed: 2400,
+      gestureSourceType: "mouse",
+    });
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  }
+  // A jump far past the rows in the window, as a fling's last steps or a tap on the status bar
+  // make: the rows it lands on must be there in its first frame.
+  await scroll(page, { dy: -2500 });
+  await settle(page);
   const gaps = await page.evaluate(() => window.__stopGaps());
   await screenshot("content-grid-after-swipe");
   const at = await scroll(page);
-  assert.ok(at.top < at.max - 3000, `the swipe moved the list (at ${at.top} of ${at.max})`);
+  assert.ok(at.top < at.max - 5000, `the swipe moved the list (at ${at.top} of ${at.max})`);
   // Between two tiles of a column there are 10 px.
   const worst = Math.max(...gaps);
   assert.ok(worst <= 10, `${worst} px of the view without a row in one of ${gaps.length} frames`);

@@ -459,7 +459,7 @@ const ListArea = observer(function ListArea({ controller: c, context, tag }: Pro
     );
   };
   return (
-    <div style={{ flex: 1, minHeight: 0, overflow: "auto", paddingTop: 10 }}>
+    <div style={{ flex: 1, minHeight: 0, overflow: "auto", paddingTop: 10, background: "#F5F5F5" }}>
       {dBuildRefreshListWidget(ArriveShopListController, item, { tag })}
     </div>
   );

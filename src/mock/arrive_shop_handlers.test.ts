@@ -3,13 +3,13 @@ import { requestReply } from "../data/net/request_reply";
 import { Get } from "../platform/di/container";
 import { putStandaloneRemote } from "../test/debug_test_kit";
 import {
-  ARRIVE_SHOP_PATHS,
-  requestAddBargainingOrder,
   requestBargainDetail,
   requestBargainRefund,
   requestGiftDetail,
   requestGiftRefund,
-} from "../ui/page/arriveshop/arrive_shop_requests";
+} from "../ui/page/arriveshop/arrive_shop_detail_requests";
+import { ARRIVE_SHOP_PATHS } from "../ui/page/arriveshop/arrive_shop_paths";
+import { requestAddBargainingOrder } from "../ui/page/arriveshop/arrive_shop_requests";
 import { ArriveShopRefundBean } from "../ui/page/arriveshop/module/arrive_shop_refund_bean";
 import { ARRIVE_SHOP_ERRORS, bargainDetailAnswer, giftDetailAnswer } from "./arrive_shop_handlers";
 import {

@@ -3,7 +3,7 @@
 // pictures those orders name on the test image storage.
 import { HttpResponse, http } from "msw";
 import { debugEnv } from "../debug_host/debug_env";
-import { ARRIVE_SHOP_PATHS } from "../ui/page/arriveshop/arrive_shop_requests";
+import { ARRIVE_SHOP_PATHS } from "../ui/page/arriveshop/arrive_shop_paths";
 import {
   type BargainRecordJson,
   findBargainOrder,

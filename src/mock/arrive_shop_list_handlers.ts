@@ -1,7 +1,7 @@
 // The test gateway's activity-order list and the smart-home reservation card above it, over the
 // stored orders that the detail pages read and change.
 
-import { ARRIVE_SHOP_PATHS } from "../ui/page/arriveshop/arrive_shop_requests";
+import { ARRIVE_SHOP_PATHS } from "../ui/page/arriveshop/arrive_shop_paths";
 import { ARRIVE_SHOP_ERRORS, bargainMsLeft, giftSecondsLeft } from "./arrive_shop_handlers";
 import { isScope, orderListPage, reservationCardAt } from "./fixtures/arrive_shop_list";
 import { storedBargainOrders, storedGiftOrders } from "./fixtures/arrive_shop_orders";

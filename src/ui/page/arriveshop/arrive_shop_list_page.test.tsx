@@ -9,7 +9,7 @@ import { Loading } from "../../../platform/overlay";
 import { pageRouting } from "../../../platform/routing";
 import { PAGE_LOADERS } from "../../../router/router_manger";
 import { type ModuleHarness, renderModule } from "../../../testing";
-import { ARRIVE_SHOP_PATHS } from "./arrive_shop_requests";
+import { ARRIVE_SHOP_PATHS } from "./arrive_shop_paths";
 import {
   putTestHost,
   setUpActivityOrderGateway,

@@ -6,7 +6,7 @@ import { gatewayServer } from "../../../mock/node";
 import { settleHostPayment } from "../../../mock/payments";
 import { Loading } from "../../../platform/overlay";
 import { type ModuleHarness, renderModule } from "../../../testing";
-import { ARRIVE_SHOP_PATHS } from "../arriveshop/arrive_shop_requests";
+import { ARRIVE_SHOP_PATHS } from "../arriveshop/arrive_shop_paths";
 import {
   flushPromises,
   putTestHost,

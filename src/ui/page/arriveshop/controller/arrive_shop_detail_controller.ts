@@ -13,7 +13,7 @@ import { KoviraRouter } from "../../../../router/kovira_router";
 import { h5Address } from "../../../../utils/h5_address";
 import { isFreeAmount } from "../../../../utils/money";
 import type { CancelTimer } from "../../../../utils/page_timers";
-import { requestGiftDetail, requestGiftRefund } from "../arrive_shop_requests";
+import { requestGiftDetail, requestGiftRefund } from "../arrive_shop_detail_requests";
 import {
   ArriveShopWriteOffDetailData,
   type ArriveShopWriteOffDetailDataMarketVO,

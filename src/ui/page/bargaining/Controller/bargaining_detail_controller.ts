@@ -13,11 +13,8 @@ import {
 } from "../../../../model/bargaining/bargaining_order_bean_entity";
 import { Loading } from "../../../../platform/overlay";
 import { KoviraRouter } from "../../../../router/kovira_router";
-import {
-  requestAddBargainingOrder,
-  requestBargainDetail,
-  requestBargainRefund,
-} from "../../arriveshop/arrive_shop_requests";
+import { requestBargainDetail, requestBargainRefund } from "../../arriveshop/arrive_shop_detail_requests";
+import { requestAddBargainingOrder } from "../../arriveshop/arrive_shop_requests";
 import {
   ActivityOrderDetailController,
   RELOAD_AFTER_PAY_MS,

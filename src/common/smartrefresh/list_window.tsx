@@ -19,7 +19,6 @@ import {
   memo,
   type ReactElement,
   type ReactNode,
-  startTransition,
   useCallback,
   useLayoutEffect,
   useReducer,
@@ -67,25 +66,6 @@ function sameRows(items: VirtualItem[], before: VirtualItem[]): boolean {
   return true;
 }
 
-/** Whether `rows` puts every row in view where the rows on screen (`drawn`) already have it. */
-function inViewAsDrawn(
-  view: { startIndex: number; endIndex: number } | null,
-  rows: VirtualItem[],
-  drawn: VirtualItem[],
-): boolean {
-  if (!view || drawn.length === 0) return false;
-  const at = new Map<number, VirtualItem>();
-  for (const row of drawn) at.set(row.index, row);
-  let seen = 0;
-  for (const row of rows) {
-    if (row.index < view.startIndex || row.index > view.endIndex) continue;
-    const had = at.get(row.index);
-    if (!had || had.key !== row.key || had.start !== row.start || had.lane !== row.lane) return false;
-    seen++;
-  }
-  return seen === view.endIndex - view.startIndex + 1;
-}
-
 /**
  * The virtualizer of a list, rendering again only when the rows it shows or their places change.
  * The virtualizer tells of every change of the visible range (a row's edge crossing the screen's,
@@ -98,33 +78,21 @@ function useRowsVirtualizer(
 ): RowsVirtualizer {
   const [, rerender] = useReducer((x: number) => x + 1, 0);
   const shown = useRef<{ rows: VirtualItem[]; total: number } | null>(null);
-  // The rows of the last render that reached the screen.
-  const drawn = useRef<VirtualItem[]>([]);
   const measuring = useRef(false);
-  // A background render is on its way; it reads the rows as they are when it runs, so a further
-  // change needs no other one (each new one would start the building over).
-  const building = useRef(false);
-  const build = () => {
-    if (building.current) return;
-    building.current = true;
-    startTransition(rerender);
-  };
   const resolved: VirtualizerOptions<Element, HTMLElement> = {
     ...options,
     onChange: (instance, sync) => {
       const before = shown.current;
-      const rows = instance.getVirtualItems();
-      if (before && before.total === instance.getTotalSize() && sameRows(rows, before.rows)) return;
-      // A row measured during a commit asks for an ordinary render.
-      if (!sync || measuring.current) {
-        rerender();
+      if (
+        before &&
+        before.total === instance.getTotalSize() &&
+        sameRows(instance.getVirtualItems(), before.rows)
+      )
         return;
-      }
-      // While scrolling, a row that comes into view is rendered in the scroll's own frame, so
-      // none is missing from it. Rows the window only gains ahead of the view are built in the
-      // background, a slice at a time between frames, and land once they are all built.
-      if (inViewAsDrawn(instance.range, rows, drawn.current)) build();
-      else flushSync(rerender);
+      // While scrolling, the rows are rendered in the scroll's own frame, so none is missing from
+      // it; a row measured during a commit asks for an ordinary render.
+      if (sync && !measuring.current) flushSync(rerender);
+      else rerender();
     },
   };
   const [instance] = useState(() => {
@@ -146,14 +114,7 @@ function useRowsVirtualizer(
     instance._willUpdate();
   });
   // What this render shows; read after the options are set, as the rows below are.
-  const rows = instance.getVirtualItems();
-  shown.current = { rows, total: instance.getTotalSize() };
-  useLayoutEffect(() => {
-    drawn.current = rows;
-    building.current = false;
-    // Rows asked for while this render was being built follow in another one.
-    if (!sameRows(instance.getVirtualItems(), rows)) build();
-  });
+  shown.current = { rows: instance.getVirtualItems(), total: instance.getTotalSize() };
   return instance;
 }
 

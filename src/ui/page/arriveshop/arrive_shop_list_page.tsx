@@ -27,6 +27,7 @@ const { w, sp } = ScreenUtil;
 
 const DARK = "#333333";
 const LIGHT = "#999999";
+const PAGE_GREY = "#F5F5F5";
 
 interface Props {
   controller: ArriveShopListController;
@@ -458,8 +459,10 @@ const ListArea = observer(function ListArea({ controller: c, context, tag }: Pro
       <OrderRow controller={c} context={context} row={entry} />
     );
   };
+  // The scroller paints the page's grey itself: a browser scrolls a scroller with a background of
+  // its own as a layer, and one without by painting the list again each frame.
   return (
-    <div style={{ flex: 1, minHeight: 0, overflow: "auto", paddingTop: 10, background: "#F5F5F5" }}>
+    <div style={{ flex: 1, minHeight: 0, overflow: "auto", paddingTop: 10, background: PAGE_GREY }}>
       {dBuildRefreshListWidget(ArriveShopListController, item, { tag })}
     </div>
   );
@@ -515,7 +518,7 @@ export const ArriveShopListPageWidge = observer(function ArriveShopListPageWidge
             minHeight: 0,
             display: "flex",
             flexDirection: "column",
-            background: "#F5F5F5",
+            background: PAGE_GREY,
           }}
         >
           <TabBar controller={controller} />

@@ -707,6 +707,10 @@ async function walkList(browser, server, list) {
     await page.addInitScript(LIST_HELPERS);
     await page.goto(debugHostUrl(server, list));
     await page.waitForFunction(() => window.__rows() > 0 && window.__idle(), null, { timeout: 30_000 });
+    // What a list loads in its first quiet moment (its window, its pull to refresh) is in before
+    // the first timed page: pages 2 and 50 are then shown by the same code, and the ratio tells
+    // whether showing a page costs more as the list grows.
+    await page.evaluate(IDLE_WAIT);
     const cdp = await context.newCDPSession(page);
     const cpu = (rate) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
     const shown = [];

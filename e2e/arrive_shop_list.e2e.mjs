@@ -2,6 +2,7 @@
 // reservation card and its countdown, paging by scrolling and pull-to-refresh, the tabs, the card
 // in its states, a refund on the gift detail that reloads the list once, and a bargain paid and
 // shared from its row.
+import { installStandInHost } from "./stand_in_host.mjs";
 import { animationsSettled, until } from "./wait.mjs";
 
 const LIST = "flutter:///arriveShop/arriveShopList";
@@ -181,4 +182,80 @@ export async function bargainPaidAndSharedFromItsRow({ page, url, assert, consol
   await until(() => console.some((l) => l.includes("module -> host  channel_share")), "the share");
   const line = console.find((l) => l.includes("module -> host  channel_share"));
   assert.ok(line.includes("砍价购") && line.includes("plateform=share"), line);
+}
+
+/** Each row in the page: its index, where it stands, and whether its window has placed it. */
+function rowPlaces(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("li[data-index]")].map((li) => {
+      const r = li.getBoundingClientRect();
+      return {
+        index: Number(li.dataset.index),
+        top: r.top,
+        height: r.height,
+        placed: getComputedStyle(li).position === "absolute",
+      };
+    }),
+  );
+}
+
+export async function theFirstRowsStayWhereTheyAreWhenTheListWindowArrives({
+  page,
+  url,
+  assert,
+  screenshot,
+}) {
+  // The window's code is held until the rows before it have been looked at.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(
+    (u) => /\/list_window_core[^/]*\.js$/.test(u.pathname),
+    async (route) => {
+      asked = true;
+      await held;
+      await route.fallback();
+    },
+  );
+  // As in a host's web view, where nothing but the module's own scripts stands between them.
+  const standIn = await installStandInHost(page);
+  await page.goto(url("/"));
+  await standIn.host.open(LIST, {});
+  await rowOf(page, "冬季焕新 到店领好礼").waitFor();
+  await settled(page);
+  await until(() => asked, "the window's code asked for once the rows have shown");
+  // Scrolled a little, as a person may before it arrives.
+  await scrollList(page, 260);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const before = await rowPlaces(page);
+  assert.ok(before.length >= 10, `the first page's rows are all in the page (${before.length})`);
+  assert.ok(
+    before.every((r) => !r.placed),
+    "before the window the rows stand one under the other",
+  );
+  await screenshot("rows-before-the-window");
+  release();
+  await page.waitForFunction(() => {
+    const li = document.querySelector("li[data-index]");
+    return li !== null && getComputedStyle(li).position === "absolute";
+  });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const after = await rowPlaces(page);
+  await screenshot("rows-in-the-window");
+  assert.ok(
+    after.every((r) => r.placed),
+    "the window places every row it keeps",
+  );
+  const moved = after
+    .map((r) => ({ r, was: before.find((b) => b.index === r.index) }))
+    .filter(
+      ({ r, was }) => was && (Math.abs(r.top - was.top) > 0.5 || Math.abs(r.height - was.height) > 0.5),
+    );
+  assert.deepEqual(
+    moved.map(({ r, was }) => `row ${r.index}: ${was.top}+${was.height} → ${r.top}+${r.height}`),
+    [],
+    "no row moved when the window took the list over",
+  );
 }

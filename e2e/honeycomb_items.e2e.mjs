@@ -1,7 +1,7 @@
 // The personal store's item cards and sheets in Chromium, on the item cards' debug page that the
 // launcher opens ("蜂窝店铺卡片"): the cards in every mode, each removal sheet removing an item,
 // the coupon detail sheet, and a sheet closed by dragging it down.
-import { animationsSettled } from "./wait.mjs";
+import { animationsSettled, listWindowInPlace } from "./wait.mjs";
 
 const ENTRY = "蜂窝店铺卡片";
 
@@ -10,6 +10,7 @@ const sheet = (page, name) => page.getByRole("dialog").filter({ has: page.getByR
 
 async function tapLauncherEntry(page, label) {
   await page.getByRole("heading", { name: "测试页面" }).waitFor();
+  await listWindowInPlace(page);
   const button = page.getByRole("list").getByRole("button", { name: label, exact: true });
   // The entry list renders the rows near its viewport: it scrolls until the entry is there.
   for (let i = 0; i < 20 && (await button.count()) === 0; i++) {

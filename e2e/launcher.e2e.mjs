@@ -3,7 +3,7 @@
 // the launcher's table opening its page or reaching the host.
 import { installNativeHost, ROUTING_CHANNEL } from "./native_host.mjs";
 import { openedPage, pageErrors } from "./route_checks.mjs";
-import { until } from "./wait.mjs";
+import { listWindowInPlace, until } from "./wait.mjs";
 
 const SIGNED = [
   "/zentrova-app-application/goods/listRecommendGoods",
@@ -13,6 +13,7 @@ const SIGNED = [
 
 async function launcher(page) {
   await page.getByRole("heading", { name: "测试页面" }).waitFor();
+  await listWindowInPlace(page);
 }
 
 /** Scrolls the entry list to `to`, or by a screen when absent; answers whether it moved. */

@@ -10,6 +10,24 @@ export async function until(check, what, timeoutMs = 15_000) {
 }
 
 /**
+ * Resolves once the rows of the page's windowed list are placed by its window. A plain list
+ * shows its first rows one under the other before its window's code has arrived, and the window
+ * then drops the rows far from the view: a row found before that may be gone a moment later.
+ */
+export function listWindowInPlace(page) {
+  // Polled on a timer: polling in every frame would keep the page from the quiet moment in which
+  // the window's code is fetched.
+  return page.waitForFunction(
+    () => {
+      const row = document.querySelector("li[data-index]");
+      return row !== null && getComputedStyle(row).position === "absolute";
+    },
+    null,
+    { polling: 100 },
+  );
+}
+
+/**
  * Resolves when every finite animation running in the page (a page's entrance motion) has ended;
  * the bullets of a bullet wall drift for as long as it shows and are not waited for.
  */

@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react";
 import { getResponse } from "msw";
 import { createElement } from "react";
+import { listWindowCoreAsked, loadListWindowCore } from "../common/smartrefresh/list_window";
 import { loadRefreshParts, refreshPartsAsked } from "../common/smartrefresh/refresh_parts";
 import { showNativeToast } from "../common/toast_mixin";
 import { OxuMultiClickUtils } from "../components/multi_click/oxu_multi_click_utils";
@@ -222,6 +223,10 @@ const CASES: Record<string, StateCase> = {
   "loaded pull-to-refresh pieces": {
     dirty: () => void loadRefreshParts(),
     isClean: () => !refreshPartsAsked(),
+  },
+  "loaded list window": {
+    dirty: () => void loadListWindowCore(),
+    isClean: () => !listWindowCoreAsked(),
   },
   "document body": {
     dirty: () => void document.body.appendChild(document.createElement("div")),

@@ -2,6 +2,7 @@
 // process starts. The setup file runs `resetProcessState` before every test, so a test starts
 // clean even when an earlier one (in any order, on any machine) left something behind.
 import { act } from "@testing-library/react";
+import { forgetListWindowCore } from "../common/smartrefresh/list_window";
 import { forgetRefreshParts } from "../common/smartrefresh/refresh_parts";
 import { cancelNativeToast } from "../common/toast_mixin";
 import { OxuMultiClickUtils } from "../components/multi_click/oxu_multi_click_utils";
@@ -85,6 +86,7 @@ export const PROCESS_STATE_RESETS: readonly { state: string; reset: () => void }
   { state: "page messenger and debug host transport", reset: resetDefaultMessenger },
   { state: "request manager", reset: () => VqHttpManager.resetShared() },
   { state: "loaded pull-to-refresh pieces", reset: forgetRefreshParts },
+  { state: "loaded list window", reset: forgetListWindowCore },
   {
     state: "request log switch",
     reset: () => {

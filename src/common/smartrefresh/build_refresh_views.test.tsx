@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Get, NotRegisteredError } from "../../platform/di/container";
+import { dBuildListView } from "./build_listview";
 import { dBuildRefreshListWidget } from "./build_refresh_listview";
 import { dBuildRefreshStaggeredGridWidget } from "./build_refresh_staggered_gridview";
 import { dBuildStaggeredGridView } from "./build_staggered_gridview";
+import { listWindowCoreAsked } from "./list_window";
 import { PagingController } from "./paging_controller";
 import { PagingData } from "./paging_data";
 import { PagingState } from "./paging_state";
@@ -250,15 +252,62 @@ describe("dBuildRefreshStaggeredGridWidget", () => {
   });
 });
 
+describe("a plain list before its window", () => {
+  const item = (name: string) => <span>{name}</span>;
+  const placed = () => screen.getAllByRole("listitem").map((li) => li.style.position === "absolute");
+
+  it("shows its rows one under the other; its window takes them over once they have shown", async () => {
+    render(dBuildListView(names(1, 3), item));
+    expect(rows()).toEqual(["商品1", "商品2", "商品3"]);
+    expect(placed()).toEqual([false, false, false]);
+    await waitFor(() => expect(placed()).toEqual([true, true, true]));
+    expect(rows()).toEqual(["商品1", "商品2", "商品3"]);
+  });
+
+  it("asks for no window while it has no rows", async () => {
+    render(dBuildListView([], item));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(listWindowCoreAsked()).toBe(false);
+  });
+
+  it("longer than it shows without its window: the first 50 rows and room for the rest, then every row", async () => {
+    const { container } = render(dBuildListView(names(1, 60), item));
+    expect(rows()).toHaveLength(50);
+    expect(container.querySelector("li[aria-hidden]")).toHaveStyle({ height: `${10 * 120}px` });
+    await waitFor(() => expect(rows()).toHaveLength(60));
+    expect(container.querySelector("li[aria-hidden]")).toBeNull();
+  });
+
+  it("shows every row, one under the other, when its window cannot be loaded", async () => {
+    vi.doMock("./list_window_core", () => {
+      throw new Error("offline");
+    });
+    try {
+      render(dBuildListView(names(1, 60), item));
+      await waitFor(() => expect(rows()).toHaveLength(60));
+      expect(placed().some(Boolean)).toBe(false);
+    } finally {
+      vi.doUnmock("./list_window_core");
+    }
+  });
+});
+
+/** Gives each row (an element with `data-index`) the height `of(index)` when it is measured. */
+function rowHeights(of: (index: number) => number) {
+  const measure = HTMLElement.prototype.getBoundingClientRect;
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    if (this.dataset.index === undefined) return measure.call(this);
+    return new DOMRect(0, 0, 0, of(Number(this.dataset.index)));
+  });
+}
+
 describe("dBuildStaggeredGridView", () => {
   it.each([
     [[100, 50, 30, 40], false, [[0], [1, 2, 3]]],
     [[100, 100, 100], false, [[0, 2], [1]]],
     [[50, 200, 60, 60, 60], true, [[0, 2, 3, 4], [1]]],
   ])("places tiles of heights %j (no spacing: %s) in the shorter column", (heights, noSpacing, columns) => {
-    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
-      return heights[Number(this.dataset.index)] ?? 0;
-    });
+    rowHeights((i) => heights[i] ?? 0);
     const items = heights.map((_, i) => `格${i}`);
     render(dBuildStaggeredGridView(items, (item) => <span>{item}</span>, noSpacing));
     const tiles = screen.getAllByRole("listitem");
@@ -278,8 +327,8 @@ describe("dBuildStaggeredGridView", () => {
 
   it("measures each tile once when it appears, not again when its owner rebuilds", async () => {
     const measured: number[] = [];
-    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
-      if (this.dataset.index !== undefined) measured.push(Number(this.dataset.index));
+    rowHeights((i) => {
+      measured.push(i);
       return 100;
     });
     const items = ["甲", "乙", "丙"];

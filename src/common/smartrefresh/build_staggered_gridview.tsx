@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode, Ref } from "react";
 import { WindowedRows } from "./list_window";
+import * as windowCore from "./list_window_core";
 
 const CROSS_AXIS_SPACING = 10;
 // Height assumed for a tile not yet measured.
@@ -30,6 +31,9 @@ export function dBuildStaggeredGridView<T>(
         estimate={ESTIMATED_TILE}
         across={(lane) => COLUMNS[lane] ?? COLUMNS[0]!}
         onItemClick={onItemClick}
+        // A tile's column follows from the heights of the tiles before it: the grid is placed by
+        // its window from the first paint.
+        core={windowCore}
       />
     </div>
   );

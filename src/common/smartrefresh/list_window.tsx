@@ -1,35 +1,111 @@
-// Windowing of the shared list builders: only the rows near the viewport are in the page. Rows
-// are measured when they appear and again only when their size changes; each row's place (and
-// in a masonry grid its column) follows from the measured sizes of the rows before it.
-import {
-  defaultRangeExtractor,
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  observeWindowOffset,
-  observeWindowRect,
-  type Rect,
-  type VirtualItem,
-  Virtualizer,
-  type VirtualizerOptions,
-  windowScroll,
-} from "@tanstack/react-virtual";
+// The rows of the shared list builders. Only the rows near the viewport are in the page: the
+// window (list_window_core.ts) says which, and where each stands. A plain list paints its first
+// rows before the window's code has arrived, one under the other; the window then takes them
+// over at the places they have, so nothing on screen moves. The code arrives in the first quiet
+// moment after the page has loaded, or at once for a list too long to be shown whole.
+import type { VirtualItem } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   memo,
   type ReactElement,
   type ReactNode,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
   useState,
 } from "react";
-import { flushSync } from "react-dom";
+import { afterLoadWhenQuiet } from "../../platform/quiet_idle";
+import type { RowsWindow, Scroller } from "./list_window_core";
 
-type Scroller = Element | Window;
+/** The window's code. */
+export type ListWindowCore = typeof import("./list_window_core");
 
-const isWindow = (s: Scroller | null): s is Window => s !== null && !(s instanceof Element);
+let loaded: ListWindowCore | undefined;
+let loading: Promise<ListWindowCore> | undefined;
+
+/** Loads the window's code once; a failed load is tried again on the next ask. */
+export function loadListWindowCore(): Promise<ListWindowCore> {
+  if (loading) return loading;
+  const load: Promise<ListWindowCore> = import("./list_window_core").then(
+    (core) => {
+      if (loading === load) loaded = core;
+      return core;
+    },
+    (e: unknown) => {
+      if (loading === load) loading = undefined;
+      throw e;
+    },
+  );
+  loading = load;
+  return load;
+}
+
+/** Whether the window's code was asked for (or has loaded). */
+export function listWindowCoreAsked(): boolean {
+  return loading !== undefined || loaded !== undefined;
+}
+
+/** Forgets the loaded window code, as in a fresh process (tests). */
+export function forgetListWindowCore(): void {
+  loaded = undefined;
+  loading = undefined;
+}
+
+// Rows a list shows before its window has arrived; a longer list asks for the window at once and
+// stands in for the rest with their estimated height.
+const FIRST_ROWS = 50;
+
+type CoreState = { core: ListWindowCore | undefined; failed: boolean };
+
+/**
+ * The window's code: `given`, or the loaded one. Until it is there, it is asked for in the first
+ * quiet moment after the list has shown rows (never while a page waits for its first rows), or at
+ * once when the list is longer than it shows without it.
+ */
+function useCore(given: ListWindowCore | undefined, count: number): CoreState {
+  const [state, setState] = useState<CoreState>(() => ({ core: given ?? loaded, failed: false }));
+  const missing = !given && !state.core;
+  const shown = count > 0;
+  const urgent = count > FIRST_ROWS;
+  useEffect(() => {
+    if (!missing || !shown) return;
+    let live = true;
+    const ask = urgent ? loadListWindowCore() : afterLoadWhenQuiet().then(loadListWindowCore);
+    ask.then(
+      (core) => {
+        if (live) setState({ core, failed: false });
+      },
+      // Without its window a list shows every row.
+      () => {
+        if (live) setState({ core: undefined, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing, shown, urgent]);
+  return given ? { core: given, failed: false } : state;
+}
+
+/** The heights of the rows a list shows before its window, in their order. */
+function shownSizes(list: HTMLElement | null): number[] {
+  if (!list) return [];
+  const sizes: number[] = [];
+  for (const row of list.children) {
+    if (!(row instanceof HTMLElement) || row.dataset.index === undefined) continue;
+    sizes.push(row.getBoundingClientRect().height);
+  }
+  return sizes;
+}
+
+/** Where the list starts inside its scroller's content. */
+function offsetIn(list: Element, scroller: Scroller): number {
+  const top = list.getBoundingClientRect().top;
+  if (!(scroller instanceof Element)) return top + scroller.scrollY;
+  return top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
+}
 
 /** The element that scrolls the list: itself or its nearest vertically scrolling ancestor, else the window. */
 export function scrollParentOf(el: Element): Scroller {
@@ -38,84 +114,6 @@ export function scrollParentOf(el: Element): Scroller {
     if (overflow === "auto" || overflow === "scroll" || overflow === "overlay") return node;
   }
   return window;
-}
-
-/** Where the list starts inside its scroller's content. */
-function offsetIn(list: Element, scroller: Scroller): number {
-  const top = list.getBoundingClientRect().top;
-  if (isWindow(scroller)) return top + scroller.scrollY;
-  return top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
-}
-
-// A list that has never been laid out (a test document, or a list that starts in a hidden
-// container) renders every row, so nothing goes missing.
-const NO_LAYOUT_HEIGHT = 1e9;
-const CHUNK_ROWS = 6;
-
-type RowsVirtualizer = Virtualizer<Element, HTMLElement>;
-
-/** Whether `items` puts the same rows at the same places as `before`. */
-function sameRows(items: VirtualItem[], before: VirtualItem[]): boolean {
-  if (items === before) return true;
-  if (items.length !== before.length) return false;
-  for (let i = 0; i < items.length; i++) {
-    const a = items[i]!;
-    const b = before[i]!;
-    if (a.key !== b.key || a.start !== b.start || a.lane !== b.lane) return false;
-  }
-  return true;
-}
-
-/**
- * The virtualizer of a list, rendering again only when the rows it shows or their places change.
- * The virtualizer tells of every change of the visible range (a row's edge crossing the screen's,
- * every few frames of a swipe) and of every start and end of scrolling; the window moves by whole
- * chunks, so most of those change nothing on screen and cost a render of every mounted row's
- * frame in the middle of a scroll frame.
- */
-function useRowsVirtualizer(
-  options: Omit<VirtualizerOptions<Element, HTMLElement>, "onChange">,
-): RowsVirtualizer {
-  const [, rerender] = useReducer((x: number) => x + 1, 0);
-  const shown = useRef<{ rows: VirtualItem[]; total: number } | null>(null);
-  const measuring = useRef(false);
-  const resolved: VirtualizerOptions<Element, HTMLElement> = {
-    ...options,
-    onChange: (instance, sync) => {
-      const before = shown.current;
-      if (
-        before &&
-        before.total === instance.getTotalSize() &&
-        sameRows(instance.getVirtualItems(), before.rows)
-      )
-        return;
-      // While scrolling, the rows are rendered in the scroll's own frame, so none is missing from
-      // it; a row measured during a commit asks for an ordinary render.
-      if (sync && !measuring.current) flushSync(rerender);
-      else rerender();
-    },
-  };
-  const [instance] = useState(() => {
-    const v = new Virtualizer<Element, HTMLElement>(resolved);
-    const measure = v.measureElement;
-    v.measureElement = (node) => {
-      measuring.current = true;
-      try {
-        measure(node);
-      } finally {
-        measuring.current = false;
-      }
-    };
-    return v;
-  });
-  instance.setOptions(resolved);
-  useLayoutEffect(() => instance._didMount(), [instance]);
-  useLayoutEffect(() => {
-    instance._willUpdate();
-  });
-  // What this render shows; read after the options are set, as the rows below are.
-  shown.current = { rows: instance.getVirtualItems(), total: instance.getTotalSize() };
-  return instance;
 }
 
 export interface ListWindowOptions {
@@ -128,24 +126,33 @@ export interface ListWindowOptions {
   gap: number;
   /** Height assumed for a row not yet measured. */
   estimate: number;
+  /** The window's code, when the list is not to show its rows before it (a masonry grid). */
+  core?: ListWindowCore;
 }
 
+/** A row in the page; `start` is undefined for a row shown before the window, in the flow. */
+export type ShownRow = Pick<VirtualItem, "key" | "index" | "lane"> & { start: number | undefined };
+
 export interface ListWindow {
-  /** Goes on the element that holds the rows; its height is `totalSize`. */
+  /** Goes on the element that holds the rows; its height is `totalSize` (the rows' own before the window). */
   listRef: (el: HTMLElement | null) => void;
   /** Goes on each row element, with `data-index`. */
   measureRow: (el: HTMLElement | null) => void;
-  rows: VirtualItem[];
-  totalSize: number;
+  rows: ShownRow[];
+  totalSize: number | undefined;
   /** `row.start - margin` is the row's top inside the list element. */
   margin: number;
+  /** Height standing in for the rows after the first ones, before the window. */
+  rest: number;
 }
 
-export function useListWindow({ count, first, lanes, gap, estimate }: ListWindowOptions): ListWindow {
+const noMeasure = () => {};
+
+export function useListWindow({ count, first, lanes, gap, estimate, core }: ListWindowOptions): ListWindow {
   const list = useRef<HTMLElement | null>(null);
   const scroller = useRef<Scroller | null>(null);
-  const hadLayout = useRef(false);
   const [margin, setMargin] = useState(0);
+  const [, rerender] = useReducer((x: number) => x + 1, 0);
 
   // Keys name a row of one run of the list; a list that started again gets new keys, so no
   // size or column of an earlier item is carried over to the item now at its place.
@@ -161,107 +168,68 @@ export function useListWindow({ count, first, lanes, gap, estimate }: ListWindow
     list.current = el;
   }, []);
 
-  const vRef = useRef<Virtualizer<Element, HTMLElement> | null>(null);
-  // Rows not yet measured are taken to be as high as the measured ones are on average, so the
-  // list's height (and where its footer stands) changes little when they are measured.
-  const average = useRef({ n: 0, size: estimate });
-  const typical = (sizes: Map<unknown, number> | undefined, fallback: number) => {
-    if (!sizes || sizes.size === 0) return fallback;
-    if (sizes.size !== average.current.n) {
-      let sum = 0;
-      for (const size of sizes.values()) sum += size;
-      average.current = { n: sizes.size, size: sum / sizes.size };
-    }
-    return average.current.size > 0 ? average.current.size : fallback;
-  };
-
-  const rect = (instance: Virtualizer<Element, HTMLElement>, cb: (rect: Rect) => void) => {
-    const report = (next: Rect) => {
-      const el = list.current;
-      if (next.height > 0 && el && el.getBoundingClientRect().width > 0) {
-        hadLayout.current = true;
-        cb(next);
-      } else if (!hadLayout.current) {
-        cb({ width: next.width, height: NO_LAYOUT_HEIGHT });
-      }
-      // Otherwise the container is hidden: it keeps the last size it had, and its rows with it.
-    };
-    return isWindow(instance.scrollElement)
-      ? observeWindowRect(instance as unknown as Virtualizer<Window, HTMLElement>, report)
-      : observeElementRect(instance, report);
-  };
-
-  const v = useRowsVirtualizer({
-    count,
-    getScrollElement: () => {
-      if (!scroller.current && list.current) scroller.current = scrollParentOf(list.current);
-      return scroller.current as Element | null;
-    },
-    estimateSize: () => typical(vRef.current?.itemSizeCache, estimate),
-    getItemKey: keyOf,
-    lanes,
-    gap,
-    overscan: 2,
-    rangeExtractor: (range) => {
-      if (!hadLayout.current) return Array.from({ length: range.count }, (_, i) => i);
-      // The window moves by whole chunks of rows: while scrolling, rows come and go a few at a
-      // time and a few times a second rather than one by one in many frames.
-      const chunk = CHUNK_ROWS * (range.lanes ?? 1);
-      const startIndex = Math.floor(range.startIndex / chunk) * chunk;
-      const endIndex = Math.min(range.count - 1, Math.ceil((range.endIndex + 1) / chunk) * chunk - 1);
-      return defaultRangeExtractor({ ...range, startIndex, endIndex });
-    },
-    scrollMargin: margin,
-    // A row's column is fixed once the row is measured, so rows never jump between columns.
-    laneAssignmentMode: "measured",
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    // Start where the scroller already is: the virtualizer scrolls to this offset when it attaches.
-    initialOffset: (instance) => {
-      const s = instance.scrollElement as Scroller | null;
-      if (!s) return 0;
-      return isWindow(s) ? s.scrollY : s.scrollTop;
-    },
-    observeElementRect: rect,
-    observeElementOffset: (instance, cb) =>
-      isWindow(instance.scrollElement)
-        ? observeWindowOffset(instance as unknown as Virtualizer<Window, HTMLElement>, cb)
-        : observeElementOffset(instance, cb),
-    scrollToFn: (offset, options, instance) => {
-      const s = instance.scrollElement as Scroller | null;
-      const at = s === null ? 0 : isWindow(s) ? s.scrollY : s.scrollTop;
-      // Without layout there is nothing to scroll (a test document's window cannot), and the
-      // offset the scroller already has needs no write.
-      if (!hadLayout.current || Math.abs(offset + (options.adjustments ?? 0) - at) < 1) return;
-      if (isWindow(instance.scrollElement))
-        windowScroll(offset, options, instance as unknown as Virtualizer<Window, HTMLElement>);
-      else elementScroll(offset, options, instance);
-    },
-  });
-
-  vRef.current = v;
+  const loadedCore = useCore(core, count);
+  const [held] = useState<{ window: RowsWindow | null }>(() => ({ window: null }));
+  const inputs = { count, lanes, gap, estimate, keyOf, margin };
+  if (loadedCore.core && !held.window) {
+    // The rows shown so far stay where they are: the window starts with their heights.
+    held.window = new loadedCore.core.RowsWindow(
+      { list, scroller },
+      inputs,
+      rerender,
+      shownSizes(list.current),
+    );
+  }
+  const rowsWindow = held.window;
+  rowsWindow?.update(inputs);
 
   // What lies above the list in its scroller (a banner, the pull-down header) may change height;
   // then an element between the list and its scroller changes size. Read where the list starts
   // at mount and in those resize callbacks, when the layout is fresh, never after each render.
+  // It runs first, so the scroller is known when the window attaches.
   useLayoutEffect(() => {
     const el = list.current;
+    if (!el) return;
+    scroller.current ??= scrollParentOf(el);
     const s = scroller.current;
-    if (!el || !s) return;
     const update = () => setMargin(Math.round(offsetIn(el, s)));
     update();
     if (typeof ResizeObserver === "undefined") return;
     const ro = new ResizeObserver(update);
-    const stop = isWindow(s) ? null : s;
+    const stop = s instanceof Element ? s : null;
     for (let node = el.parentElement; node && node !== stop; node = node.parentElement) ro.observe(node);
     return () => ro.disconnect();
   }, []);
+  const attached = rowsWindow !== null;
+  useLayoutEffect(() => (attached ? held.window?.attach() : undefined), [attached, held]);
+  useLayoutEffect(() => {
+    held.window?.committed();
+  });
 
+  if (rowsWindow) {
+    return {
+      listRef,
+      measureRow: rowsWindow.measureRow,
+      rows: rowsWindow.rows(),
+      totalSize: rowsWindow.totalSize(),
+      margin,
+      rest: 0,
+    };
+  }
+  const shown = loadedCore.failed ? count : Math.min(count, FIRST_ROWS);
+  const rows: ShownRow[] = Array.from({ length: shown }, (_, index) => ({
+    key: keyOf(index),
+    index,
+    lane: 0,
+    start: undefined,
+  }));
   return {
     listRef,
-    measureRow: v.measureElement,
-    rows: v.getVirtualItems(),
-    totalSize: v.getTotalSize(),
+    measureRow: noMeasure,
+    rows,
+    totalSize: undefined,
     margin,
+    rest: (count - shown) * estimate,
   };
 }
 
@@ -292,18 +260,25 @@ export interface WindowedRowsProps<T> {
   /** Where a row of column `lane` stands across the list. */
   across: (lane: number) => CSSProperties;
   onItemClick?: (item: T, index: number) => void;
+  /** The window's code, when the rows are not to be shown before it (a masonry grid). */
+  core?: ListWindowCore;
 }
 
 interface RowProps {
   index: number;
   item: unknown;
   pass: number;
-  top: number;
+  /** Undefined before the window: the row stands in the flow. */
+  top: number | undefined;
   lane: number;
   measureRow: (el: HTMLElement | null) => void;
   /** The owner's latest builder, tap handler and column places, read when the row needs them. */
   owner: { current: Pick<WindowedRowsProps<unknown>, "itemBuilder" | "onItemClick" | "across"> };
 }
+
+// A row before the window keeps its content's margins inside it, as a placed row does, so it is
+// as high as it will be once placed.
+const IN_FLOW: CSSProperties = { display: "flow-root" };
 
 /**
  * A row's tap area at its place. Only a row that comes into the window, moves, or whose owner
@@ -317,7 +292,7 @@ const Row = memo(
         ref={measureRow}
         onClick={() => owner.current.onItemClick?.(item, index)}
         onKeyDown={() => {}}
-        style={{ position: "absolute", top, ...owner.current.across(lane) }}
+        style={top === undefined ? IN_FLOW : { position: "absolute", top, ...owner.current.across(lane) }}
       >
         <RowContent
           build={() => owner.current.itemBuilder(item, index)}
@@ -349,6 +324,7 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>): ReactElement {
     lanes: props.lanes,
     gap: props.gap,
     estimate: props.estimate,
+    core: props.core,
   });
   return (
     <ul
@@ -361,12 +337,13 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>): ReactElement {
           index={row.index}
           item={items[row.index]}
           pass={pass}
-          top={row.start - w.margin}
+          top={row.start === undefined ? undefined : row.start - w.margin}
           lane={row.lane}
           measureRow={w.measureRow}
           owner={owner}
         />
       ))}
+      {w.rest > 0 ? <li aria-hidden="true" style={{ height: w.rest }} /> : null}
     </ul>
   );
 }

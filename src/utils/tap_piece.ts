@@ -3,6 +3,7 @@
 // chunk cannot be fetched, the person is told so and the next tap tries again. Once loaded, a
 // piece opens in the tap's own task: waiting on even an already settled import costs a task, and
 // on a slow phone that task queues behind a frame.
+import { useEffect, useReducer } from "react";
 import { OxuToast } from "../components/toast";
 import { S } from "../i18n/generated/l10n";
 import { withModuleTheme } from "../theme/module_theme";
@@ -17,6 +18,11 @@ export class TapPiece<T> {
     readonly what: string,
     private readonly fetch: () => Promise<T>,
   ) {}
+
+  /** The piece once it has loaded. */
+  get loaded(): T | undefined {
+    return this.piece?.value;
+  }
 
   /** The piece; one load for every caller, so taps made while it arrives run in their order. */
   load(): Promise<T> {
@@ -61,4 +67,26 @@ export class TapPiece<T> {
   preload(): void {
     this.load().catch(() => undefined);
   }
+}
+
+/**
+ * A piece a view shows (a tab that is not the first one): the piece once loaded, undefined until
+ * then, and the view builds again when it arrives. A failed load is told as `open` tells it, and
+ * asked again when the view is built anew.
+ */
+export function usePiece<T>(piece: TapPiece<T>): T | undefined {
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  const value = piece.loaded;
+  const missing = value === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    void piece.open(() => {
+      if (live) arrived();
+    });
+    return () => {
+      live = false;
+    };
+  }, [piece, missing]);
+  return value;
 }

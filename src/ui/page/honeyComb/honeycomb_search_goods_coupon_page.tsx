@@ -7,12 +7,11 @@ import { S } from "../../../i18n/generated/l10n";
 import { usePageController } from "../../../utils/page_controller";
 import { HoneyCombSearchGoodsAndCouponListState, SearchTab } from "./honeycomb_search_goods_coupon_state";
 import {
-  SelectionCouponTab,
-  SelectionGoodsTab,
   SelectionPageFrame,
   SelectionTabsBody,
   useSelectionPageOpened,
 } from "./widgets/honeycomb_selection_parts";
+import { SelectionCouponTab, SelectionGoodsTab } from "./widgets/honeycomb_selection_tabs";
 
 export interface HoneyCombSearchGoodsAndCouponListProps {
   personalStoreId: string;

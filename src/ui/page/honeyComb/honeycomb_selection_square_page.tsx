@@ -1,23 +1,24 @@
 // The selection square ("选品广场"): the platform's arrive-shop gifts, coupons and goods (all, or
 // by first-level category) in tabs under a search box, each as a card with its join button; the
-// gift tab filters by market. Closing it after the store changed reloads the store page.
+// gift tab filters by market. Closing it after the store changed reloads the store page. It opens
+// on the gift tab: the goods and coupon tabs and the market menu load apart, once the page is
+// quiet or on their tap.
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBuildContext } from "../../../common/build_context";
 import { dBuildRefreshListWidget } from "../../../common/smartrefresh/build_refresh_listview";
 import { S } from "../../../i18n/generated/l10n";
+import { afterLoadWhenQuiet } from "../../../platform/quiet_idle";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { usePageController } from "../../../utils/page_controller";
+import { TapPiece, usePiece } from "../../../utils/tap_piece";
 import { MVTDropDownHeader, MVTDropDownHeaderItem } from "../../widget/screen/mvt_dropdown_header";
-import { MVTDropDownMenu, MVTDropdownMenuBuilder } from "../../widget/screen/mvt_dropdown_menu";
 import { SquareTab } from "./controller/honey_comb_list_goods_category_controller";
 import { HoneyCombShopGiftListController } from "./controller/honeycomb_shopgift_list_controller";
 import { HoneyCombSelectionSquareListState } from "./honeycomb_selection_square_state";
 import type { HoneycombShopGiftBeanEntity } from "./module/honeycomb_shop_gift_bean_entity";
 import { HoneyCombShopGiftItem } from "./widgets/honeyCombShopGiftItem";
 import {
-  SelectionCouponTab,
-  SelectionGoodsTab,
   SelectionListPanel,
   SelectionPageFrame,
   SelectionTabPlaceholder,
@@ -32,6 +33,19 @@ export interface HoneyCombSelectionSquareListProps {
 }
 
 type State = HoneyCombSelectionSquareListState;
+
+const laterTabs = new TapPiece("goods and coupon tabs", () => import("./widgets/honeycomb_selection_tabs"));
+
+/** The goods or the coupon tab, once their code is there. */
+const LaterTab = observer(function LaterTab({ state, index }: { state: State; index: number }) {
+  const tabs = usePiece(laterTabs);
+  if (!tabs) return null;
+  return index === SquareTab.coupons ? (
+    <tabs.SelectionCouponTab state={state} cardGap={12} />
+  ) : (
+    <tabs.SelectionGoodsTab state={state} />
+  );
+});
 
 const MarketList = observer(function MarketList({ state }: { state: State }) {
   const gifts = state.shopGiftListController;
@@ -81,11 +95,59 @@ const MarketList = observer(function MarketList({ state }: { state: State }) {
   );
 });
 
+const marketMenu = new TapPiece("market menu", () => import("../../widget/screen/mvt_dropdown_menu"));
+
+/** The market menu under the gift tab's header, built once its code is there and it is asked for. */
+function MarketMenu({ state }: { state: State }) {
+  const controller = state.dropdownMenuController;
+  const [menu, setMenu] = useState(marketMenu.loaded);
+  useEffect(() => {
+    if (menu) return;
+    let live = true;
+    const asked = () => {
+      if (!controller.isMenuShown) return;
+      void marketMenu
+        .open((loaded) => {
+          if (live) setMenu(loaded);
+        })
+        .then(() => {
+          // Not loaded (the person has been told): the header shows the menu closed again.
+          if (live && !marketMenu.loaded) controller.hide({ isShowHideAnimation: false });
+        });
+    };
+    controller.addListener(asked);
+    return () => {
+      live = false;
+      controller.removeListener(asked);
+    };
+  }, [controller, menu]);
+  if (!menu) return null;
+  return (
+    <menu.MVTDropDownMenu
+      controller={controller}
+      menus={[new menu.MVTDropdownMenuBuilder(<MarketList state={state} />, 280)]}
+      animationDuration={300}
+      maskColor={0x7f000000}
+      onMenuChanged={() => state.dropdownChanged()}
+    />
+  );
+}
+
+function preloadTheRest(): void {
+  laterTabs.preload();
+  marketMenu.preload();
+}
+
 const GiftTab = observer(function GiftTab({ state }: { state: State }) {
   const stackKey = useRef<HTMLDivElement>(null);
   const gifts = state.shopGiftListController;
+  const shown = gifts !== undefined && (gifts.itemList.length > 0 || gifts.showsPlaceholder);
+  // Once the gifts have shown, the other tabs and the market menu come in the first quiet moment,
+  // so they are there for their tap.
+  useEffect(() => {
+    if (shown) void afterLoadWhenQuiet().then(preloadTheRest);
+  }, [shown]);
   if (!gifts) return null;
-  void gifts.itemList;
   void state.dropdownRevision;
   const list = gifts.showsPlaceholder ? (
     <SelectionTabPlaceholder kind="gifts" />
@@ -126,13 +188,7 @@ const GiftTab = observer(function GiftTab({ state }: { state: State }) {
         </div>
       )}
       {list}
-      <MVTDropDownMenu
-        controller={state.dropdownMenuController}
-        menus={[new MVTDropdownMenuBuilder(<MarketList state={state} />, 280)]}
-        animationDuration={300}
-        maskColor={0x7f000000}
-        onMenuChanged={() => state.dropdownChanged()}
-      />
+      <MarketMenu state={state} />
     </div>
   );
 });
@@ -147,13 +203,7 @@ const Body = observer(function Body({ state }: { state: State }) {
       currentIndex={index}
       onTabTap={(i) => state.onTabTap(i)}
     >
-      {index === SquareTab.gifts ? (
-        <GiftTab state={state} />
-      ) : index === SquareTab.coupons ? (
-        <SelectionCouponTab state={state} cardGap={12} />
-      ) : (
-        <SelectionGoodsTab state={state} />
-      )}
+      {index === SquareTab.gifts ? <GiftTab state={state} /> : <LaterTab state={state} index={index} />}
     </SelectionTabsBody>
   );
 });

@@ -77,6 +77,24 @@ describe("drop-down filter bar", () => {
     expect(screen.queryByRole("button", { name: "关闭筛选" })).toBeNull();
   });
 
+  it("a panel built while its menu is already shown (its code came on the tap) opens", () => {
+    const controller = new MVTDropdownMenuController();
+    controller.show(0);
+    const log: string[] = [];
+    const { container } = render(
+      <MVTDropDownMenu
+        controller={controller}
+        menus={[new MVTDropdownMenuBuilder(<p>panel 0</p>, 280)]}
+        onMenuChanged={(open, i) => log.push(`changed ${open} ${i}`)}
+      />,
+    );
+    run(150);
+    expect(panelHeight(container)).toBe("140px");
+    run(200);
+    expect(log).toEqual(["changed true 0"]);
+    expect(screen.getByText("panel 0")).toBeInTheDocument();
+  });
+
   it("closes with the reverse animation on a mask tap, without an item tap", () => {
     const { log } = setup();
     tap("选择适用卖场");

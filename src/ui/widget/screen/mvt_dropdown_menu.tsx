@@ -97,6 +97,8 @@ export function MVTDropDownMenu(props: MVTDropDownMenuProps) {
     animation.addListener(onValue);
     animation.addStatusListener(onStatus);
     controller.addListener(onController);
+    // A panel built while its menu is already shown (it was loaded on the header's tap) opens.
+    if (controller.isMenuShown) onController();
     return () => {
       animation.removeListener(onValue);
       animation.removeStatusListener(onStatus);

@@ -1,26 +1,17 @@
 // Pieces the selection square and its search page share: the header picture behind the page, the
 // transparent app bar with the search box and its "搜索" pill, the opening of the page, the tab bar
-// over the tab shown, the empty-tab placeholder, the white panel that holds a list, and the goods
-// and coupon tabs.
-import { observer } from "mobx-react-lite";
+// over the tab shown, the empty-tab placeholder and the white panel that holds a list. The goods
+// and coupon tabs are in `honeycomb_selection_tabs.tsx`.
 import { type PointerEvent, type ReactNode, useEffect } from "react";
-import { dBuildRefreshListWidget } from "../../../../common/smartrefresh/build_refresh_listview";
 import { env } from "../../../../config/env";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { SystemChrome } from "../../../../platform/system_chrome";
 import { QvTabWidget } from "../../../../widget/qv_tab_widget";
 import { TopBarBackButton } from "../../../widget/vq_page_top_widget";
-import { HoneyCombCouponListController } from "../controller/honeycomb_coupon_list_controller";
-import { HoneyCombGoodsListController } from "../controller/honeycomb_goods_list_controller";
 import { HoneycombImages } from "../honeycomb_images";
 import { blurKeyboard } from "../honeycomb_selection_events";
-import type { HoneyCombSelectionListsState } from "../honeycomb_selection_lists_state";
-import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
-import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
-import { HoneyCombCouponItem } from "./honeyCombCouponItem";
 import { HoneyCombEmptyDataWidget } from "./honeyCombEmptyDataWidget";
-import { HoneyCombGoodsItem } from "./honeyCombGoodsItem";
 import { HoneyCombNewSearchBar } from "./honeyCombNewSearchbar";
 
 /** The selection pages' header picture on the object storage. */
@@ -223,73 +214,6 @@ export function SelectionTabPlaceholder({ kind }: { kind: keyof typeof PLACEHOLD
   const look = PLACEHOLDERS[kind];
   return <SelectionPlaceholder image={look.image} text={look.text(S.of())} />;
 }
-
-const ignore = () => {};
-
-/** The goods tab: goods cards whose tap opens the goods and whose button joins it. */
-export const SelectionGoodsTab = observer(function SelectionGoodsTab({
-  state,
-}: {
-  state: HoneyCombSelectionListsState;
-}) {
-  const list = state.goodsListController;
-  if (!list) return null;
-  void list.itemList;
-  if (list.showsPlaceholder) return <SelectionTabPlaceholder kind="goods" />;
-  return (
-    <SelectionListPanel label={S.of().f_text_goods_sin}>
-      {dBuildRefreshListWidget(
-        HoneyCombGoodsListController,
-        (goods: HoneycombGoodsItemBeanEntity) => (
-          <HoneyCombGoodsItem
-            data={goods}
-            edit={false}
-            itemActionCallBack={(g) => state.jumpGoodsDetail(g)}
-            joinActionCallBack={(g) => state.joinGoods(g)}
-            selectActionCallBack={ignore}
-          />
-        ),
-        { tag: state.tag },
-      )}
-    </SelectionListPanel>
-  );
-});
-
-/** The coupon tab: coupon cards `cardGap` apart, whose button joins the coupon. */
-export const SelectionCouponTab = observer(function SelectionCouponTab({
-  state,
-  cardGap,
-}: {
-  state: HoneyCombSelectionListsState;
-  cardGap: number;
-}) {
-  const list = state.couponListController;
-  if (!list) return null;
-  void list.itemList;
-  if (list.showsPlaceholder) return <SelectionTabPlaceholder kind="coupons" />;
-  return (
-    <SelectionListPanel label={S.of().f_text_coupon}>
-      {dBuildRefreshListWidget(
-        HoneyCombCouponListController,
-        (coupon: HoneycombCouponBeanEntity) => (
-          <div style={{ padding: "0 12px" }}>
-            <HoneyCombCouponItem
-              data={coupon}
-              marginTop={cardGap}
-              marginBottom={0}
-              edit={false}
-              shareItem={false}
-              enabled
-              joinActionCallBack={(c) => state.joinCoupon(c)}
-              selectActionCallBack={ignore}
-            />
-          </div>
-        ),
-        { tag: state.tag },
-      )}
-    </SelectionListPanel>
-  );
-});
 
 /** The placeholder of an empty tab, centred in a white box 150 high. */
 export function SelectionPlaceholder({ image, text }: { image: string; text: string }) {

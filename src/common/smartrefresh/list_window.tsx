@@ -17,40 +17,27 @@ import {
   useState,
 } from "react";
 import { afterLoadWhenQuiet } from "../../platform/quiet_idle";
+import { ChunkOnce } from "./chunk_once";
 import type { RowsWindow, Scroller } from "./list_window_core";
 
 /** The window's code. */
 export type ListWindowCore = typeof import("./list_window_core");
 
-let loaded: ListWindowCore | undefined;
-let loading: Promise<ListWindowCore> | undefined;
+const windowCode = new ChunkOnce<ListWindowCore>(() => import("./list_window_core"));
 
 /** Loads the window's code once; a failed load is tried again on the next ask. */
 export function loadListWindowCore(): Promise<ListWindowCore> {
-  if (loading) return loading;
-  const load: Promise<ListWindowCore> = import("./list_window_core").then(
-    (core) => {
-      if (loading === load) loaded = core;
-      return core;
-    },
-    (e: unknown) => {
-      if (loading === load) loading = undefined;
-      throw e;
-    },
-  );
-  loading = load;
-  return load;
+  return windowCode.load();
 }
 
 /** Whether the window's code was asked for (or has loaded). */
 export function listWindowCoreAsked(): boolean {
-  return loading !== undefined || loaded !== undefined;
+  return windowCode.asked;
 }
 
 /** Forgets the loaded window code, as in a fresh process (tests). */
 export function forgetListWindowCore(): void {
-  loaded = undefined;
-  loading = undefined;
+  windowCode.forget();
 }
 
 // Rows a list shows before its window has arrived; a longer list asks for the window at once and
@@ -65,7 +52,7 @@ type CoreState = { core: ListWindowCore | undefined; failed: boolean };
  * once when the list is longer than it shows without it.
  */
 function useCore(given: ListWindowCore | undefined, count: number): CoreState {
-  const [state, setState] = useState<CoreState>(() => ({ core: given ?? loaded, failed: false }));
+  const [state, setState] = useState<CoreState>(() => ({ core: given ?? windowCode.loaded, failed: false }));
   const missing = !given && !state.core;
   const shown = count > 0;
   const urgent = count > FIRST_ROWS;

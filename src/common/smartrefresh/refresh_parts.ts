@@ -2,43 +2,30 @@
 // once when a finger touches a list, and every list then takes them.
 import { useEffect, useState } from "react";
 import { afterLoadWhenQuiet } from "../../platform/quiet_idle";
+import { ChunkOnce } from "./chunk_once";
 
 export type RefreshParts = typeof import("./pull_to_refresh_parts");
 
-let loaded: RefreshParts | undefined;
-let loading: Promise<RefreshParts> | undefined;
+const pieces = new ChunkOnce<RefreshParts>(() => import("./pull_to_refresh_parts"));
 
 /** Loads the pieces once; a failed load is tried again on the next ask. */
 export function loadRefreshParts(): Promise<RefreshParts> {
-  if (loading) return loading;
-  const load: Promise<RefreshParts> = import("./pull_to_refresh_parts").then(
-    (parts) => {
-      if (loading === load) loaded = parts;
-      return parts;
-    },
-    (e: unknown) => {
-      if (loading === load) loading = undefined;
-      throw e;
-    },
-  );
-  loading = load;
-  return load;
+  return pieces.load();
 }
 
-/** Whether the pieces were asked for (or have loaded); a late answer to a forgotten ask is dropped. */
+/** Whether the pieces were asked for (or have loaded). */
 export function refreshPartsAsked(): boolean {
-  return loading !== undefined || loaded !== undefined;
+  return pieces.asked;
 }
 
 /** Forgets the loaded pieces, as in a fresh process (tests). */
 export function forgetRefreshParts(): void {
-  loaded = undefined;
-  loading = undefined;
+  pieces.forget();
 }
 
 /** The pieces once loaded; asks for them in the next quiet period, and `now` asks at once. */
 export function useRefreshParts(): { parts: RefreshParts | undefined; now: () => void } {
-  const [parts, setParts] = useState(loaded);
+  const [parts, setParts] = useState(pieces.loaded);
   const [asked, setAsked] = useState(false);
   useEffect(() => {
     if (parts) return;

@@ -47,55 +47,7 @@ const LaterTab = observer(function LaterTab({ state, index }: { state: State; in
   );
 });
 
-const MarketList = observer(function MarketList({ state }: { state: State }) {
-  const gifts = state.shopGiftListController;
-  if (!gifts) return null;
-  const markets = gifts.marketList;
-  return (
-    <div role="listbox" aria-label={S.of().f_text_xzsymc} style={{ paddingBottom: 10 }}>
-      {markets.map((market, i) => (
-        <div key={market.marketId ?? ""}>
-          {i > 0 && <div style={{ height: 1, background: "#EEEEEE" }} />}
-          <div
-            role="option"
-            aria-selected={market.isSelect === true}
-            tabIndex={0}
-            onClick={() => state.chooseMarket(market)}
-            onKeyDown={(e) => {
-              if (e.key === "Enter") state.chooseMarket(market);
-            }}
-            style={{
-              height: 50,
-              padding: "0 16px",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              color: "#000000",
-              fontSize: 14,
-              cursor: "pointer",
-            }}
-          >
-            <span>{market.marketName ?? ""}</span>
-            {market.isSelect === true && (
-              <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  d="M4 12.5l5 5L20 6.5"
-                  fill="none"
-                  stroke="#F05233"
-                  strokeWidth={2.5}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </svg>
-            )}
-          </div>
-        </div>
-      ))}
-    </div>
-  );
-});
-
-const marketMenu = new TapPiece("market menu", () => import("../../widget/screen/mvt_dropdown_menu"));
+const marketMenu = new TapPiece("market menu", () => import("./widgets/honeycomb_market_menu"));
 
 /** The market menu under the gift tab's header, built once its code is there and it is asked for. */
 function MarketMenu({ state }: { state: State }) {
@@ -122,15 +74,7 @@ function MarketMenu({ state }: { state: State }) {
     };
   }, [controller, menu]);
   if (!menu) return null;
-  return (
-    <menu.MVTDropDownMenu
-      controller={controller}
-      menus={[new menu.MVTDropdownMenuBuilder(<MarketList state={state} />, 280)]}
-      animationDuration={300}
-      maskColor={0x7f000000}
-      onMenuChanged={() => state.dropdownChanged()}
-    />
-  );
+  return <menu.MarketMenuPanel state={state} />;
 }
 
 function preloadTheRest(): void {
@@ -203,7 +147,12 @@ const Body = observer(function Body({ state }: { state: State }) {
       currentIndex={index}
       onTabTap={(i) => state.onTabTap(i)}
     >
-      {index === SquareTab.gifts ? <GiftTab state={state} /> : <LaterTab state={state} index={index} />}
+      {index === SquareTab.gifts ? (
+        <GiftTab state={state} />
+      ) : (
+        // Built anew for each kind of tab, so a tab whose code could not be loaded asks again.
+        <LaterTab key={index === SquareTab.coupons ? "coupons" : "goods"} state={state} index={index} />
+      )}
     </SelectionTabsBody>
   );
 });

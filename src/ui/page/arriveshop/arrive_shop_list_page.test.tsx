@@ -104,6 +104,19 @@ describe("the rows from the gateway", () => {
     expect(row("头层牛皮单人沙发 可躺可转")).toHaveTextContent("继续邀请");
   });
 
+  it("asks for the card beside each page rather than after its reply", async () => {
+    // Page 1 is answered only once the page's own card request has come (the first one is the
+    // page opening's): a card asked for after the page's reply would hold the list forever.
+    gatewayServer.use(
+      http.post(`${GATEWAY}${ARRIVE_SHOP_PATHS.orderList}`, async () => {
+        await until(() => sent(ARRIVE_SHOP_PATHS.reservationCard).length === 2, "the page's card");
+      }),
+    );
+    await openList();
+    expect(row("冬季焕新 到店领好礼")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Apple/苹果 抢购活动" })).toBeInTheDocument();
+  });
+
   it("pages on with the footer, and ends with all of the gateway's rows and the card", async () => {
     answerRows((page) => ({
       total: 11,

@@ -214,13 +214,17 @@ export class ArriveShopListController
     const seq = this.refreshSeq;
     this.showLoading();
     let failure: AppException | undefined;
-    const bean = await requestOrderList(params, (error) => {
+    const pageReply = requestOrderList(params, (error) => {
       failure = error;
     }).catch((error: unknown) => {
       failure = new AppException(-1, hostFailureText(error));
       return undefined;
     });
-    await this.arrivalSmartDetailData();
+    // The card is read again with every page, beside it rather than after it: the page waits for
+    // one round trip, not two.
+    const card = this.arrivalSmartDetailData();
+    const bean = await pageReply;
+    await card;
     if (this.timers.isDisposed) return undefined;
     this.isFirstLoad = false;
     if (seq !== this.refreshSeq) return undefined;

@@ -80,11 +80,9 @@ describe("the rows from the gateway", () => {
     expect(listRequests().map((r) => r.text)).toEqual([
       '{"subscribeTye":4,"needAllVersion":1,"scope":0,"page":1,"source":"app","pageSize":10}',
     ]);
-    // The card is asked for as the page opens and with the page; an empty body travels as the manager writes it.
-    expect(sent(ARRIVE_SHOP_PATHS.reservationCard).map((r) => r.text)).toEqual([
-      '{"oxu":"1"}',
-      '{"oxu":"1"}',
-    ]);
+    // The card is asked for once as the page opens, its first page joining that read; an empty
+    // body travels as the manager writes it.
+    expect(sent(ARRIVE_SHOP_PATHS.reservationCard).map((r) => r.text)).toEqual(['{"oxu":"1"}']);
     const card = screen.getByRole("button", { name: "Apple/苹果 抢购活动" });
     expect(within(card).getByRole("timer", { name: "距抢购" })).toHaveTextContent(
       /^距抢购:01天0[12]:\d\d:\d\d$/,
@@ -105,16 +103,25 @@ describe("the rows from the gateway", () => {
   });
 
   it("asks for the card beside each page rather than after its reply", async () => {
-    // Page 1 is answered only once the page's own card request has come (the first one is the
-    // page opening's): a card asked for after the page's reply would hold the list forever.
-    gatewayServer.use(
-      http.post(`${GATEWAY}${ARRIVE_SHOP_PATHS.orderList}`, async () => {
-        await until(() => sent(ARRIVE_SHOP_PATHS.reservationCard).length === 2, "the page's card");
-      }),
-    );
+    answerRows((page) => ({
+      total: 11,
+      list: page === 1 ? Array.from({ length: 10 }, (_, i) => gift(i + 1)) : [gift(11)],
+    }));
     await openList();
-    expect(row("冬季焕新 到店领好礼")).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Apple/苹果 抢购活动" })).toBeInTheDocument();
+    expect(sent(ARRIVE_SHOP_PATHS.reservationCard)).toHaveLength(1);
+    // Page 2 is answered only once its card has been asked for: a card asked for after the
+    // page's reply would hold the list.
+    let cardAsked = () => {};
+    const card = new Promise<void>((resolve) => {
+      cardAsked = resolve;
+    });
+    gatewayServer.use(
+      http.post(`${GATEWAY}${ARRIVE_SHOP_PATHS.reservationCard}`, () => cardAsked()),
+      http.post(`${GATEWAY}${ARRIVE_SHOP_PATHS.orderList}`, () => card.then(() => undefined)),
+    );
+    tap("上拉加载更多");
+    await until(() => listRequests().length === 2 && settled(), "page 2");
+    expect(screen.getByRole("button", { name: "到店礼11" })).toBeInTheDocument();
   });
 
   it("pages on with the footer, and ends with all of the gateway's rows and the card", async () => {

@@ -123,6 +123,7 @@ export class ArriveShopListController
   /** Counts the refreshes; a page asked for before the latest one belongs to a list left behind. */
   private refreshSeq = 0;
   private returnReload: Promise<void> | undefined;
+  private cardRead: Promise<SmartHomeReservationDetailData> | undefined;
   private paying = false;
   private showsLoading = false;
 
@@ -300,11 +301,20 @@ export class ArriveShopListController
 
   // ---- the reservation card ----
 
-  /** Reads the card again; answers the card held, whatever the outcome. */
-  async arrivalSmartDetailData(): Promise<SmartHomeReservationDetailData> {
-    const reply = await requestReservationCard();
-    if (!this.timers.isDisposed && reply.ok && reply.bean.data) this.applyReservation(reply.bean.data);
-    return this.reservationDetail;
+  /**
+   * Reads the card again; answers the card held, whatever the outcome. A read asked for while one
+   * is on its way joins it: the page opening and its first page ask at the same moment.
+   */
+  arrivalSmartDetailData(): Promise<SmartHomeReservationDetailData> {
+    this.cardRead ??= requestReservationCard()
+      .then((reply) => {
+        if (!this.timers.isDisposed && reply.ok && reply.bean.data) this.applyReservation(reply.bean.data);
+        return this.reservationDetail;
+      })
+      .finally(() => {
+        this.cardRead = undefined;
+      });
+    return this.cardRead;
   }
 
   applyReservation(card: SmartHomeReservationDetailData): void {

@@ -226,11 +226,16 @@ export async function theFirstRowsStayWhereTheyAreWhenTheListWindowArrives({
   await rowOf(page, "冬季焕新 到店领好礼").waitFor();
   await settled(page);
   await until(() => asked, "the window's code asked for once the rows have shown");
+  // The rows built before the window fill the view and more, though not the whole first page.
+  const first = await rowPlaces(page);
+  const viewHeight = await page.evaluate(() => innerHeight);
+  const last = first.at(-1);
+  assert.ok(last && last.top + last.height > viewHeight, "the rows before the window fill the view");
+  assert.ok(first.length < 11, `the rows far below the view wait for the window (${first.length})`);
   // Scrolled a little, as a person may before it arrives.
   await scrollList(page, 260);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const before = await rowPlaces(page);
-  assert.ok(before.length >= 10, `the first page's rows are all in the page (${before.length})`);
   assert.ok(
     before.every((r) => !r.placed),
     "before the window the rows stand one under the other",

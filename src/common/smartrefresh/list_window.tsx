@@ -1,8 +1,9 @@
 // The rows of the shared list builders. Only the rows near the viewport are in the page: the
 // window (list_window_core.ts) says which, and where each stands. A plain list paints its first
-// rows before the window's code has arrived, one under the other; the window then takes them
-// over at the places they have, so nothing on screen moves. The code arrives in the first quiet
-// moment after the page has loaded, or at once for a list too long to be shown whole.
+// rows before the window's code has arrived, one under the other, a view and a half of them; the
+// window then takes them over at the places they have, so nothing on screen moves. The code
+// arrives in the first quiet moment after the page has loaded, or at once for a list that holds
+// rows back.
 import type { VirtualItem } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
@@ -40,22 +41,27 @@ export function forgetListWindowCore(): void {
   windowCode.forget();
 }
 
-// Rows a list shows before its window has arrived; a longer list asks for the window at once and
-// stands in for the rest with their estimated height.
+// Rows a list shows before its window has arrived: as many as fill its view and half a view more,
+// at most FIRST_ROWS (the first FIRST_ROWS where nothing is laid out: a test document, a hidden
+// tab). A list that holds rows back asks for the window at once and stands in for the rest with
+// their estimated height.
 const FIRST_ROWS = 50;
+// The rows built first; while they end above that line, as many more as reach it, before the
+// frame is painted.
+const FIRST_FILL = 4;
 
 type CoreState = { core: ListWindowCore | undefined; failed: boolean };
 
 /**
  * The window's code: `given`, or the loaded one. Until it is there, it is asked for in the first
  * quiet moment after the list has shown rows (never while a page waits for its first rows), or at
- * once when the list is longer than it shows without it.
+ * once when the list holds rows back (`held`).
  */
-function useCore(given: ListWindowCore | undefined, count: number): CoreState {
+function useCore(given: ListWindowCore | undefined, count: number, held: boolean): CoreState {
   const [state, setState] = useState<CoreState>(() => ({ core: given ?? windowCode.loaded, failed: false }));
   const missing = !given && !state.core;
   const shown = count > 0;
-  const urgent = count > FIRST_ROWS;
+  const urgent = held;
   useEffect(() => {
     if (!missing || !shown) return;
     let live = true;
@@ -74,6 +80,29 @@ function useCore(given: ListWindowCore | undefined, count: number): CoreState {
     };
   }, [missing, shown, urgent]);
   return given ? { core: given, failed: false } : state;
+}
+
+/**
+ * How many rows the list built before its window should show: more while its last row ends above
+ * half a view below its view, every row up to FIRST_ROWS without layout.
+ */
+function rowsToFill(list: HTMLElement, scroller: Scroller, shown: number): number {
+  if (list.getBoundingClientRect().height === 0) return FIRST_ROWS;
+  const rows = list.querySelectorAll(":scope > li[data-index]");
+  const last = rows[rows.length - 1];
+  if (!last) return FIRST_ROWS;
+  const view =
+    scroller instanceof Element
+      ? scroller.getBoundingClientRect()
+      : { bottom: scroller.innerHeight, height: scroller.innerHeight };
+  // Half a view more: a person who scrolls before the window arrives still finds rows.
+  const bottom = view.bottom + view.height / 2;
+  const top = list.getBoundingClientRect().top;
+  const end = last.getBoundingClientRect().bottom;
+  if (end >= bottom) return shown;
+  // As many more as rows of the height seen so far take to reach the bottom.
+  const perRow = Math.max(1, (end - top) / shown);
+  return shown + Math.max(1, Math.ceil((bottom - end) / perRow));
 }
 
 /** The heights of the rows a list shows before its window, in their order. */
@@ -155,7 +184,10 @@ export function useListWindow({ count, first, lanes, gap, estimate, core }: List
     list.current = el;
   }, []);
 
-  const loadedCore = useCore(core, count);
+  // Rows shown before the window: a screenful, found in the commits before the first paint.
+  const [fill, setFill] = useState({ rows: FIRST_FILL, done: false });
+  const flowRows = Math.min(count, fill.rows, FIRST_ROWS);
+  const loadedCore = useCore(core, count, fill.done && flowRows < count);
   const [held] = useState<{ window: RowsWindow | null }>(() => ({ window: null }));
   const inputs = { count, lanes, gap, estimate, keyOf, margin };
   if (loadedCore.core && !held.window) {
@@ -187,6 +219,14 @@ export function useListWindow({ count, first, lanes, gap, estimate, core }: List
     for (let node = el.parentElement; node && node !== stop; node = node.parentElement) ro.observe(node);
     return () => ro.disconnect();
   }, []);
+  const filling = rowsWindow === null && !loadedCore.failed && count > 0 && !fill.done;
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!filling || !el) return;
+    scroller.current ??= scrollParentOf(el);
+    const next = flowRows < count ? rowsToFill(el, scroller.current, fill.rows) : fill.rows;
+    setFill(next > fill.rows && next < FIRST_ROWS ? { rows: next, done: false } : { rows: next, done: true });
+  });
   const attached = rowsWindow !== null;
   useLayoutEffect(() => (attached ? held.window?.attach() : undefined), [attached, held]);
   useLayoutEffect(() => {
@@ -203,7 +243,7 @@ export function useListWindow({ count, first, lanes, gap, estimate, core }: List
       rest: 0,
     };
   }
-  const shown = loadedCore.failed ? count : Math.min(count, FIRST_ROWS);
+  const shown = loadedCore.failed ? count : flowRows;
   const rows: ShownRow[] = Array.from({ length: shown }, (_, index) => ({
     key: keyOf(index),
     index,

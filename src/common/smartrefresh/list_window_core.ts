@@ -73,6 +73,7 @@ export class RowsWindow {
   private shown: { rows: VirtualItem[]; total: number } | null = null;
   private measuring = false;
   private hadLayout = false;
+  private scrolled = false;
   // Rows not yet measured are taken to be as high as the measured ones are on average, so the
   // list's height (and where its footer stands) changes little when they are measured.
   private average: { n: number; size: number };
@@ -173,6 +174,10 @@ export class RowsWindow {
       overscan: 2,
       rangeExtractor: (range) => {
         if (!this.hadLayout) return Array.from({ length: range.count }, (_, i) => i);
+        // Until the list is first scrolled it holds the rows on screen and a few more: its first
+        // frame builds no row that cannot be seen yet.
+        if (this.v?.isScrolling) this.scrolled = true;
+        if (!this.scrolled) return defaultRangeExtractor(range);
         // The window moves by whole chunks of rows: while scrolling, rows come and go a few at a
         // time and a few times a second rather than one by one in many frames.
         const chunk = CHUNK_ROWS * (range.lanes ?? 1);

@@ -3,7 +3,7 @@
 // in its states, a refund on the gift detail that reloads the list once, and a bargain paid and
 // shared from its row.
 import { installStandInHost } from "./stand_in_host.mjs";
-import { animationsSettled, until } from "./wait.mjs";
+import { animationsSettled, listWindowInPlace, until } from "./wait.mjs";
 
 const LIST = "flutter:///arriveShop/arriveShopList";
 const LIST_PATH = "/zentrova-app-application/my/subscribe/gift/enroll/list";
@@ -262,5 +262,22 @@ export async function theFirstRowsStayWhereTheyAreWhenTheListWindowArrives({
     moved.map(({ r, was }) => `row ${r.index}: ${was.top}+${was.height} → ${r.top}+${r.height}`),
     [],
     "no row moved when the window took the list over",
+  );
+}
+
+export async function theWindowKeepsToTheRowsNearTheViewUntilTheListIsScrolled({ page, url, assert }) {
+  await openList(page, url, {});
+  await listWindowInPlace(page);
+  const rows = await rowPlaces(page);
+  const viewHeight = await page.evaluate(() => innerHeight);
+  const inView = rows.filter((r) => r.top < viewHeight).length;
+  // The view's rows and two more (the card and ten rows are in the list).
+  assert.ok(rows.length <= inView + 2 && rows.length < 11, `${rows.length} rows built, ${inView} in view`);
+  // Scrolled, the rows below come.
+  const last = Math.max(...rows.map((r) => r.index));
+  await scrollList(page, 900);
+  await until(
+    async () => (await rowPlaces(page)).some((r) => r.index > last),
+    "the rows below the first ones built once the list is scrolled",
   );
 }

@@ -2,8 +2,8 @@
 // window (list_window_core.ts) says which, and where each stands. A plain list paints its first
 // rows before the window's code has arrived, one under the other, a view and a half of them; the
 // window then takes them over at the places they have, so nothing on screen moves. The code
-// arrives in the first quiet moment after the page has loaded, or at once for a list that holds
-// rows back.
+// arrives in the first quiet moment after the page has loaded, or right after the first rows are
+// painted for a list that holds rows back.
 import type { VirtualItem } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
@@ -43,8 +43,8 @@ export function forgetListWindowCore(): void {
 
 // Rows a list shows before its window has arrived: as many as fill its view and half a view more,
 // at most FIRST_ROWS (the first FIRST_ROWS where nothing is laid out: a test document, a hidden
-// tab). A list that holds rows back asks for the window at once and stands in for the rest with
-// their estimated height.
+// tab). A list that holds rows back asks for the window right after it has painted them and
+// stands in for the rest with their estimated height.
 const FIRST_ROWS = 50;
 // The rows built first; while they end above that line, as many more as reach it, before the
 // frame is painted.
@@ -52,10 +52,18 @@ const FIRST_FILL = 4;
 
 type CoreState = { core: ListWindowCore | undefined; failed: boolean };
 
+/** Resolves once the frame being prepared has been painted: nothing on it waits for what follows. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== "function") setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 /**
  * The window's code: `given`, or the loaded one. Until it is there, it is asked for in the first
- * quiet moment after the list has shown rows (never while a page waits for its first rows), or at
- * once when the list holds rows back (`held`).
+ * quiet moment after the list has shown rows (never while a page waits for its first rows), or
+ * right after the frame that shows them when the list holds rows back (`held`).
  */
 function useCore(given: ListWindowCore | undefined, count: number, held: boolean): CoreState {
   const [state, setState] = useState<CoreState>(() => ({ core: given ?? windowCode.loaded, failed: false }));
@@ -65,7 +73,7 @@ function useCore(given: ListWindowCore | undefined, count: number, held: boolean
   useEffect(() => {
     if (!missing || !shown) return;
     let live = true;
-    const ask = urgent ? loadListWindowCore() : afterLoadWhenQuiet().then(loadListWindowCore);
+    const ask = (urgent ? afterNextPaint() : afterLoadWhenQuiet()).then(loadListWindowCore);
     ask.then(
       (core) => {
         if (live) setState({ core, failed: false });
@@ -87,22 +95,17 @@ function useCore(given: ListWindowCore | undefined, count: number, held: boolean
  * half a view below its view, every row up to FIRST_ROWS without layout.
  */
 function rowsToFill(list: HTMLElement, scroller: Scroller, shown: number): number {
-  if (list.getBoundingClientRect().height === 0) return FIRST_ROWS;
-  const rows = list.querySelectorAll(":scope > li[data-index]");
-  const last = rows[rows.length - 1];
-  if (!last) return FIRST_ROWS;
-  const view =
-    scroller instanceof Element
-      ? scroller.getBoundingClientRect()
-      : { bottom: scroller.innerHeight, height: scroller.innerHeight };
-  // Half a view more: a person who scrolls before the window arrives still finds rows.
-  const bottom = view.bottom + view.height / 2;
   const top = list.getBoundingClientRect().top;
-  const end = last.getBoundingClientRect().bottom;
-  if (end >= bottom) return shown;
-  // As many more as rows of the height seen so far take to reach the bottom.
-  const perRow = Math.max(1, (end - top) / shown);
-  return shown + Math.max(1, Math.ceil((bottom - end) / perRow));
+  const rows = list.querySelectorAll(":scope > li[data-index]");
+  const end = rows[rows.length - 1];
+  const view =
+    scroller instanceof Element ? scroller.getBoundingClientRect() : { top: 0, bottom: innerHeight };
+  const endAt = end?.getBoundingClientRect().bottom ?? top;
+  if (endAt === top) return FIRST_ROWS;
+  // Half a view more, so that a person who scrolls before the window arrives still finds rows;
+  // as many more as rows of the height seen so far take to reach it.
+  const missing = view.bottom + (view.bottom - view.top) / 2 - endAt;
+  return missing > 0 ? shown + Math.ceil(missing / ((endAt - top) / shown)) : shown;
 }
 
 /** The heights of the rows a list shows before its window, in their order. */

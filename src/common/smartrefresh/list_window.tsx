@@ -73,10 +73,13 @@ function useCore(given: ListWindowCore | undefined, count: number, held: boolean
   useEffect(() => {
     if (!missing || !shown) return;
     let live = true;
-    const ask = (urgent ? afterNextPaint() : afterLoadWhenQuiet()).then(loadListWindowCore);
+    // A list gone by then (or an ask overtaken by another) fetches nothing.
+    const ask = (urgent ? afterNextPaint() : afterLoadWhenQuiet()).then(() =>
+      live ? loadListWindowCore() : undefined,
+    );
     ask.then(
       (core) => {
-        if (live) setState({ core, failed: false });
+        if (live && core) setState({ core, failed: false });
       },
       // Without its window a list shows every row.
       () => {

@@ -18,6 +18,12 @@ export function whenQuiet(run: () => void): void {
   wait();
 }
 
+/** Runs `run` once the frame being prepared has been painted. */
+export function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 /** Resolves in the first quiet idle period after the document's load. */
 export function afterLoadWhenQuiet(): Promise<void> {
   return new Promise((resolve) => {

@@ -17,7 +17,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { afterLoadWhenQuiet } from "../../platform/quiet_idle";
+import { afterLoadWhenQuiet, afterNextPaint } from "../../platform/quiet_idle";
 import { ChunkOnce } from "./chunk_once";
 import type { RowsWindow, Scroller } from "./list_window_core";
 
@@ -52,14 +52,6 @@ const FIRST_FILL = 4;
 
 type CoreState = { core: ListWindowCore | undefined; failed: boolean };
 
-/** Resolves once the frame being prepared has been painted: nothing on it waits for what follows. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== "function") setTimeout(resolve, 0);
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
 /**
  * The window's code: `given`, or the loaded one. Until it is there, it is asked for in the first
  * quiet moment after the list has shown rows (never while a page waits for its first rows), or
@@ -69,14 +61,12 @@ function useCore(given: ListWindowCore | undefined, count: number, held: boolean
   const [state, setState] = useState<CoreState>(() => ({ core: given ?? windowCode.loaded, failed: false }));
   const missing = !given && !state.core;
   const shown = count > 0;
-  const urgent = held;
   useEffect(() => {
     if (!missing || !shown) return;
     let live = true;
     // A list gone by then (or an ask overtaken by another) fetches nothing.
-    const ask = (urgent ? afterNextPaint() : afterLoadWhenQuiet()).then(() =>
-      live ? loadListWindowCore() : undefined,
-    );
+    const painted = held ? new Promise<void>((resolve) => afterNextPaint(resolve)) : afterLoadWhenQuiet();
+    const ask = painted.then(() => (live ? loadListWindowCore() : undefined));
     ask.then(
       (core) => {
         if (live && core) setState({ core, failed: false });
@@ -89,7 +79,7 @@ function useCore(given: ListWindowCore | undefined, count: number, held: boolean
     return () => {
       live = false;
     };
-  }, [missing, shown, urgent]);
+  }, [missing, shown, held]);
   return given ? { core: given, failed: false } : state;
 }
 
@@ -225,13 +215,15 @@ export function useListWindow({ count, first, lanes, gap, estimate, core }: List
     for (let node = el.parentElement; node && node !== stop; node = node.parentElement) ro.observe(node);
     return () => ro.disconnect();
   }, []);
-  const filling = rowsWindow === null && !loadedCore.failed && count > 0 && !fill.done;
+  // Filled once the rows reach below the view; a list with fewer rows goes on when more come.
+  const filling = rowsWindow === null && !loadedCore.failed && !fill.done && flowRows < count;
   useLayoutEffect(() => {
+    // The scroller is known: the effect above found it, at mount.
     const el = list.current;
-    if (!filling || !el) return;
-    scroller.current ??= scrollParentOf(el);
-    const next = flowRows < count ? rowsToFill(el, scroller.current, fill.rows) : fill.rows;
-    setFill(next > fill.rows && next < FIRST_ROWS ? { rows: next, done: false } : { rows: next, done: true });
+    const s = scroller.current;
+    if (!filling || !el || !s) return;
+    const next = rowsToFill(el, s, fill.rows);
+    setFill({ rows: next, done: next <= fill.rows || next >= FIRST_ROWS });
   });
   const attached = rowsWindow !== null;
   useLayoutEffect(() => (attached ? held.window?.attach() : undefined), [attached, held]);

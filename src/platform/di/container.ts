@@ -1,6 +1,7 @@
 // The dependency container: instances registered by type (their class) and an optional tag.
 // Registration runs `onInit` at once and `onReady` after the next frame (or after the frame that
 // follows `ready`, for an instance registered with `deferReady`); deletion runs `onClose`.
+import { afterNextPaint } from "../quiet_idle";
 
 /** What the container calls on the instances it holds; every hook is optional. */
 export interface Lifecycle {
@@ -15,13 +16,7 @@ export type TypeKey<T> = abstract new (...args: any[]) => T;
 /** Schedules a callback after the next frame; swapped for a manual one in tests. */
 export type FrameScheduler = (callback: () => void) => void;
 
-const defaultScheduler: FrameScheduler = (callback) => {
-  if (typeof requestAnimationFrame === "function") {
-    requestAnimationFrame(() => setTimeout(callback, 0));
-  } else {
-    setTimeout(callback, 0);
-  }
-};
+const defaultScheduler: FrameScheduler = afterNextPaint;
 
 export class NotRegisteredError extends Error {
   constructor(typeName: string, tag: string | undefined) {

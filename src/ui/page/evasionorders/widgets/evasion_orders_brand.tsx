@@ -2,6 +2,7 @@
 // the brands of the page's market and chooses the one bought.
 import { observer } from "mobx-react-lite";
 import { createElement } from "react";
+import { BelowFirstScreen } from "../../../../common/below_first_screen";
 import { type BuildContext, useBuildContext } from "../../../../common/build_context";
 import { closeContextRoute } from "../../../../common/close_route";
 import { dBuildRefreshListWidget } from "../../../../common/smartrefresh/build_refresh_listview";
@@ -249,7 +250,11 @@ function BrandSheet({ sheet }: { sheet: EvasionOrdersBottomSheet }) {
           />
         </div>
       </div>
-      <BrandList sheet={sheet} context={context} />
+      {/* The sheet slides in from below the screen: the list comes a frame later, so the tap's
+          first frame does not wait for it. */}
+      <BelowFirstScreen>
+        <BrandList sheet={sheet} context={context} />
+      </BelowFirstScreen>
     </div>
   );
 }

@@ -16,6 +16,7 @@ import {
   type VirtualizerOptions,
   windowScroll,
 } from "@tanstack/react-virtual";
+import { startTransition } from "react";
 import { flushSync } from "react-dom";
 
 export type Scroller = Element | Window;
@@ -37,6 +38,21 @@ function sameRows(items: VirtualItem[], before: VirtualItem[]): boolean {
     const a = items[i]!;
     const b = before[i]!;
     if (a.key !== b.key || a.start !== b.start || a.lane !== b.lane) return false;
+  }
+  return true;
+}
+
+/** Whether the rows on screen now are all among `before` (the page's), at the places they have there. */
+function onScreenAsBefore(instance: RowsVirtualizer, before: VirtualItem[]): boolean {
+  const range = instance.range;
+  if (!range || before.length === 0) return false;
+  const first = before[0]!.index;
+  if (range.startIndex < first || range.endIndex > before[before.length - 1]!.index) return false;
+  const items = instance.getVirtualItems();
+  const starts = new Map(before.map((b) => [b.key, b.start]));
+  for (const item of items) {
+    if (item.index < range.startIndex || item.index > range.endIndex) continue;
+    if (starts.get(item.key) !== item.start) return false;
   }
   return true;
 }
@@ -70,7 +86,10 @@ export interface WindowInputs {
  */
 export class RowsWindow {
   private readonly v: RowsVirtualizer;
+  /** The rows of the latest render, committed or not. */
   private shown: { rows: VirtualItem[]; total: number } | null = null;
+  /** The rows of the latest commit: what the page has. */
+  private onPage: VirtualItem[] = [];
   private measuring = false;
   private hadLayout = false;
   private scrolled = false;
@@ -132,6 +151,7 @@ export class RowsWindow {
 
   /** After every commit of the owner. */
   committed(): void {
+    this.onPage = this.shown?.rows ?? [];
     this.v._willUpdate();
   }
 
@@ -179,10 +199,16 @@ export class RowsWindow {
         if (this.v?.isScrolling) this.scrolled = true;
         if (!this.scrolled) return defaultRangeExtractor(range);
         // The window moves by whole chunks of rows: while scrolling, rows come and go a few at a
-        // time and a few times a second rather than one by one in many frames.
+        // time and a few times a second rather than one by one in many frames. It reaches six rows
+        // further on either side, so the rows a swipe brings in are built while they are still
+        // off screen, in the frames' spare time (see `onChange`).
         const chunk = CHUNK_ROWS * (range.lanes ?? 1);
-        const startIndex = Math.floor(range.startIndex / chunk) * chunk;
-        const endIndex = Math.min(range.count - 1, Math.ceil((range.endIndex + 1) / chunk) * chunk - 1);
+        const from = Math.max(0, range.startIndex - CHUNK_ROWS);
+        const startIndex = Math.floor(from / chunk) * chunk;
+        const endIndex = Math.min(
+          range.count - 1,
+          Math.ceil((range.endIndex + 1 + CHUNK_ROWS) / chunk) * chunk - 1,
+        );
         return defaultRangeExtractor({ ...range, startIndex, endIndex });
       },
       scrollMargin: margin,
@@ -227,16 +253,21 @@ export class RowsWindow {
         else elementScroll(offset, options, instance);
       },
       onChange: (instance, sync) => {
+        // While scrolling, rows that come on screen are rendered in the scroll's own frame, so
+        // none is missing from it, even when a render that would bring them is still under way;
+        // rows still off screen are built in the frames' spare time.
+        const urgent = sync && !this.measuring && !onScreenAsBefore(instance, this.onPage);
         const before = this.shown;
         if (
+          !urgent &&
           before &&
           before.total === instance.getTotalSize() &&
           sameRows(instance.getVirtualItems(), before.rows)
         )
           return;
-        // While scrolling, the rows are rendered in the scroll's own frame, so none is missing from
-        // it; a row measured during a commit asks for an ordinary render.
-        if (sync && !this.measuring) flushSync(this.rerender);
+        if (urgent) flushSync(this.rerender);
+        else if (sync && !this.measuring) startTransition(this.rerender);
+        // A row measured during a commit asks for an ordinary render.
         else this.rerender();
       },
     };

@@ -42,17 +42,21 @@ function sameRows(items: VirtualItem[], before: VirtualItem[]): boolean {
   return true;
 }
 
-/** Whether the rows on screen now are all among `before` (the page's), at the places they have there. */
+/**
+ * Whether the rows on screen now are all among `before` (the page's), at the places they have
+ * there. Both hold a run of consecutive rows in index order; this runs on every scroll event.
+ */
 function onScreenAsBefore(instance: RowsVirtualizer, before: VirtualItem[]): boolean {
   const range = instance.range;
   if (!range || before.length === 0) return false;
   const first = before[0]!.index;
   if (range.startIndex < first || range.endIndex > before[before.length - 1]!.index) return false;
   const items = instance.getVirtualItems();
-  const starts = new Map(before.map((b) => [b.key, b.start]));
-  for (const item of items) {
-    if (item.index < range.startIndex || item.index > range.endIndex) continue;
-    if (starts.get(item.key) !== item.start) return false;
+  const itemsFirst = items[0]?.index ?? 0;
+  for (let index = range.startIndex; index <= range.endIndex; index++) {
+    const now = items[index - itemsFirst];
+    const was = before[index - first];
+    if (!now || !was || now.key !== was.key || now.start !== was.start) return false;
   }
   return true;
 }

@@ -301,9 +301,15 @@ interface RowProps {
   owner: { current: Pick<WindowedRowsProps<unknown>, "itemBuilder" | "onItemClick" | "across"> };
 }
 
+// A row paints nothing beyond its box and a margin for its content's shadows. A row whose ink
+// may reach anywhere is painted again, with every other row, each time a scroll moves the area
+// the browser keeps painted around the view (every half a screen or so of a swipe); a row whose
+// ink is bounded keeps its painting.
+const ROW_INK: CSSProperties = { overflow: "clip", overflowClipMargin: 16 };
+
 // A row before the window keeps its content's margins inside it, as a placed row does, so it is
 // as high as it will be once placed.
-const IN_FLOW: CSSProperties = { display: "flow-root" };
+const IN_FLOW: CSSProperties = { display: "flow-root", ...ROW_INK };
 
 /**
  * A row's tap area at its place. Only a row that comes into the window, moves, or whose owner
@@ -317,7 +323,11 @@ const Row = memo(
         ref={measureRow}
         onClick={() => owner.current.onItemClick?.(item, index)}
         onKeyDown={() => {}}
-        style={top === undefined ? IN_FLOW : { position: "absolute", top, ...owner.current.across(lane) }}
+        style={
+          top === undefined
+            ? IN_FLOW
+            : { position: "absolute", top, ...ROW_INK, ...owner.current.across(lane) }
+        }
       >
         <RowContent
           build={() => owner.current.itemBuilder(item, index)}

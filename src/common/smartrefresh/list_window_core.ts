@@ -203,9 +203,10 @@ export class RowsWindow {
         if (this.v?.isScrolling) this.scrolled = true;
         if (!this.scrolled) return defaultRangeExtractor(range);
         // The window moves by whole chunks of rows: while scrolling, rows come and go a few at a
-        // time and a few times a second rather than one by one in many frames. It reaches six rows
-        // further on either side, so the rows a swipe brings in are built while they are still
-        // off screen, in the frames' spare time (see `onChange`).
+        // time and a few times a second rather than one by one in many frames. It reaches six
+        // items further on either side (six rows of a list, three of a two-column grid), so the
+        // rows a swipe brings in are built while they are still off screen, in the frames' spare
+        // time (see `onChange`).
         const chunk = CHUNK_ROWS * (range.lanes ?? 1);
         const from = Math.max(0, range.startIndex - CHUNK_ROWS);
         const startIndex = Math.floor(from / chunk) * chunk;

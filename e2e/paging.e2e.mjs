@@ -98,7 +98,10 @@ export async function contentGridAsksEachPageOnceWhileScrollingAndKeepsFewRows({
     }
     mostInPage = Math.max(mostInPage, rows.length);
     if (at.top < at.max) continue;
-    if ((await rowsReached(page)) >= PAGE * PAGES) break;
+    // Judged by the rows just counted: a page that arrives after them may already bring its
+    // last rows into the window (it reaches a few rows past the view), before any of them has
+    // been counted.
+    if (Math.max(0, ...rows.map((r) => r.index + 1)) >= PAGE * PAGES) break;
     // At the end: the footer asks the next page, and the list grows.
     await page.waitForFunction((was) => {
       let s = document.querySelector("li[data-index]")?.parentElement ?? null;

@@ -7,6 +7,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:https";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { crc32, deflateSync } from "node:zlib";
 import { HOST, HOST_HEADERS, MODULE_CHANNEL, nodeGateway } from "../e2e/stand_in_host.mjs";
 import { encodeCall, encodeSuccess } from "../e2e/std_codec.mjs";
 
@@ -79,6 +80,44 @@ const CORS = {
   "access-control-allow-headers": "*",
   "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
 };
+
+// The local gateway draws its pictures as SVG documents. A browser runs each SVG picture as a
+// document of its own on the page's main thread (a few milliseconds each), where the platform's
+// pictures (PNG, JPEG) are decoded off it. The bench's gateway answers each of them with a PNG of
+// the same size and main colour instead, so no open pays for work the platform's pictures never
+// cause.
+function svgAsPng(svg) {
+  const root = svg.match(/<svg\b[^>]*>/)?.[0] ?? "";
+  const size = (name) => {
+    const given = Number(root.match(new RegExp(`\\b${name}="([\\d.]+)"`))?.[1] ?? 64);
+    return Math.max(1, Math.min(2048, Math.round(given)));
+  };
+  const width = size("width");
+  const height = size("height");
+  const hex = svg.match(/fill="#([0-9a-fA-F]{6})"/)?.[1] ?? "cccccc";
+  const rgb = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  const chunk = (type, data) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, "latin1");
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", ihdr),
+    chunk("IDAT", deflateSync(raw)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
 
 /** A certificate of its own for the local HTTPS server (the browser is told to accept it). */
 function selfSignedCertificate() {
@@ -154,8 +193,15 @@ export async function gatewayServer() {
         res.end("not found");
         return;
       }
-      res.writeHead(answer.status, { ...Object.fromEntries(answer.headers), ...CORS });
-      res.end(Buffer.from(await answer.arrayBuffer()));
+      const headers = Object.fromEntries(answer.headers);
+      let bytes = Buffer.from(await answer.arrayBuffer());
+      if ((headers["content-type"] ?? "").startsWith("image/svg+xml")) {
+        bytes = svgAsPng(bytes.toString("utf8"));
+        headers["content-type"] = "image/png";
+        delete headers["content-length"];
+      }
+      res.writeHead(answer.status, { ...headers, ...CORS });
+      res.end(bytes);
     } catch (error) {
       res.writeHead(500, CORS);
       res.end(String(error));

@@ -278,6 +278,29 @@ describe("a plain list before its window", () => {
     expect(container.querySelector("li[aria-hidden]")).toBeNull();
   });
 
+  it("fills its view before the first paint and the half view below it right after", async () => {
+    // Rows of 100 px one under the other from the list's top at 0, in a view of 800.
+    vi.stubGlobal("innerHeight", 800);
+    const measure = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.index === undefined) return measure.call(this);
+      return new DOMRect(0, Number(this.dataset.index) * 100, 390, 100);
+    });
+    // Frames come only when the test says, and no quiet moment at all: the window, asked for in
+    // one of those, stays away.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal("requestIdleCallback", () => 0);
+    render(dBuildListView(names(1, 60), item));
+    expect(rows()).toHaveLength(8);
+    await act(async () => {
+      for (const run of frames.splice(0)) run(0);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(rows()).toHaveLength(12);
+    expect(listWindowCoreAsked()).toBe(false);
+  });
+
   it("shows every row, one under the other, when its window cannot be loaded", async () => {
     vi.doMock("./list_window_core", () => {
       throw new Error("offline");

@@ -46,9 +46,14 @@ export function forgetListWindowCore(): void {
 // tab). A list that holds rows back asks for the window right after it has painted them and
 // stands in for the rest with their estimated height.
 const FIRST_ROWS = 50;
-// The rows built first; while they end above that line, as many more as reach it, before the
-// frame is painted.
+// The rows built first; while they end above the view's bottom, as many more as reach it, before
+// the frame is painted. The half view below it is filled right after that paint: those rows
+// cannot be seen yet, and the first rows show the sooner without them.
 const FIRST_FILL = 4;
+// How far below the view the rows before the window reach, in views: before the first paint, and
+// after it.
+const REACH_FIRST = 0;
+const REACH_AHEAD = 0.5;
 
 type CoreState = { core: ListWindowCore | undefined; failed: boolean };
 
@@ -85,9 +90,9 @@ function useCore(given: ListWindowCore | undefined, count: number, held: boolean
 
 /**
  * How many rows the list built before its window should show: more while its last row ends above
- * half a view below its view, every row up to FIRST_ROWS without layout.
+ * `reach` views below its view, every row up to FIRST_ROWS without layout.
  */
-function rowsToFill(list: HTMLElement, scroller: Scroller, shown: number): number {
+function rowsToFill(list: HTMLElement, scroller: Scroller, shown: number, reach: number): number {
   const top = list.getBoundingClientRect().top;
   const rows = list.querySelectorAll(":scope > li[data-index]");
   const end = rows[rows.length - 1];
@@ -95,9 +100,9 @@ function rowsToFill(list: HTMLElement, scroller: Scroller, shown: number): numbe
     scroller instanceof Element ? scroller.getBoundingClientRect() : { top: 0, bottom: innerHeight };
   const endAt = end?.getBoundingClientRect().bottom ?? top;
   if (endAt === top) return FIRST_ROWS;
-  // Half a view more, so that a person who scrolls before the window arrives still finds rows;
-  // as many more as rows of the height seen so far take to reach it.
-  const missing = view.bottom + (view.bottom - view.top) / 2 - endAt;
+  // Half a view more in the end, so that a person who scrolls before the window arrives still
+  // finds rows; as many more as rows of the height seen so far take to reach it.
+  const missing = view.bottom + (view.bottom - view.top) * reach - endAt;
   return missing > 0 ? shown + Math.ceil(missing / ((endAt - top) / shown)) : shown;
 }
 
@@ -181,9 +186,10 @@ export function useListWindow({ count, first, lanes, gap, estimate, core }: List
   }, []);
 
   // Rows shown before the window: a screenful, found in the commits before the first paint.
-  const [fill, setFill] = useState({ rows: FIRST_FILL, done: false });
+  const [fill, setFill] = useState({ rows: FIRST_FILL, done: false, reach: REACH_FIRST });
   const flowRows = Math.min(count, fill.rows, FIRST_ROWS);
-  const loadedCore = useCore(core, count, fill.done && flowRows < count);
+  const filled = fill.done && (fill.reach === REACH_AHEAD || fill.rows >= FIRST_ROWS);
+  const loadedCore = useCore(core, count, filled && flowRows < count);
   const [held] = useState<{ window: RowsWindow | null }>(() => ({ window: null }));
   const inputs = { count, lanes, gap, estimate, keyOf, margin };
   if (loadedCore.core && !held.window) {
@@ -222,9 +228,21 @@ export function useListWindow({ count, first, lanes, gap, estimate, core }: List
     const el = list.current;
     const s = scroller.current;
     if (!filling || !el || !s) return;
-    const next = rowsToFill(el, s, fill.rows);
-    setFill({ rows: next, done: next <= fill.rows || next >= FIRST_ROWS });
+    const next = rowsToFill(el, s, fill.rows, fill.reach);
+    setFill({ rows: next, done: next <= fill.rows || next >= FIRST_ROWS, reach: fill.reach });
   });
+  // The view is filled: once it is painted, the half view below it.
+  const viewFilled = rowsWindow === null && fill.done && !filled && flowRows < count;
+  useEffect(() => {
+    if (!viewFilled) return;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setFill((f) => ({ ...f, done: false, reach: REACH_AHEAD }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [viewFilled]);
   const attached = rowsWindow !== null;
   useLayoutEffect(() => (attached ? held.window?.attach() : undefined), [attached, held]);
   useLayoutEffect(() => {

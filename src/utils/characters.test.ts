@@ -41,6 +41,7 @@ describe("characterList", () => {
   const bySegmenter = (text: string) => Array.from(segmenter.segment(text), (s) => s.segment);
   it.each([
     ["Chinese with full-width punctuation", "冬季焕新（到店）领好礼，¥9.90！"],
+    ["ideographs of extension A", "\u3400\u4db5\u4dbf字"],
     ["ASCII and Latin letters", "Spend 10000 Available, café"],
     ["a letter with a combining mark", "cafe\u0301 x"],
     ["kana with a combining voiced mark", "か\u3099き"],

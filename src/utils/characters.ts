@@ -12,12 +12,12 @@ function graphemeSegmenter(): Intl.Segmenter | undefined {
 }
 
 // Characters that always stand alone: printable ASCII, Latin letters without combining marks,
-// punctuation, kana, CJK ideographs and full-width forms, leaving out the marks among them that
-// join the character before (U+302A-302F, U+3099-309A, U+FF9E-FF9F). A text of these alone is
-// one character per UTF-16 unit, so it needs no segmenter (whose first use costs a web view
-// some 20 ms).
+// punctuation, kana, CJK ideographs (extension A too) and full-width forms, leaving out the marks
+// among them that join the character before (U+302A-302F, U+3099-309A, U+FF9E-FF9F). A text of
+// these alone is one character per UTF-16 unit, so it needs no segmenter (whose first use costs a
+// web view some 20 ms).
 const ALONE =
-  /^[\u0020-\u007e\u00a0-\u02ff\u2010-\u2027\u2030-\u205e\u3000-\u3029\u3030-\u3098\u309b-\u30ff\u4e00-\u9fff\uff01-\uff9d\uffe0-\uffe6]*$/;
+  /^[\u0020-\u007e\u00a0-\u02ff\u2010-\u2027\u2030-\u205e\u3000-\u3029\u3030-\u3098\u309b-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uff01-\uff9d\uffe0-\uffe6]*$/;
 
 /** The characters of `text`; code points where the web view has no grapheme segmenter. */
 function characters(text: string): Iterable<{ index: number }> {

@@ -7,8 +7,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:https";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { crc32, deflateSync } from "node:zlib";
-import { HOST, HOST_HEADERS, MODULE_CHANNEL, nodeGateway } from "../e2e/stand_in_host.mjs";
+import { HOST, HOST_HEADERS, MODULE_CHANNEL, nodeGateway, solidPng } from "../e2e/stand_in_host.mjs";
 import { encodeCall, encodeSuccess } from "../e2e/std_codec.mjs";
 
 export const ROUTING_CHANNEL = "flutter_kovira.flutter.io/page_routing";
@@ -95,28 +94,11 @@ function svgAsPng(svg) {
   const width = size("width");
   const height = size("height");
   const hex = svg.match(/fill="#([0-9a-fA-F]{6})"/)?.[1] ?? "cccccc";
-  const rgb = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  const chunk = (type, data) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, "latin1");
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", deflateSync(raw)),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
+  return solidPng(
+    width,
+    height,
+    [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)),
+  );
 }
 
 /** A certificate of its own for the local HTTPS server (the browser is told to accept it). */

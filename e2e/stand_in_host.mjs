@@ -63,9 +63,8 @@ export function nodeGateway() {
   return gateway;
 }
 
-/** A 64 x 64 PNG of one colour, as a photo the host's picker hands over. */
-function photo() {
-  const size = 64;
+/** A PNG of `width` x `height` pixels of one colour (`rgb`, three bytes). */
+export function solidPng(width, height, rgb) {
   const chunk = (type, data) => {
     const head = Buffer.alloc(8);
     head.writeUInt32BE(data.length, 0);
@@ -75,11 +74,11 @@ function photo() {
     return Buffer.concat([head, data, crc]);
   };
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(size).fill([0x64, 0xb5, 0xf6]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array(size).fill(row)));
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(width).fill(rgb).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array(height).fill(row)));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk("IHDR", header),
@@ -87,6 +86,9 @@ function photo() {
     chunk("IEND", Buffer.alloc(0)),
   ]);
 }
+
+/** A photo the host's picker hands over. */
+const photo = () => solidPng(64, 64, [0x64, 0xb5, 0xf6]);
 
 const CORS = {
   "access-control-allow-origin": "*",

@@ -18,8 +18,8 @@ describe("DecoratedFlex", () => {
       justifyContent: "flex-start",
       alignItems: "center",
     });
-    expect(flex.style.padding).toBe("");
-    expect(flex.style.backgroundColor).toBe("");
+    expect(getComputedStyle(flex).padding).toBe("0");
+    expect(getComputedStyle(flex).backgroundColor).toBe("rgba(0, 0, 0, 0)");
   });
 
   it("puts container, colour and decoration on the flex and an expanded slot of factor 1 around it", () => {
@@ -30,8 +30,8 @@ describe("DecoratedFlex", () => {
     );
     const flex = container.firstElementChild as HTMLElement;
     expect(flex).toHaveStyle({ flexDirection: "column", padding: "2px 0px 0px 4px", height: "48px" });
-    expect(flex.style.backgroundColor).toBe("rgb(17, 34, 51)");
-    expect(flex.style.flex).toBe("1 1 0px");
+    expect(getComputedStyle(flex).backgroundColor).toBe("rgb(17, 34, 51)");
+    expect(getComputedStyle(flex).flex).toBe("1 1 0px");
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe("DecoratedFlex", () => {
     );
     const outer = container.firstElementChild as HTMLElement;
     expect(outer).toHaveStyle({ justifyContent: "center", alignItems: "center" });
-    expect((outer.firstElementChild as HTMLElement).style.padding).toBe("0px 0px 0px 3px");
+    expect(getComputedStyle(outer.firstElementChild as Element).padding).toBe("0px 0px 0px 3px");
   });
 });
 
@@ -95,6 +95,6 @@ describe("addItemDivider", () => {
     );
     const kids = [...(container.firstElementChild as HTMLElement).children] as HTMLElement[];
     expect(kids.map((k) => k.textContent)).toEqual(["a", "", "b", "", "c"]);
-    expect(kids[1].style.height).toBe("6px");
+    expect(getComputedStyle(kids[1]).height).toBe("6px");
   });
 });

@@ -2,6 +2,7 @@
 // as optional props. Only the layers asked for are built; where CSS allows, several layers share
 // one element (a container around a flex is the flex element with padding and background).
 import { type CSSProperties, type ReactElement, type ReactNode, useRef } from "react";
+import { styled } from "../platform/style_class";
 import { argbToCss } from "../resource/styles";
 import { type BuildContext, useBuildContext } from "./build_context";
 import {
@@ -61,9 +62,9 @@ export function addItemDivider(
     <div
       key={`decorated-gap-${i}`}
       aria-hidden="true"
-      style={
-        direction === "horizontal" ? { width: spacing, flexShrink: 0 } : { height: spacing, flexShrink: 0 }
-      }
+      {...styled(
+        direction === "horizontal" ? { width: spacing, flexShrink: 0 } : { height: spacing, flexShrink: 0 },
+      )}
     />
   );
   const out: ReactNode[] = [];
@@ -132,14 +133,14 @@ export function DecoratedFlex(props: DecoratedFlexProps & { direction: Axis }): 
   const slot = wantsSlot ? expandedCss(props.flex ?? 1) : undefined;
   if (props.center === true) {
     const core = (
-      <div style={style} {...tap} {...a11y}>
+      <div {...styled(style)} {...tap} {...a11y}>
         {children}
       </div>
     );
-    return <div style={{ ...centerCss, ...slot }}>{core}</div>;
+    return <div {...styled({ ...centerCss, ...slot })}>{core}</div>;
   }
   return (
-    <div style={{ ...style, ...slot }} {...tap} {...a11y}>
+    <div {...styled({ ...style, ...slot })} {...tap} {...a11y}>
       {children}
     </div>
   );

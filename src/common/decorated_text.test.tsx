@@ -4,12 +4,15 @@ import { DecoratedText } from "./decorated_text";
 
 describe("DecoratedText", () => {
   it("is one text element when nothing else is asked for, in the surrounding style", () => {
-    const { container } = render(<DecoratedText data="已加入" mainAxisAlignment="end" />);
-    const el = container.firstElementChild as HTMLElement;
+    const { container } = render(
+      <div style={{ color: "rgb(1, 2, 3)", fontSize: "17px" }}>
+        <DecoratedText data="已加入" mainAxisAlignment="end" />
+      </div>,
+    );
+    const el = container.firstElementChild?.firstElementChild as HTMLElement;
     expect(el.children).toHaveLength(0);
     expect(el).toHaveTextContent("已加入");
-    expect(el.style.color).toBe("");
-    expect(el.style.fontSize).toBe("");
+    expect(el).toHaveStyle({ color: "rgb(1, 2, 3)", fontSize: "17px" });
   });
 
   it("puts leading and trailing in a centred row around the text", () => {
@@ -34,7 +37,7 @@ describe("DecoratedText", () => {
     ["3px 6px", "3px 6px"],
   ])("takes insets %j", (padding, css) => {
     const { container } = render(<DecoratedText data="x" padding={padding} />);
-    expect((container.firstElementChild as HTMLElement).style.padding).toBe(css);
+    expect(getComputedStyle(container.firstElementChild as Element).padding).toBe(css);
   });
 
   it.each([
@@ -52,7 +55,7 @@ describe("DecoratedText", () => {
 
   it("takes an expanded slot of factor 1 when no flex is given", () => {
     const { container } = render(<DecoratedText data="x" expanded />);
-    expect((container.firstElementChild as HTMLElement).style.flex).toBe("1 1 0px");
+    expect(getComputedStyle(container.firstElementChild as Element).flex).toBe("1 1 0px");
   });
 
   it("without decoration reacts to taps on its text only, not on its padding", async () => {

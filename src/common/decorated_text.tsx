@@ -2,6 +2,7 @@
 // centring box, a box around it, a tap target, a visibility switch and an expanded slot, each
 // built only where its prop is set, in that order from the inside out.
 import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { styled } from "../platform/style_class";
 import { type BuildContext, useBuildContext } from "./build_context";
 import {
   type AlignValue,
@@ -97,19 +98,19 @@ export function DecoratedText(props: DecoratedTextProps): ReactElement | null {
       ? {
           role: "button",
           tabIndex: 0,
-          style,
+          ...styled(style),
           onClick: () => onTap(context),
           onKeyDown: (e: { key: string }) => {
             if (e.key === "Enter" || e.key === " ") onTap(context);
           },
         }
-      : { style };
+      : styled(style);
 
   const textStyle = textCss(props);
   const row = props.leading !== undefined || props.trailing !== undefined;
   let node: ReactElement;
   if (!row) {
-    node = <div {...(tapOnBox ? { style: textStyle } : tapProps(textStyle))}>{props.data}</div>;
+    node = <div {...(tapOnBox ? styled(textStyle) : tapProps(textStyle))}>{props.data}</div>;
   } else {
     const rowStyle: CSSProperties = {
       display: "flex",
@@ -118,24 +119,24 @@ export function DecoratedText(props: DecoratedTextProps): ReactElement | null {
       alignItems: alignValue(props.crossAxisAlignment ?? "center"),
     };
     node = (
-      <div {...(tapOnBox ? { style: rowStyle } : tapProps(rowStyle))}>
+      <div {...(tapOnBox ? styled(rowStyle) : tapProps(rowStyle))}>
         {props.leading}
-        <div style={textStyle}>{props.data}</div>
+        <div {...styled(textStyle)}>{props.data}</div>
         {props.trailing}
       </div>
     );
   }
-  if (props.center === true) node = <div style={centerCss}>{node}</div>;
+  if (props.center === true) node = <div {...styled(centerCss)}>{node}</div>;
 
   const slot = props.expanded === true ? expandedCss(props.flex ?? 1) : undefined;
-  if (!hasBox(props)) return slot ? <div style={slot}>{node}</div> : node;
+  if (!hasBox(props)) return slot ? <div {...styled(slot)}>{node}</div> : node;
   const box: CSSProperties = { boxSizing: "border-box", ...slot };
   if (props.width !== undefined) box.width = props.width;
   if (props.height !== undefined) box.height = props.height;
   if (props.margin !== undefined) box.margin = insetsValue(props.margin);
   if (props.padding !== undefined) box.padding = insetsValue(props.padding);
   if (props.decoration !== undefined) Object.assign(box, decorationValue(props.decoration));
-  return <div {...(tapOnBox ? tapProps(box) : { style: box })}>{node}</div>;
+  return <div {...(tapOnBox ? tapProps(box) : styled(box))}>{node}</div>;
 }
 
 /** The text a `DecoratedText` element shows. */

@@ -31,6 +31,7 @@ import { Loading } from "../platform/overlay";
 import { DEBUG_HOST_PACKAGE_NAME, PackageInfo, reportBrowserAsHostApp } from "../platform/package_info";
 import { pageRouting, pageVisibility, Route } from "../platform/routing";
 import { DESIGN_WIDTH, ScreenUtil } from "../platform/screen/screen_util";
+import { styleClassCount, styled } from "../platform/style_class";
 import { SystemChrome } from "../platform/system_chrome";
 import { KoviraRouter } from "../router/kovira_router";
 import { LogUtil } from "../utils/log_utils";
@@ -151,6 +152,11 @@ const CASES: Record<string, StateCase> = {
   "text measurer": {
     dirty: () => void TextMeasure.install(fixedTextMeasurer({ boxWidth: 375 })),
     isClean: () => TextMeasure.measurer === domTextMeasurer,
+  },
+  "shared style classes": {
+    dirty: () => void styled({ color: "red" }),
+    isClean: () =>
+      styleClassCount() === 0 && document.head.querySelector("style[data-style-classes]") === null,
   },
   "screen size": {
     dirty: () => ScreenUtil.init({ width: 375, height: 812 }),

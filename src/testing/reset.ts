@@ -24,6 +24,7 @@ import { reportBrowserAsHostApp } from "../platform/package_info";
 import { pageRouting } from "../platform/routing/page_routing";
 import { pageVisibility } from "../platform/routing/visibility_hub";
 import { ScreenUtil } from "../platform/screen/screen_util";
+import { resetStyleClasses } from "../platform/style_class";
 import { SystemChrome } from "../platform/system_chrome";
 import { KoviraRouter } from "../router/kovira_router";
 import { LogUtil } from "../utils/log_utils";
@@ -80,6 +81,7 @@ export const PROCESS_STATE_RESETS: readonly { state: string; reset: () => void }
   { state: "native toast", reset: cancelNativeToast },
   { state: "system chrome recorder", reset: () => SystemChrome.reset() },
   { state: "text measurer", reset: () => TextMeasure.reset() },
+  { state: "shared style classes", reset: resetStyleClasses },
   { state: "screen size", reset: () => ScreenUtil.init(undefined) },
   { state: "viewport source", reset: () => setViewportSource(undefined) },
   { state: "frame clock", reset: () => setDefaultFrameClock(undefined) },

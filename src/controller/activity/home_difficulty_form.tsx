@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { styled } from "../../platform/style_class";
 import { argbToCss } from "../../resource/styles";
 import { HoneyCombNewSearchBar } from "../../ui/page/honeyComb/widgets/honeyCombNewSearchbar";
 import { TapPiece } from "../../utils/tap_piece";
@@ -59,7 +60,7 @@ function RowLabel({ label }: { label: string }) {
   return (
     <>
       <span
-        style={{
+        {...styled({
           flex: "none",
           width: 80,
           boxSizing: "border-box",
@@ -68,12 +69,12 @@ function RowLabel({ label }: { label: string }) {
           fontWeight: 600,
           color: TEXT,
           whiteSpace: "nowrap",
-        }}
+        })}
       >
         {label}
       </span>
-      <span style={{ flex: "none", width: 1, height: 40, background: argbToCss(0xffeeeeee) }} />
-      <span style={{ flex: "none", width: 17 }} />
+      <span {...styled({ flex: "none", width: 1, height: 40, background: argbToCss(0xffeeeeee) })} />
+      <span {...styled({ flex: "none", width: 17 })} />
     </>
   );
 }
@@ -88,7 +89,7 @@ function PickRow(props: {
 }) {
   const set = props.value !== "";
   return (
-    <div style={rowFrame(48)}>
+    <div {...styled(rowFrame(48))}>
       <RowLabel label={props.label} />
       <button
         type="button"
@@ -97,7 +98,7 @@ function PickRow(props: {
           dropFocus();
           props.onTap();
         }}
-        style={{
+        {...styled({
           flex: "1 1 0px",
           minWidth: 0,
           height: "100%",
@@ -110,10 +111,10 @@ function PickRow(props: {
           cursor: "pointer",
           font: "inherit",
           textAlign: "left",
-        }}
+        })}
       >
         <span
-          style={{
+          {...styled({
             flex: "1 1 0px",
             minWidth: 0,
             fontSize: 14,
@@ -121,7 +122,7 @@ function PickRow(props: {
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
-          }}
+          })}
         >
           {set ? props.value : props.emptyText}
         </span>
@@ -152,9 +153,9 @@ function InputRow(props: {
   onText: (text: string) => void;
 }) {
   return (
-    <div style={rowFrame(44)}>
+    <div {...styled(rowFrame(44))}>
       <RowLabel label={props.label} />
-      <div style={{ flex: "1 1 0px", minWidth: 0, display: "flex", paddingRight: 6 }}>
+      <div {...styled({ flex: "1 1 0px", minWidth: 0, display: "flex", paddingRight: 6 })}>
         <HoneyCombNewSearchBar
           text={props.text}
           hintText={props.hint}
@@ -196,7 +197,10 @@ export const ClaimForm = observer(function ClaimForm({ controller }: { controlle
     void regionPicker.open(([loaded, divisions]) => setOpen({ kind: "region", pickers: loaded, divisions }));
   };
   return (
-    <section aria-label={t.fillIn} style={{ display: "flex", flexDirection: "column", gap: 10, padding: 13 }}>
+    <section
+      aria-label={t.fillIn}
+      {...styled({ display: "flex", flexDirection: "column", gap: 10, padding: 13 })}
+    >
       <PickRow
         label={t.serviceContent}
         value={controller.serviceContent}

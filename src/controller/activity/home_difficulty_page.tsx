@@ -9,6 +9,7 @@ import { Get } from "../../platform/di/container";
 import { AnimationController, cubicCurve, NetworkImage } from "../../platform/motion";
 import { whenQuiet } from "../../platform/quiet_idle";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { styled } from "../../platform/style_class";
 import { argbToCss } from "../../resource/styles";
 import { PageTitleBar } from "../../ui/widget/page_title_bar";
 import { usePageController, usePageStart } from "../../utils/page_controller";
@@ -61,7 +62,8 @@ function placeholder(height?: number) {
 /** A fixed picture of the maker's storage at its own size, at most `maxWidth` wide. */
 function FixedPicture(props: { src: string; alt: string; maxWidth: number; height?: number }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <div style={{ width: ScreenUtil.screenWidth, maxWidth: "100%" }}>{placeholder()}</div>;
+  if (failed)
+    return <div {...styled({ width: ScreenUtil.screenWidth, maxWidth: "100%" })}>{placeholder()}</div>;
   return (
     <img
       src={props.src}
@@ -86,13 +88,13 @@ function AppBar({ controller }: { controller: ActivityController }) {
             dropFocus();
             controller.share();
           }}
-          style={{
+          {...styled({
             ...plainButton,
             width: 36,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-          }}
+          })}
         >
           <NetworkImage src={IMAGES.share} width={22} height={22} fit="contain" errorWidget={placeholder()} />
         </button>
@@ -105,7 +107,7 @@ function AppBar({ controller }: { controller: ActivityController }) {
 function SectionTab({ title }: { title: string }) {
   return (
     <h2
-      style={{
+      {...styled({
         margin: 0,
         height: 50,
         display: "flex",
@@ -117,7 +119,7 @@ function SectionTab({ title }: { title: string }) {
         fontSize: 18,
         fontWeight: 700,
         whiteSpace: "pre",
-      }}
+      })}
     >
       {title}
     </h2>
@@ -126,7 +128,7 @@ function SectionTab({ title }: { title: string }) {
 
 function Panel({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <section aria-label={label.trim()} style={{ borderRadius: "0 0 8px 8px", background: PANEL }}>
+    <section aria-label={label.trim()} {...styled({ borderRadius: "0 0 8px 8px", background: PANEL })}>
       {children}
     </section>
   );
@@ -135,7 +137,7 @@ function Panel({ label, children }: { label: string; children: ReactNode }) {
 const Head = observer(function Head({ controller }: { controller: ActivityController }) {
   const width = ScreenUtil.screenWidth;
   return (
-    <div style={{ position: "relative", height: Math.round(width * HEAD_RATIO) }}>
+    <div {...styled({ position: "relative", height: Math.round(width * HEAD_RATIO) })}>
       <NetworkImage
         src={IMAGES.head}
         alt={S.of().f_text_difficulty_zentrova}
@@ -144,10 +146,10 @@ const Head = observer(function Head({ controller }: { controller: ActivityContro
         fit="cover"
         placeholder={placeholder()}
         errorWidget={
-          <span style={{ display: "block", width: "100%", height: "100%", background: "#999999" }} />
+          <span {...styled({ display: "block", width: "100%", height: "100%", background: "#999999" })} />
         }
       />
-      <div style={{ position: "absolute", left: 16, bottom: 0, width: width - 32 }}>
+      <div {...styled({ position: "absolute", left: 16, bottom: 0, width: width - 32 })}>
         <SectionTab title={controller.firstTabTitle} />
       </div>
     </div>
@@ -162,17 +164,17 @@ const HeldCoupon = observer(function HeldCoupon({ controller }: { controller: Ac
   const height = ScreenUtil.w(250);
   const [failed, setFailed] = useState(false);
   return (
-    <div style={{ padding: 13 }}>
+    <div {...styled({ padding: 13 })}>
       <article
         aria-label={coupon.couponName ?? ""}
-        style={{
+        {...styled({
           position: "relative",
           width,
           minHeight: failed ? ScreenUtil.w(200) : height,
           overflow: "hidden",
-        }}
+        })}
       >
-        <div style={{ position: "absolute", inset: 0 }}>
+        <div {...styled({ position: "absolute", inset: 0 })}>
           {failed ? (
             placeholder(ScreenUtil.w(200))
           ) : (
@@ -186,7 +188,7 @@ const HeldCoupon = observer(function HeldCoupon({ controller }: { controller: Ac
           )}
         </div>
         <div
-          style={{
+          {...styled({
             position: "relative",
             minHeight: failed ? ScreenUtil.w(200) : height,
             boxSizing: "border-box",
@@ -195,35 +197,35 @@ const HeldCoupon = observer(function HeldCoupon({ controller }: { controller: Ac
             flexDirection: "column",
             justifyContent: "space-between",
             color: argbToCss(0xff8a3b12),
-          }}
+          })}
         >
-          <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
-            <div style={{ flex: "1 1 0px", minWidth: 0, display: "flex", alignItems: "center", gap: 5 }}>
+          <div {...styled({ display: "flex", alignItems: "flex-start", gap: 8 })}>
+            <div {...styled({ flex: "1 1 0px", minWidth: 0, display: "flex", alignItems: "center", gap: 5 })}>
               <TypeIcon type={controller.homeDifficultyType} />
-              <span style={{ fontSize: ScreenUtil.sp(24), fontWeight: 700, minWidth: 0, ...oneLine }}>
+              <span {...styled({ fontSize: ScreenUtil.sp(24), fontWeight: 700, minWidth: 0, ...oneLine })}>
                 {coupon.couponName ?? ""}
               </span>
             </div>
-            <div style={{ flex: "none", textAlign: "end", fontSize: 12, lineHeight: 1.4 }}>
+            <div {...styled({ flex: "none", textAlign: "end", fontSize: 12, lineHeight: 1.4 })}>
               <div>{s.f_text_expirationdate}</div>
               <div>{coupon.couponValidityEnd ?? ""}</div>
             </div>
           </div>
-          <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
+          <div {...styled({ display: "flex", alignItems: "flex-end", gap: 8 })}>
             <span
               data-testid="coupon-amount"
-              style={{ flex: "none", fontSize: ScreenUtil.sp(50), fontWeight: 700, lineHeight: 1 }}
+              {...styled({ flex: "none", fontSize: ScreenUtil.sp(50), fontWeight: 700, lineHeight: 1 })}
             >
               {`¥${coupon.couponAmount ?? ""}`}
             </span>
-            <span data-testid="coupon-condition" style={{ width: 90, fontSize: 12, ...oneLine }}>
+            <span data-testid="coupon-condition" {...styled({ width: 90, fontSize: 12, ...oneLine })}>
               {controller.couponCondition}
             </span>
-            <span style={{ flex: 1 }} />
+            <span {...styled({ flex: 1 })} />
             <button
               type="button"
               onClick={() => controller.openHeldCoupon()}
-              style={{
+              {...styled({
                 ...plainButton,
                 flex: "none",
                 width: 80,
@@ -235,7 +237,7 @@ const HeldCoupon = observer(function HeldCoupon({ controller }: { controller: Ac
                 background: use.usable
                   ? `linear-gradient(270deg, ${argbToCss(ORANGE[0])}, ${argbToCss(ORANGE[1])})`
                   : argbToCss(0xffa0a0a0),
-              }}
+              })}
             >
               {VqText(use.text, 32, NEAR_WHITE)}
             </button>
@@ -249,7 +251,8 @@ const HeldCoupon = observer(function HeldCoupon({ controller }: { controller: Ac
 function TypeIcon({ type }: { type: number }) {
   const [failed, setFailed] = useState(false);
   const height = ScreenUtil.w(30);
-  if (failed) return <span style={{ flex: "none", width: height }}>{placeholder(ScreenUtil.w(100))}</span>;
+  if (failed)
+    return <span {...styled({ flex: "none", width: height })}>{placeholder(ScreenUtil.w(100))}</span>;
   return (
     <img
       src={IMAGES.typeIcons[type === 0 ? 0 : 1]}
@@ -267,7 +270,10 @@ function FlowSection() {
   const s = S.of();
   const captions = [HomeDifficultyTexts.fillIn, HomeDifficultyTexts.claimAndOrder, s.f_text_door_service];
   const step = (i: number) => (
-    <div key={`step${i}`} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
+    <div
+      key={`step${i}`}
+      {...styled({ display: "flex", flexDirection: "column", alignItems: "center", gap: 10 })}
+    >
       <NetworkImage
         src={IMAGES.flowSteps[i]!}
         width={60}
@@ -275,18 +281,23 @@ function FlowSection() {
         fit="contain"
         errorWidget={placeholder()}
       />
-      <span style={{ fontSize: 13, color: argbToCss(0xff333333) }}>{captions[i]}</span>
+      <span {...styled({ fontSize: 13, color: argbToCss(0xff333333) })}>{captions[i]}</span>
     </div>
   );
   const arrow = (i: number) => (
     <FixedPicture key={`arrow${i}`} src={IMAGES.flowArrows[i]!} alt="" maxWidth={40} height={12.5} />
   );
   return (
-    <div style={{ margin: "0 16px 30px" }}>
+    <div {...styled({ margin: "0 16px 30px" })}>
       <SectionTab title={`${s.f_text_Flow} `} />
       <Panel label={s.f_text_Flow}>
         <div
-          style={{ display: "flex", justifyContent: "space-around", alignItems: "center", padding: "16px 0" }}
+          {...styled({
+            display: "flex",
+            justifyContent: "space-around",
+            alignItems: "center",
+            padding: "16px 0",
+          })}
         >
           {[step(0), arrow(0), step(1), arrow(1), step(2)]}
         </div>
@@ -298,10 +309,10 @@ function FlowSection() {
 function ServiceSection() {
   const title = HomeDifficultyTexts.professionalService;
   return (
-    <div style={{ margin: "0 16px 20px" }}>
+    <div {...styled({ margin: "0 16px 20px" })}>
       <SectionTab title={`${title} `} />
       <Panel label={title}>
-        <div style={{ display: "flex", justifyContent: "center", padding: 13 }}>
+        <div {...styled({ display: "flex", justifyContent: "center", padding: 13 })}>
           <FixedPicture src={IMAGES.serviceBanner} alt={title} maxWidth={ScreenUtil.screenWidth - 58} />
         </div>
       </Panel>
@@ -322,7 +333,7 @@ const BLANK_RULE = { ruleTile: "", ruleContent: `${" ".repeat(109)}\n` };
 function RuleCard({ title, content }: { title: string; content: string }) {
   return (
     <div
-      style={{
+      {...styled({
         padding: 13,
         borderRadius: 4,
         background: "#FFFFFF",
@@ -332,7 +343,7 @@ function RuleCard({ title, content }: { title: string; content: string }) {
         whiteSpace: "pre-wrap",
         wordBreak: "break-word",
         lineHeight: 1.6,
-      }}
+      })}
     >
       <div>{title}</div>
       <div>{content}</div>
@@ -344,10 +355,10 @@ const RulesSection = observer(function RulesSection({ controller }: { controller
   const s = S.of();
   const rules = controller.activityRule.length > 0 ? controller.activityRule : [BLANK_RULE];
   return (
-    <div style={{ margin: "0 16px 30px" }}>
+    <div {...styled({ margin: "0 16px 30px" })}>
       <SectionTab title={`${s.f_text_activity_bylaws} `} />
       <Panel label={s.f_text_activity_bylaws}>
-        <div style={{ display: "flex", flexDirection: "column", gap: 20, padding: "13px 13px 20px" }}>
+        <div {...styled({ display: "flex", flexDirection: "column", gap: 20, padding: "13px 13px 20px" })}>
           {rules.map((rule, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rules have no id; their place is their key.
             <RuleCard key={i} title={ruleText(rule, "ruleTile")} content={ruleText(rule, "ruleContent")} />
@@ -367,7 +378,7 @@ const ClaimBar = observer(function ClaimBar({
 }) {
   if (controller.isReceived) return null;
   return (
-    <div style={{ flex: "none", padding: "10px 16px", background: PAGE_COLOUR }}>
+    <div {...styled({ flex: "none", padding: "10px 16px", background: PAGE_COLOUR })}>
       <GradientButton
         colors={ORANGE}
         begin={Alignments.topRight}
@@ -396,17 +407,17 @@ const Content = observer(function Content({
     <div
       ref={scrollRef}
       data-testid="campaign-scroll"
-      style={{ flex: "1 1 0px", minHeight: 0, overflowY: "auto" }}
+      {...styled({ flex: "1 1 0px", minHeight: 0, overflowY: "auto" })}
     >
       <Head controller={controller} />
-      <div style={{ margin: "0 16px", borderRadius: "0 0 8px 8px", background: PANEL }}>
+      <div {...styled({ margin: "0 16px", borderRadius: "0 0 8px 8px", background: PANEL })}>
         {controller.isReceived ? (
           <HeldCoupon controller={controller} />
         ) : (
           <ClaimForm controller={controller} />
         )}
       </div>
-      <div style={{ height: 20 }} />
+      <div {...styled({ height: 20 })} />
       <FlowSection />
       <ServiceSection />
       <RulesSection controller={controller} />
@@ -456,14 +467,14 @@ export function HomeDifficultyPage(props: HomeDifficultyPageProps) {
         const target = e.target as Element;
         if (!target.closest("input, [data-keeps-focus]")) dropFocus();
       }}
-      style={{
+      {...styled({
         position: "relative",
         height: "100%",
         display: "flex",
         flexDirection: "column",
         background: PAGE_COLOUR,
         WebkitTextSizeAdjust: "100%",
-      }}
+      })}
     >
       <AppBar controller={controller} />
       <Content controller={controller} scrollRef={scrollRef} />
@@ -472,7 +483,7 @@ export function HomeDifficultyPage(props: HomeDifficultyPageProps) {
         type="button"
         aria-label="在线客服"
         onClick={() => void controller.jumpOnlineService()}
-        style={{ ...plainButton, position: "absolute", right: 0, bottom: 174, width: 31, zIndex: 1 }}
+        {...styled({ ...plainButton, position: "absolute", right: 0, bottom: 174, width: 31, zIndex: 1 })}
       >
         <FixedPicture src={IMAGES.onlineService} alt="" maxWidth={31} />
       </button>

@@ -108,7 +108,7 @@ describe("ExpandGoldDetailPageWidget: what shows", () => {
     });
     await openCampaign("7", 4);
     await waitFor(() => expect(screen.getAllByTestId("campaign-total")[0]).toHaveTextContent("123456.78"));
-    const sizes = screen.getAllByTestId("campaign-total").map((t) => t.style.fontSize);
+    const sizes = screen.getAllByTestId("campaign-total").map((t) => getComputedStyle(t).fontSize);
     expect(sizes).toEqual([`${21 * 0.65}px`, "21px", "21px"]);
     expect([amountScale("123456789"), amountScale("12345678")]).toEqual([0.65, 1]);
   });
@@ -180,12 +180,12 @@ describe("ExpandGoldDetailPageWidget: selecting recharges", () => {
     await userEvent.click(first!);
     expect(ticked()).toHaveLength(1);
     expect(selectAll()).toHaveAttribute("aria-pressed", "false");
-    expect(apply().style.background).toContain("linear-gradient");
+    expect(getComputedStyle(apply()).background).toContain("linear-gradient");
     await userEvent.click(selectAll());
     expect(ticked()).toHaveLength(2);
     await userEvent.click(selectAll());
     expect(ticked()).toHaveLength(0);
-    expect(apply().style.background).not.toContain("linear-gradient");
+    expect(getComputedStyle(apply()).background).not.toContain("linear-gradient");
   });
 
   it("a further page brings its recharges ticked while select-all is on, even after one was unticked", async () => {
@@ -199,7 +199,7 @@ describe("ExpandGoldDetailPageWidget: selecting recharges", () => {
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(ticked().map((r) => r.getAttribute("aria-label"))).toEqual(["充值c", "充值d"]);
     expect(selectAll()).toHaveAttribute("aria-pressed", "false");
-    expect(apply().style.background).toContain("linear-gradient");
+    expect(getComputedStyle(apply()).background).toContain("linear-gradient");
   });
 
   it("after select-all cleared everything, further pages arrive unticked", async () => {

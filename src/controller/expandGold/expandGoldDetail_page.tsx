@@ -7,6 +7,7 @@ import { S } from "../../i18n/generated/l10n";
 import type { ExpandgoldOrderDetailListDataList } from "../../model/expandGold/expandgold_order_detail_list_entity";
 import { NetworkImage } from "../../platform/motion";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { styled } from "../../platform/style_class";
 import { argbToCss } from "../../resource/styles";
 import { usePageController } from "../../utils/page_controller";
 import {
@@ -40,11 +41,11 @@ export function amountScale(text: string): number {
 function Total({ label, amount, scaled }: { label: string; amount: string; scaled: boolean }) {
   const scale = scaled ? amountScale(amount) : 1;
   return (
-    <div style={{ flex: "1 1 0px", minWidth: 0, display: "flex", flexDirection: "column", gap: 6 }}>
-      <span style={{ fontSize: 12 }}>{label}</span>
+    <div {...styled({ flex: "1 1 0px", minWidth: 0, display: "flex", flexDirection: "column", gap: 6 })}>
+      <span {...styled({ fontSize: 12 })}>{label}</span>
       <span
         data-testid="campaign-total"
-        style={{
+        {...styled({
           fontSize: 21 * scale,
           lineHeight: "26px",
           fontWeight: 500,
@@ -52,7 +53,7 @@ function Total({ label, amount, scaled }: { label: string; amount: string; scale
           whiteSpace: "nowrap",
           overflow: "hidden",
           textOverflow: "ellipsis",
-        }}
+        })}
       >
         {amount}
       </span>
@@ -64,50 +65,50 @@ const Header = observer(function Header({ controller }: { controller: ExpandGold
   const s = S.of();
   const height = ScreenUtil.w(324);
   return (
-    <div style={{ position: "relative", minHeight: height, flex: "none" }}>
-      <div style={{ position: "absolute", left: 0, top: 0, right: 0, height }}>
+    <div {...styled({ position: "relative", minHeight: height, flex: "none" })}>
+      <div {...styled({ position: "absolute", left: 0, top: 0, right: 0, height })}>
         <NetworkImage
           src={IMAGES.campaignHeader}
           width={ScreenUtil.screenWidth}
           height={height}
           fit="fill"
           errorWidget={
-            <span style={{ display: "block", width: "100%", height: "100%", background: "#EEEEEE" }} />
+            <span {...styled({ display: "block", width: "100%", height: "100%", background: "#EEEEEE" })} />
           }
         />
       </div>
       {controller.showPosTipStrip && (
-        <div style={{ position: "absolute", left: 0, top: 0, right: 0, zIndex: 1 }}>
+        <div {...styled({ position: "absolute", left: 0, top: 0, right: 0, zIndex: 1 })}>
           <PosTipsWidget onClose={() => controller.closePosTips()} />
         </div>
       )}
       <section
         aria-label={s.f_text_Total_balance}
-        style={{
+        {...styled({
           position: "relative",
           margin: "42px 12px 0",
           padding: "14px 14px 12px",
           borderRadius: 12,
           background: `linear-gradient(135deg, ${argbToCss(0xfffff3dc)}, ${argbToCss(0xfffbd9a4)})`,
           color: BROWN,
-        }}
+        })}
       >
         <h2
-          style={{
+          {...styled({
             margin: 0,
             fontSize: 18,
             fontWeight: 700,
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
-          }}
+          })}
         >
           {controller.campaignName}
         </h2>
         <p
-          style={{ margin: "6px 0 12px", fontSize: 12 }}
+          {...styled({ margin: "6px 0 12px", fontSize: 12 })}
         >{`${s.f_text_use_time}: ${controller.usageTime}`}</p>
-        <div style={{ display: "flex", gap: 8 }}>
+        <div {...styled({ display: "flex", gap: 8 })}>
           <Total label={s.f_text_Total_balance} amount={controller.totalBalance} scaled />
           <Total label={s.f_text_Total_refund} amount={controller.refundableAmount} scaled />
           <Total label={s.f_text_Total_Save} amount={controller.accumulatedSavings} scaled={false} />
@@ -130,7 +131,7 @@ const DetailRow = observer(function DetailRow({
   const leading = (
     <>
       {withBoxes && <CheckBoxImage look={look} />}
-      <div style={{ width: withBoxes ? 8 : 2, flex: "none" }} />
+      <div {...styled({ width: withBoxes ? 8 : 2, flex: "none" })} />
     </>
   );
   const card = <RecordCard record={record} compact leading={leading} />;
@@ -142,7 +143,7 @@ const DetailRow = observer(function DetailRow({
       aria-disabled={look === "disabled"}
       aria-label={record.transactionName ?? ""}
       onClick={() => controller.tapRecord(record)}
-      style={{
+      {...styled({
         display: "block",
         width: "100%",
         padding: 0,
@@ -150,7 +151,7 @@ const DetailRow = observer(function DetailRow({
         background: "none",
         cursor: "pointer",
         font: "inherit",
-      }}
+      })}
     >
       {card}
     </button>
@@ -178,7 +179,7 @@ const RefundBar = observer(function RefundBar({ controller }: { controller: Expa
   const box = controller.selectAllBox;
   return (
     <div
-      style={{
+      {...styled({
         flex: "none",
         height: 56,
         display: "flex",
@@ -187,14 +188,14 @@ const RefundBar = observer(function RefundBar({ controller }: { controller: Expa
         padding: "0 12px",
         background: "#FFFFFF",
         borderTop: "0.5px solid #EEEEEE",
-      }}
+      })}
     >
       <button
         type="button"
         aria-pressed={box === "ticked"}
         aria-disabled={box === "disabled"}
         onClick={() => controller.toggleSelectAll()}
-        style={{
+        {...styled({
           display: "flex",
           alignItems: "center",
           gap: 8,
@@ -204,7 +205,7 @@ const RefundBar = observer(function RefundBar({ controller }: { controller: Expa
           cursor: "pointer",
           color: GREY,
           fontSize: 14,
-        }}
+        })}
       >
         <CheckBoxImage look={box} />
         {s.f_text_select_all}
@@ -212,7 +213,7 @@ const RefundBar = observer(function RefundBar({ controller }: { controller: Expa
       <button
         type="button"
         onClick={() => controller.applyRefund()}
-        style={{
+        {...styled({
           height: 40,
           padding: "0 28px",
           borderRadius: 20,
@@ -221,7 +222,7 @@ const RefundBar = observer(function RefundBar({ controller }: { controller: Expa
           color: "#FFFFFF",
           fontSize: 16,
           background: controller.isAnySelected ? RED_GRADIENT : argbToCss(0xffd8d8d8),
-        }}
+        })}
       >
         {s.f_text_apply_refund}
       </button>
@@ -237,7 +238,7 @@ const RechargeBar = observer(function RechargeBar({
   if (!controller.showRechargeBar) return null;
   return (
     <div
-      style={{
+      {...styled({
         flex: "none",
         height: 56,
         boxSizing: "border-box",
@@ -246,12 +247,12 @@ const RechargeBar = observer(function RechargeBar({
         display: "flex",
         justifyContent: "center",
         background: "#FFFFFF",
-      }}
+      })}
     >
       <button
         type="button"
         onClick={() => controller.openRecharge()}
-        style={{
+        {...styled({
           width: ScreenUtil.screenWidth - 24,
           height: 40,
           borderRadius: 20,
@@ -261,7 +262,7 @@ const RechargeBar = observer(function RechargeBar({
           fontSize: 16,
           fontWeight: 700,
           background: RED_GRADIENT,
-        }}
+        })}
       >
         {S.of().f_text_continue_recharging}
       </button>
@@ -286,13 +287,21 @@ export function ExpandGoldDetailPageWidget({
     void controller.getExpandgoldActivity(activityId);
   }, [controller, activityId]);
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
+    <div {...styled({ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" })}>
       <ExpandGoldAppBar title={S.of().f_text_consumption_record} />
       <Header controller={controller} />
-      <div style={{ height: 10, flex: "none" }} />
+      <div {...styled({ height: 10, flex: "none" })} />
       <RecordTabs controller={controller} titles={titles} />
-      <div style={{ height: 4, flex: "none" }} />
-      <div style={{ flex: "1 1 0px", minHeight: 0, overflowY: "auto", background: "#F7F7F7", paddingTop: 8 }}>
+      <div {...styled({ height: 4, flex: "none" })} />
+      <div
+        {...styled({
+          flex: "1 1 0px",
+          minHeight: 0,
+          overflowY: "auto",
+          background: "#F7F7F7",
+          paddingTop: 8,
+        })}
+      >
         <Records controller={controller} tag={tag} />
       </div>
       <RefundBar controller={controller} />

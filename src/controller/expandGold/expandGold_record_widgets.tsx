@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { env } from "../../config/env";
 import { S } from "../../i18n/generated/l10n";
 import type { ExpandgoldOrderDetailListDataList } from "../../model/expandGold/expandgold_order_detail_list_entity";
+import { styled } from "../../platform/style_class";
 import { moduleAsset } from "../../resource/assets";
 import { argbToCss } from "../../resource/styles";
 import { BackTitleBar } from "../../ui/widget/back_title_bar";
@@ -54,7 +55,7 @@ export function PosTipsWidget({ onClose }: { onClose: () => void }) {
   return (
     <div
       role="note"
-      style={{
+      {...styled({
         height: 30,
         display: "flex",
         alignItems: "center",
@@ -63,15 +64,22 @@ export function PosTipsWidget({ onClose }: { onClose: () => void }) {
         background: argbToCss(0xfffff6e6),
         color: argbToCss(0xffb16f15),
         fontSize: 12,
-      }}
+      })}
     >
       <img src={IMAGES.posTip} alt="" width={14} height={14} style={{ flex: "none" }} />
-      <span style={{ flex: 1, minWidth: 0, ...oneLine }}>{S.of().f_text_pos_tips}</span>
+      <span {...styled({ flex: 1, minWidth: 0, ...oneLine })}>{S.of().f_text_pos_tips}</span>
       <button
         type="button"
         aria-label="关闭提示"
         onClick={onClose}
-        style={{ flex: "none", padding: 4, margin: -4, border: 0, background: "none", cursor: "pointer" }}
+        {...styled({
+          flex: "none",
+          padding: 4,
+          margin: -4,
+          border: 0,
+          background: "none",
+          cursor: "pointer",
+        })}
       >
         <img src={IMAGES.posClose} alt="" width={12} height={12} style={{ display: "block" }} />
       </button>
@@ -81,11 +89,13 @@ export function PosTipsWidget({ onClose }: { onClose: () => void }) {
 
 export function ExpandGoldEmptyWidget() {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div style={{ height: 30 }} />
+    <div {...styled({ display: "flex", flexDirection: "column", alignItems: "center" })}>
+      <div {...styled({ height: 30 })} />
       <img src={IMAGES.noRecord} alt="" width={80} height={72} />
-      <div style={{ height: 8 }} />
-      <p style={{ margin: 0, color: GREY, fontSize: 12, textAlign: "center" }}>{S.of().f_text_no_record}</p>
+      <div {...styled({ height: 8 })} />
+      <p {...styled({ margin: 0, color: GREY, fontSize: 12, textAlign: "center" })}>
+        {S.of().f_text_no_record}
+      </p>
     </div>
   );
 }
@@ -110,7 +120,7 @@ export function RecordCard({ record, compact = false, leading }: RecordCardProps
   const tag = look.statusTag;
   return (
     <article
-      style={{
+      {...styled({
         display: "flex",
         alignItems: "center",
         margin: "0 12px 10px",
@@ -118,17 +128,19 @@ export function RecordCard({ record, compact = false, leading }: RecordCardProps
         borderRadius: 6,
         background: "#FFFFFF",
         textAlign: "left",
-      }}
+      })}
     >
       {leading}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
-          <span style={{ flex: 1, minWidth: 0, ...oneLine, fontSize: 14, fontWeight: 500, color: "#212429" }}>
+      <div {...styled({ flex: 1, minWidth: 0 })}>
+        <div {...styled({ display: "flex", alignItems: "center", gap: 4 })}>
+          <span
+            {...styled({ flex: 1, minWidth: 0, ...oneLine, fontSize: 14, fontWeight: 500, color: "#212429" })}
+          >
             {record.transactionName ?? ""}
           </span>
           {tag && (
             <span
-              style={{
+              {...styled({
                 flex: "none",
                 width: 33,
                 height: 14,
@@ -138,15 +150,15 @@ export function RecordCard({ record, compact = false, leading }: RecordCardProps
                 fontSize: 9,
                 color: argbToCss(tag.color),
                 background: argbToCss(tag.background),
-              }}
+              })}
             >
               {tag.text}
             </span>
           )}
-          <span style={{ flex: "none", display: "flex", alignItems: "center", gap: 4, marginLeft: 8 }}>
+          <span {...styled({ flex: "none", display: "flex", alignItems: "center", gap: 4, marginLeft: 8 })}>
             {look.paymentWay !== undefined && (
               <span
-                style={{
+                {...styled({
                   height: 14,
                   lineHeight: "14px",
                   padding: "0 4px",
@@ -154,26 +166,26 @@ export function RecordCard({ record, compact = false, leading }: RecordCardProps
                   fontSize: 9,
                   color: argbToCss(0xff0984f9),
                   background: argbToCss(0x1a0984f9),
-                }}
+                })}
               >
                 {look.paymentWay}
               </span>
             )}
             <span
               data-testid="record-amount"
-              style={{ fontSize: 20, color: colour, fontFamily: compact ? AMOUNT_FONT : undefined }}
+              {...styled({ fontSize: 20, color: colour, fontFamily: compact ? AMOUNT_FONT : undefined })}
             >
               {look.sign}
-              <span style={{ fontWeight: 500 }}>{record.transactionAmount ?? ""}</span>
+              <span {...styled({ fontWeight: 500 })}>{record.transactionAmount ?? ""}</span>
             </span>
           </span>
         </div>
-        {!compact && <div style={{ height: 6 }} />}
-        <div style={{ display: "flex", alignItems: "center", gap: 8, color: GREY, fontSize: 12 }}>
-          <span style={{ flex: 1, minWidth: 0, ...oneLine }}>
+        {!compact && <div {...styled({ height: 6 })} />}
+        <div {...styled({ display: "flex", alignItems: "center", gap: 8, color: GREY, fontSize: 12 })}>
+          <span {...styled({ flex: 1, minWidth: 0, ...oneLine })}>
             {`${S.of().f_text_order} ${record.orderId ?? ""}`}
           </span>
-          <span style={{ flex: "none" }}>{record.transactionTime ?? ""}</span>
+          <span {...styled({ flex: "none" })}>{record.transactionTime ?? ""}</span>
         </div>
       </div>
     </article>

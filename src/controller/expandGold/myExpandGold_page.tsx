@@ -8,6 +8,7 @@ import { Get } from "../../platform/di/container";
 import { AnimationController, NetworkImage } from "../../platform/motion";
 import { type PageVisibilityObserver, usePageVisibility } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { styled } from "../../platform/style_class";
 import { argbToCss } from "../../resource/styles";
 import { usePageController, usePageStart } from "../../utils/page_controller";
 import { QvTabWidget } from "../../widget/qv_tab_widget";
@@ -64,13 +65,13 @@ function useReloadOnShow(load: () => void): void {
 
 const Ticker = observer(function Ticker({ controller }: { controller: ExpandGoldController }) {
   const recharges = controller.recentRecharges;
-  if (recharges.length === 0) return <div style={{ height: TICKER_HEIGHT }} />;
+  if (recharges.length === 0) return <div {...styled({ height: TICKER_HEIGHT })} />;
   const entry = Math.min(controller.tickerEntry, recharges.length - 1);
   return (
     <div
       role="marquee"
       aria-label="最近充值"
-      style={{
+      {...styled({
         width: ScreenUtil.screenWidth - 136,
         height: TICKER_HEIGHT,
         overflow: "hidden",
@@ -78,25 +79,25 @@ const Ticker = observer(function Ticker({ controller }: { controller: ExpandGold
         backgroundSize: "100% 100%",
         color: "#FFFFFF",
         fontSize: 12,
-      }}
+      })}
     >
       <div
-        style={{
+        {...styled({
           transform: `translateY(${-entry * TICKER_HEIGHT}px)`,
           transition: "transform 100ms ease",
-        }}
+        })}
       >
         {recharges.map((r, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the entries are the ticker's places.
             key={i}
             aria-current={i === entry ? "true" : undefined}
-            style={{
+            {...styled({
               height: TICKER_HEIGHT,
               lineHeight: `${TICKER_HEIGHT}px`,
               padding: "0 12px 0 30px",
               ...oneLine,
-            }}
+            })}
           >
             {`${r.memberPhone ?? ""} 刚刚充值${r.rechargeSeedMoney ?? ""}元，送${r.rechargePumpGoldMoney ?? ""}元`}
           </div>
@@ -115,9 +116,9 @@ function shownAmount(amount: string): string {
 
 function AccountTotal({ label, amount, testId }: { label: string; amount: string; testId: string }) {
   return (
-    <span style={{ flex: "1 1 0px", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-      <span style={{ fontSize: 12 }}>{label}</span>
-      <span data-testid={testId} style={bigAmount}>
+    <span {...styled({ flex: "1 1 0px", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 })}>
+      <span {...styled({ fontSize: 12 })}>{label}</span>
+      <span data-testid={testId} {...styled(bigAmount)}>
         {shownAmount(amount)}
       </span>
     </span>
@@ -130,7 +131,7 @@ const Totals = observer(function Totals({ controller }: { controller: ExpandGold
     <button
       type="button"
       onClick={() => controller.openAccountRecords()}
-      style={{
+      {...styled({
         ...plainButton,
         width: ScreenUtil.screenWidth - 24,
         boxSizing: "border-box",
@@ -138,21 +139,21 @@ const Totals = observer(function Totals({ controller }: { controller: ExpandGold
         borderRadius: 8,
         background: `linear-gradient(135deg, ${argbToCss(0xfffff1d6)}, ${argbToCss(0xfff7cf8c)})`,
         color: BROWN,
-      }}
+      })}
     >
-      <span style={{ display: "flex", alignItems: "center", fontSize: 12 }}>
-        <span style={{ flex: 1, minWidth: 0, ...oneLine }}>
+      <span {...styled({ display: "flex", alignItems: "center", fontSize: 12 })}>
+        <span {...styled({ flex: 1, minWidth: 0, ...oneLine })}>
           {s.f_text_accumulate_save}
-          <span style={{ marginLeft: 6, fontFamily: AMOUNT_FONT, fontWeight: 700, fontSize: 14 }}>
+          <span {...styled({ marginLeft: 6, fontFamily: AMOUNT_FONT, fontWeight: 700, fontSize: 14 })}>
             {shownAmount(controller.accumulatedSavings)}
           </span>
         </span>
-        <span style={{ display: "flex", alignItems: "center", gap: 2 }}>
+        <span {...styled({ display: "flex", alignItems: "center", gap: 2 })}>
           {s.f_text_account_detailed}
           <img src={IMAGES.accountArrow} alt="" width={12} height={12} />
         </span>
       </span>
-      <span style={{ display: "flex", marginTop: 12, gap: 12 }}>
+      <span {...styled({ display: "flex", marginTop: 12, gap: 12 })}>
         <AccountTotal label={s.f_text_total_assets} amount={controller.totalAssets} testId="account-total" />
         <AccountTotal
           label={s.f_text_use_refund}
@@ -167,24 +168,31 @@ const Totals = observer(function Totals({ controller }: { controller: ExpandGold
 function HeadBlock({ controller }: { controller: ExpandGoldController }) {
   const s = S.of();
   return (
-    <div style={{ position: "relative", minHeight: 220 }}>
-      <div style={{ position: "absolute", left: 0, top: 0, right: 0, height: 220 }}>
+    <div {...styled({ position: "relative", minHeight: 220 })}>
+      <div {...styled({ position: "absolute", left: 0, top: 0, right: 0, height: 220 })}>
         <NetworkImage
           src={IMAGES.accountHeader}
           width={ScreenUtil.screenWidth}
           height={220}
           fit="fill"
           errorWidget={
-            <span style={{ display: "block", width: "100%", height: "100%", background: "#EEEEEE" }} />
+            <span {...styled({ display: "block", width: "100%", height: "100%", background: "#EEEEEE" })} />
           }
         />
       </div>
-      <div style={{ position: "relative", padding: "10px 12px 0", display: "flex", flexDirection: "column" }}>
+      <div
+        {...styled({
+          position: "relative",
+          padding: "10px 12px 0",
+          display: "flex",
+          flexDirection: "column",
+        })}
+      >
         <Ticker controller={controller} />
-        <h2 style={{ margin: "10px 0 6px", color: "#FFFFFF", fontSize: 28, fontWeight: 800 }}>
+        <h2 {...styled({ margin: "10px 0 6px", color: "#FFFFFF", fontSize: 28, fontWeight: 800 })}>
           {s.f_text_pirela_expandgold}
         </h2>
-        <div style={{ display: "flex", gap: 12, color: "#FFFFFF", fontSize: 12, marginBottom: 14 }}>
+        <div {...styled({ display: "flex", gap: 12, color: "#FFFFFF", fontSize: 12, marginBottom: 14 })}>
           {controller.tagList.map((t) => (
             <span key={t}>{t}</span>
           ))}
@@ -212,7 +220,7 @@ function Pill({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
-      style={{ ...pillLook, background: "#FFFFFF", color: argbToCss(0xfffd3a2a), cursor: "pointer" }}
+      {...styled({ ...pillLook, background: "#FFFFFF", color: argbToCss(0xfffd3a2a), cursor: "pointer" })}
     >
       {S.of().f_text_consumption_record}
     </button>
@@ -224,7 +232,7 @@ function PillPlace() {
   return (
     <span
       aria-hidden="true"
-      style={{ ...pillLook, alignSelf: "center", marginLeft: 10, visibility: "hidden" }}
+      {...styled({ ...pillLook, alignSelf: "center", marginLeft: 10, visibility: "hidden" })}
     >
       {S.of().f_text_consumption_record}
     </span>
@@ -243,21 +251,21 @@ function CampaignRow({
   const s = S.of();
   const active = listedStatus === CAMPAIGN_IN_PROGRESS;
   const name = (
-    <span style={{ display: "flex", alignItems: "center", gap: 2, fontSize: 15, fontWeight: 600 }}>
-      <span style={oneLine}>{campaign.pumpGoldName ?? ""}</span>
+    <span {...styled({ display: "flex", alignItems: "center", gap: 2, fontSize: 15, fontWeight: 600 })}>
+      <span {...styled(oneLine)}>{campaign.pumpGoldName ?? ""}</span>
       <img src={active ? IMAGES.activityArrow : IMAGES.expiredArrow} alt="" width={12} height={12} />
     </span>
   );
   const lines: ReactNode = active ? (
     <>
       {name}
-      <span style={{ fontSize: 18, fontWeight: 600, color: argbToCss(0xfffd3a2a), ...oneLine }}>
+      <span {...styled({ fontSize: 18, fontWeight: 600, color: argbToCss(0xfffd3a2a), ...oneLine })}>
         {campaign.pumpGoldRuleDesc ?? ""}
       </span>
-      <span style={{ fontSize: 12, ...oneLine }}>
+      <span {...styled({ fontSize: 12, ...oneLine })}>
         {`${s.f_text_use_time}：${campaign.usageStartTime ?? ""}-${campaign.usageEndTime ?? ""}`}
       </span>
-      <span style={{ fontSize: 12, ...oneLine }}>
+      <span {...styled({ fontSize: 12, ...oneLine })}>
         {`${s.f_text_activity_suit}${(campaign.marketNameList ?? []).map(String).join(",")}`}
       </span>
     </>
@@ -265,18 +273,20 @@ function CampaignRow({
     <>
       {name}
       <span
-        style={{ fontSize: 12, ...oneLine }}
+        {...styled({ fontSize: 12, ...oneLine })}
       >{`${s.f_text_invalid_time}：${campaign.usageEndTime ?? ""}`}</span>
-      <span style={{ fontSize: 18, fontWeight: 600 }}>{`可退款${campaign.refundableAmount ?? "0"}元`}</span>
+      <span
+        {...styled({ fontSize: 18, fontWeight: 600 })}
+      >{`可退款${campaign.refundableAmount ?? "0"}元`}</span>
     </>
   );
   return (
-    <div style={{ position: "relative", height: active ? 114 : 98, margin: "0 12px 10px" }}>
+    <div {...styled({ position: "relative", height: active ? 114 : 98, margin: "0 12px 10px" })}>
       <button
         type="button"
         aria-label={campaign.pumpGoldName ?? ""}
         onClick={() => void controller.openCampaignPage(campaign)}
-        style={{
+        {...styled({
           ...plainButton,
           height: "100%",
           boxSizing: "border-box",
@@ -287,16 +297,16 @@ function CampaignRow({
           background: active
             ? `linear-gradient(90deg, ${argbToCss(0xfffff6ea)}, ${argbToCss(0xffffead2)})`
             : argbToCss(0xfff5f5f5),
-        }}
+        })}
       >
         <span
-          style={{
+          {...styled({
             flex: "1 1 0px",
             minWidth: 0,
             display: "flex",
             flexDirection: "column",
             justifyContent: "space-between",
-          }}
+          })}
         >
           {lines}
         </span>
@@ -311,7 +321,7 @@ function CampaignRow({
           style={{ position: "absolute", top: 0, right: 0, pointerEvents: "none" }}
         />
       )}
-      <span style={{ position: "absolute", right: 12, top: "50%", transform: "translateY(-50%)" }}>
+      <span {...styled({ position: "absolute", right: 12, top: "50%", transform: "translateY(-50%)" })}>
         <Pill onTap={() => controller.openCampaignRecords(campaign, listedStatus)} />
       </span>
     </div>
@@ -331,21 +341,21 @@ const CampaignPage = observer(function CampaignPage({
   return (
     <section
       aria-label={listedStatus === CAMPAIGN_IN_PROGRESS ? s.f_text_in_progress : s.f_text_expired}
-      style={{ flex: "none", width: "100%", scrollSnapAlign: "start", overflow: "hidden" }}
+      {...styled({ flex: "none", width: "100%", scrollSnapAlign: "start", overflow: "hidden" })}
     >
       {campaigns.length === 0 ? (
         <div
-          style={{
+          {...styled({
             height: 150,
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
             justifyContent: "center",
             gap: 8,
-          }}
+          })}
         >
           <img src={IMAGES.noActivity} alt="" width={80} height={72} />
-          <span style={{ color: argbToCss(0xff999999), fontSize: 12 }}>{s.f_text_no_activity}</span>
+          <span {...styled({ color: argbToCss(0xff999999), fontSize: 12 })}>{s.f_text_no_activity}</span>
         </div>
       ) : (
         campaigns.map((c, i) => (
@@ -383,7 +393,7 @@ const CampaignPager = observer(function CampaignPager({
         shownPage.current = page;
         controller.setCurrentTab(page);
       }}
-      style={{
+      {...styled({
         display: "flex",
         height: controller.pagerHeight,
         overflowX: "auto",
@@ -391,7 +401,7 @@ const CampaignPager = observer(function CampaignPager({
         scrollSnapType: "x mandatory",
         scrollbarWidth: "none",
         overscrollBehaviorX: "contain",
-      }}
+      })}
     >
       {CAMPAIGN_TABS.map((status) => (
         <CampaignPage key={status} controller={controller} listedStatus={status} />
@@ -437,15 +447,15 @@ const Banner = observer(function Banner({ controller }: { controller: ExpandGold
   if (!controller.hasBanner) return null;
   const width = ScreenUtil.screenWidth - 24;
   return (
-    <section style={{ padding: "0 12px 20px" }}>
-      <h3 style={{ margin: "6px 0 10px", fontSize: 16, fontWeight: 600, color: "#212429" }}>
+    <section {...styled({ padding: "0 12px 20px" })}>
+      <h3 {...styled({ margin: "6px 0 10px", fontSize: 16, fontWeight: 600, color: "#212429" })}>
         {S.of().f_text_new_activity}
       </h3>
       <button
         type="button"
         aria-label={S.of().f_text_new_activity}
         onClick={() => controller.openBanner()}
-        style={{ ...plainButton, width, borderRadius: 8, overflow: "hidden" }}
+        {...styled({ ...plainButton, width, borderRadius: 8, overflow: "hidden" })}
       >
         <NetworkImage
           src={controller.newActivity.imgUrl ?? ""}
@@ -455,7 +465,7 @@ const Banner = observer(function Banner({ controller }: { controller: ExpandGold
           borderRadius={8}
           onStateChange={(state) => setFailed(state === "failed")}
           errorWidget={
-            <span style={{ display: "block", width: "100%", height: "100%", background: "#EEEEEE" }} />
+            <span {...styled({ display: "block", width: "100%", height: "100%", background: "#EEEEEE" })} />
           }
         />
       </button>
@@ -480,15 +490,15 @@ export function MyExpandGoldPageWidget() {
     animatePager(pagerRef.current, index, move);
   };
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F7F7F7" }}>
+    <div {...styled({ height: "100%", display: "flex", flexDirection: "column", background: "#F7F7F7" })}>
       <ExpandGoldAppBar title={S.of().f_text_my_expandgold} />
-      <div style={{ flex: "1 1 0px", minHeight: 0, overflowY: "auto" }}>
+      <div {...styled({ flex: "1 1 0px", minHeight: 0, overflowY: "auto" })}>
         <HeadBlock controller={controller} />
-        <h3 style={{ margin: "16px 12px 4px", fontSize: 16, fontWeight: 600, color: "#212429" }}>
+        <h3 {...styled({ margin: "16px 12px 4px", fontSize: 16, fontWeight: 600, color: "#212429" })}>
           {S.of().f_text_my_activity}
         </h3>
         <CampaignTabs controller={controller} onTab={onTab} />
-        <div style={{ height: 8 }} />
+        <div {...styled({ height: 8 })} />
         <CampaignPager controller={controller} pagerRef={pagerRef} />
         <Banner controller={controller} />
       </div>

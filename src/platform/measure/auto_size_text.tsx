@@ -1,6 +1,7 @@
 // A self-shrinking text (the toolkit's auto-size text): it measures its spans through the
 // text-measuring seam at the width its parent allows and takes the largest size that fits.
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { styled } from "../style_class";
 import { followSize } from "./follow_size";
 import { TextMeasure, type TextMeasureStyle } from "./text_measure";
 
@@ -112,18 +113,18 @@ export function AutoSizeText({ spans, shrink, maxLines = 1, textAlign, style }: 
     return followSize(el, refit);
   }, [question]);
   return (
-    <div ref={box} style={{ width: "100%", minWidth: 0, ...style }}>
-      <div style={{ ...lineClamp(maxLines), textAlign, lineHeight: 1.2 }}>
+    <div ref={box} {...styled({ width: "100%", minWidth: 0, ...style })}>
+      <div {...styled({ ...lineClamp(maxLines), textAlign, lineHeight: 1.2 })}>
         {spans.map((span, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: the spans are a fixed sequence.
             key={i}
-            style={{
+            {...styled({
               fontSize: span.fontSize * scale,
               fontWeight: span.fontWeight,
               color: span.color,
               fontFamily: span.fontFamily,
-            }}
+            })}
           >
             {span.text}
           </span>

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { styled } from "../style_class";
 
 type LoadState = "loading" | "loaded" | "failed";
 
@@ -57,7 +58,7 @@ export function NetworkImage(props: NetworkImageProps) {
   };
   const fill: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%" };
   return (
-    <span ref={boxRef} style={box}>
+    <span ref={boxRef} {...styled(box)}>
       {state !== "failed" && (
         <img
           key={`${attempt} ${props.src}`}
@@ -66,17 +67,17 @@ export function NetworkImage(props: NetworkImageProps) {
           draggable={false}
           onLoad={() => change(props.src, "loaded")}
           onError={() => change(props.src, "failed")}
-          style={{
+          {...styled({
             ...fill,
             objectFit: props.fit ?? "cover",
             visibility: state === "loaded" ? "visible" : "hidden",
-          }}
+          })}
         />
       )}
       {state === "loading" && props.placeholder !== undefined && (
-        <span style={fill}>{props.placeholder}</span>
+        <span {...styled(fill)}>{props.placeholder}</span>
       )}
-      {state === "failed" && inControl && <span style={fill}>{props.errorWidget}</span>}
+      {state === "failed" && inControl && <span {...styled(fill)}>{props.errorWidget}</span>}
       {state === "failed" && !inControl && (
         <button
           type="button"
@@ -85,7 +86,7 @@ export function NetworkImage(props: NetworkImageProps) {
             setAttempt((n) => n + 1);
             change(props.src, "loading");
           }}
-          style={{ ...fill, padding: 0, border: 0, background: "none", cursor: "pointer" }}
+          {...styled({ ...fill, padding: 0, border: 0, background: "none", cursor: "pointer" })}
         >
           {props.errorWidget}
         </button>

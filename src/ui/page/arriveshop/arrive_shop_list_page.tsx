@@ -13,6 +13,7 @@ import { SmartHomeReservationDetailData } from "../../../model/smartHome_reserva
 import { NetworkImage } from "../../../platform/motion";
 import { usePageVisibility } from "../../../platform/routing";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { moduleAsset } from "../../../resource/assets";
 import { argbToCss } from "../../../resource/styles";
 import { usePageController, usePageStart } from "../../../utils/page_controller";
@@ -44,7 +45,7 @@ function Tap(props: { label?: string; onTap: () => void; children: ReactNode; st
       role="button"
       tabIndex={0}
       aria-label={props.label}
-      style={{ cursor: "pointer", ...props.style }}
+      {...styled({ cursor: "pointer", ...props.style })}
       onClick={(e) => {
         e.stopPropagation();
         props.onTap();
@@ -75,7 +76,7 @@ function pillStyle(look: PillLook): CSSProperties {
 
 /** A pill button of a row or the card; with `onTap` it takes its own taps. */
 function Pill({ text, look, onTap }: { text: string; look: PillLook; onTap?: () => void }) {
-  if (!onTap) return <span style={pillStyle(look)}>{text}</span>;
+  if (!onTap) return <span {...styled(pillStyle(look))}>{text}</span>;
   return (
     <Tap onTap={onTap} style={pillStyle(look)} label={text === "" ? "按钮" : undefined}>
       {text}
@@ -132,7 +133,7 @@ function TopLine(props: {
           overflow="ellipsis"
           style={{ color: DARK, fontSize: 14, maxWidth: w(420) }}
         />
-        <span style={{ width: 6, flex: "none" }} />
+        <span {...styled({ width: 6, flex: "none" })} />
         <Arrow shown={props.arrow} />
       </Tap>
       <DecoratedText
@@ -170,7 +171,7 @@ function Picture(props: { src: string; height: number; fallback: string; fit: CS
 /** A white card with its outer spacing; the spacing is padding, so a measured row includes it. */
 function Card(props: { label: string; onTap: (context: BuildContext) => void; children: ReactNode[] }) {
   return (
-    <div style={{ padding: "0 10px 10px" }}>
+    <div {...styled({ padding: "0 10px 10px" })}>
       <DecoratedColumn
         aria-label={props.label}
         onTap={props.onTap}
@@ -209,22 +210,22 @@ function Price({ controller: c, row }: Props & { row: ArriveShopListBeanDataList
   if (rowKindOf(row.campaignType) !== "bargain") {
     const { sign, amount } = c.priceOf(row);
     return (
-      <span style={{ ...columnLine, color: argbToCss(RED), fontWeight: 700 }}>
-        {sign && <span style={{ fontSize: 12 }}>¥</span>}
-        <span style={{ fontSize: 16 }}>{amount}</span>
+      <span {...styled({ ...columnLine, color: argbToCss(RED), fontWeight: 700 })}>
+        {sign && <span {...styled({ fontSize: 12 })}>¥</span>}
+        <span {...styled({ fontSize: 16 })}>{amount}</span>
       </span>
     );
   }
-  if (!c.showPayMoneyStatus(row)) return <span style={{ height: 0 }} />;
+  if (!c.showPayMoneyStatus(row)) return <span {...styled({ height: 0 })} />;
   const regular = row.goodsSkuPrice ?? "";
   return (
-    <span style={{ ...columnLine, display: "flex", alignItems: "baseline" }}>
-      <span style={{ color: argbToCss(c.bargainPriceColor(row)), fontWeight: 700 }}>
-        <span style={{ fontSize: 12 }}>¥</span>
-        <span style={{ fontSize: 16 }}>{row.goodsBargainingPrice}</span>
+    <span {...styled({ ...columnLine, display: "flex", alignItems: "baseline" })}>
+      <span {...styled({ color: argbToCss(c.bargainPriceColor(row)), fontWeight: 700 })}>
+        <span {...styled({ fontSize: 12 })}>¥</span>
+        <span {...styled({ fontSize: 16 })}>{row.goodsBargainingPrice}</span>
       </span>
       {regular !== "" && (
-        <span style={{ marginLeft: 4, color: LIGHT, fontSize: 12, textDecoration: "line-through" }}>
+        <span {...styled({ marginLeft: 4, color: LIGHT, fontSize: 12, textDecoration: "line-through" })}>
           ¥{regular}
         </span>
       )}
@@ -235,14 +236,16 @@ function Price({ controller: c, row }: Props & { row: ArriveShopListBeanDataList
 function Title({ row }: { row: ArriveShopListBeanDataList }) {
   if (rowKindOf(row.campaignType) === "bargain") {
     return (
-      <span style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0, flex: "none" }}>
-        <span style={{ ...oneLine, flex: 1, color: DARK, fontSize: 14 }}>{row.goodsTitle ?? ""}</span>
-        <span style={{ color: LIGHT, fontSize: 12, flex: "none" }}>x1</span>
+      <span {...styled({ display: "flex", alignItems: "center", gap: 6, minWidth: 0, flex: "none" })}>
+        <span {...styled({ ...oneLine, flex: 1, color: DARK, fontSize: 14 })}>{row.goodsTitle ?? ""}</span>
+        <span {...styled({ color: LIGHT, fontSize: 12, flex: "none" })}>x1</span>
       </span>
     );
   }
   return (
-    <span style={{ ...oneLine, color: DARK, fontSize: 14, fontWeight: 700 }}>{row.campaignName ?? ""}</span>
+    <span {...styled({ ...oneLine, color: DARK, fontSize: 14, fontWeight: 700 })}>
+      {row.campaignName ?? ""}
+    </span>
   );
 }
 
@@ -260,16 +263,16 @@ function OrderRow({ controller: c, context, row }: Props & { row: ArriveShopList
         status={c.getStatusText(row)}
         statusColor={c.getStatusTextColor(row)}
       />
-      <div style={{ position: "relative", display: "flex", gap: 6, height }}>
+      <div {...styled({ position: "relative", display: "flex", gap: 6, height })}>
         <Picture src={row.bannerImgUrl ?? ""} height={height} fallback={c.placeholderOf(row)} fit="cover" />
-        <div style={spreadColumn}>
+        <div {...styled(spreadColumn)}>
           <Title row={row} />
-          <span style={{ ...columnLine, color: LIGHT, fontSize: 12 }}>
+          <span {...styled({ ...columnLine, color: LIGHT, fontSize: 12 })}>
             {insertZeroWidthSpace(row.campaignAgeingContent ?? "")}
           </span>
           <Price controller={c} context={context} row={row} />
         </div>
-        <div style={{ position: "absolute", right: 0, bottom: 0 }}>
+        <div {...styled({ position: "absolute", right: 0, bottom: 0 })}>
           <Pill text={c.getBtnText(row)} look={c.buttonLook(row)} onTap={() => c.tapButton(context, row)} />
         </div>
       </div>
@@ -290,20 +293,28 @@ function LotteryRow({ controller: c, context, row }: Props & { row: ArriveShopLi
         status={row.subscribeStatusDesc ?? ""}
         statusColor={c.getStatusTextColor(row)}
       />
-      <div style={{ display: "flex", gap: 6, height: 60 }}>
+      <div {...styled({ display: "flex", gap: 6, height: 60 })}>
         <Picture
           src={row.bannerImgUrl ?? ""}
           height={60}
           fallback="assets/images/reservation_list_cell_head_icon.png"
           fit="fill"
         />
-        <div style={{ position: "relative", flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <span style={{ ...columnLine, color: DARK, fontSize: 14, lineHeight: 1.2 }}>
+        <div
+          {...styled({
+            position: "relative",
+            flex: 1,
+            minWidth: 0,
+            display: "flex",
+            flexDirection: "column",
+          })}
+        >
+          <span {...styled({ ...columnLine, color: DARK, fontSize: 14, lineHeight: 1.2 })}>
             {row.campaignName ?? ""}
           </span>
-          <span style={{ height: 7, flex: "none" }} />
-          <span style={{ ...columnLine, color: LIGHT, fontSize: 12 }}>{c.lotteryPeriod(row)}</span>
-          <div style={{ position: "absolute", right: 0, bottom: 0 }}>
+          <span {...styled({ height: 7, flex: "none" })} />
+          <span {...styled({ ...columnLine, color: LIGHT, fontSize: 12 })}>{c.lotteryPeriod(row)}</span>
+          <div {...styled({ position: "absolute", right: 0, bottom: 0 })}>
             <Pill
               text={c.getBtnText(row)}
               look={c.buttonLook(row)}
@@ -322,7 +333,7 @@ function NumberBox({ text }: { text: string }) {
   const side = w(34);
   return (
     <span
-      style={{
+      {...styled({
         width: side,
         height: side,
         flex: "none",
@@ -334,7 +345,7 @@ function NumberBox({ text }: { text: string }) {
         color: "#FFFFFF",
         fontSize: 11,
         whiteSpace: "nowrap",
-      }}
+      })}
     >
       {text}
     </span>
@@ -343,19 +354,23 @@ function NumberBox({ text }: { text: string }) {
 
 const Countdown = observer(function Countdown({ controller: c }: { controller: ArriveShopListController }) {
   const red: CSSProperties = { color: argbToCss(RED), fontSize: 13 };
-  const colon = <span style={{ ...red, margin: "0 5px" }}>:</span>;
+  const colon = <span {...styled({ ...red, margin: "0 5px" })}>:</span>;
   return (
-    <span role="timer" aria-label="距抢购" style={{ display: "flex", alignItems: "center", flex: "none" }}>
+    <span
+      role="timer"
+      aria-label="距抢购"
+      {...styled({ display: "flex", alignItems: "center", flex: "none" })}
+    >
       <span
-        style={{ color: DARK, fontSize: 14, marginRight: 5 }}
+        {...styled({ color: DARK, fontSize: 14, marginRight: 5 })}
       >{`${S.of().f_text_ju_rush_purchase}:`}</span>
       {c.days >= 1 && (
         <>
           <NumberBox text={c.timeString(c.days)} />
-          <span style={{ ...red, marginLeft: 2 }}>{S.of().f_text_day}</span>
+          <span {...styled({ ...red, marginLeft: 2 })}>{S.of().f_text_day}</span>
         </>
       )}
-      <span style={{ width: 5 }} />
+      <span {...styled({ width: 5 })} />
       <NumberBox text={c.timeString(c.hours)} />
       {colon}
       <NumberBox text={c.timeString(c.minutes)} />
@@ -379,25 +394,27 @@ const ReservationCard = observer(function ReservationCard({
   return (
     <Card label={s.f_text_Apple_rush_purchase} onTap={(ctx) => c.tapReservation(ctx)}>
       <DecoratedRow mainAxisAlignment="spaceBetween">
-        <span style={{ ...oneLine, color: DARK, fontSize: 14, fontWeight: 700 }}>
+        <span {...styled({ ...oneLine, color: DARK, fontSize: 14, fontWeight: 700 })}>
           {s.f_text_zentrova_wisdom_apple}
         </span>
         {look.countdown && <Countdown controller={c} />}
       </DecoratedRow>
-      <div style={{ position: "relative", display: "flex", gap: 6, height: 60 }}>
+      <div {...styled({ position: "relative", display: "flex", gap: 6, height: 60 })}>
         <Picture
           src={card.imgUrl ?? ""}
           height={60}
           fallback="assets/images/arrive_shop_list_cell_head_icon.png"
           fit="fill"
         />
-        <div style={spreadColumn}>
-          <span style={{ ...columnLine, color: DARK, fontSize: 14 }}>{s.f_text_Apple_rush_purchase}</span>
-          <span style={line}>{look.ordered ? "下单时间" : s.f_text_rush_purchase_time}</span>
-          <span style={line}>{c.reservationTimeText}</span>
+        <div {...styled(spreadColumn)}>
+          <span {...styled({ ...columnLine, color: DARK, fontSize: 14 })}>
+            {s.f_text_Apple_rush_purchase}
+          </span>
+          <span {...styled(line)}>{look.ordered ? "下单时间" : s.f_text_rush_purchase_time}</span>
+          <span {...styled(line)}>{c.reservationTimeText}</span>
         </div>
         {word !== "" && (
-          <div style={{ position: "absolute", right: 0, bottom: 0 }}>
+          <div {...styled({ position: "absolute", right: 0, bottom: 0 })}>
             <Pill text={word} look={look.button} />
           </div>
         )}
@@ -411,17 +428,17 @@ const ReservationCard = observer(function ReservationCard({
 function EmptyView() {
   return (
     <div
-      style={{
+      {...styled({
         flex: 1,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
         gap: 10,
-      }}
+      })}
     >
       <img src={moduleAsset("assets/images/expandgold_no_record.png")} alt="" width={80} height={72} />
-      <span style={{ color: LIGHT, fontSize: 12 }}>{S.of().f_text_no_record}</span>
+      <span {...styled({ color: LIGHT, fontSize: 12 })}>{S.of().f_text_no_record}</span>
     </div>
   );
 }
@@ -429,7 +446,7 @@ function EmptyView() {
 const TabBar = observer(function TabBar({ controller: c }: { controller: ArriveShopListController }) {
   const s = S.of();
   return (
-    <div style={{ flex: "none", background: "#FFFFFF" }}>
+    <div {...styled({ flex: "none", background: "#FFFFFF" })}>
       <QvTabWidget
         titles={[
           s.f_text_whole,
@@ -462,7 +479,7 @@ const ListArea = observer(function ListArea({ controller: c, context, tag }: Pro
   // The scroller paints the page's grey itself: a browser scrolls a scroller with a background of
   // its own as a layer, and one without by painting the list again each frame.
   return (
-    <div style={{ flex: 1, minHeight: 0, overflow: "auto", paddingTop: 10, background: PAGE_GREY }}>
+    <div {...styled({ flex: 1, minHeight: 0, overflow: "auto", paddingTop: 10, background: PAGE_GREY })}>
       {dBuildRefreshListWidget(ArriveShopListController, item, { tag })}
     </div>
   );
@@ -478,7 +495,7 @@ function OnlineServiceButton({ controller, context }: Props) {
       type="button"
       aria-label="在线客服"
       onClick={() => void controller.jumpOnlineService(context)}
-      style={{
+      {...styled({
         position: "absolute",
         right: 0,
         bottom: 174,
@@ -487,7 +504,7 @@ function OnlineServiceButton({ controller, context }: Props) {
         background: "none",
         cursor: "pointer",
         lineHeight: 0,
-      }}
+      })}
     >
       <img
         src={moduleAsset(src)}
@@ -512,14 +529,14 @@ export const ArriveShopListPageWidge = observer(function ArriveShopListPageWidge
       title={S.of().f_text_my_join_activity}
       body={
         <div
-          style={{
+          {...styled({
             position: "relative",
             flex: 1,
             minHeight: 0,
             display: "flex",
             flexDirection: "column",
             background: PAGE_GREY,
-          }}
+          })}
         >
           <TabBar controller={controller} />
           <ListArea controller={controller} context={context} tag={tag} />

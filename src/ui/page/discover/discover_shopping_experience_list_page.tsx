@@ -8,6 +8,7 @@ import { S } from "../../../i18n/generated/l10n";
 import type { DiscoverExperienceData } from "../../../model/discover/discover_experience_bean";
 import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { moduleAsset } from "../../../resource/assets";
 import { usePageController, usePageStart } from "../../../utils/page_controller";
 import { VQPageTopWidget } from "../../widget/vq_page_top_widget";
@@ -57,7 +58,7 @@ function ExperienceItem(props: {
       }}
       // A flex box: the picture sits on no text line, so the tile is exactly the gap and the
       // picture, as the exposure arithmetic counts a row.
-      style={{ display: "flex", paddingTop: ITEM_TOP_GAP, cursor: "pointer" }}
+      {...styled({ display: "flex", paddingTop: ITEM_TOP_GAP, cursor: "pointer" })}
     >
       <NetworkImage
         src={item.bannerPicUrl ?? ""}
@@ -84,14 +85,14 @@ export function DiscoverShoppingExperienceListPage({ params }: DiscoverShoppingE
     <VQPageTopWidget
       title={S.of().discover_experience_title}
       body={
-        <div style={{ flex: 1, minHeight: 0, background: "#FFFFFF", padding: "0 12px" }}>
+        <div {...styled({ flex: 1, minHeight: 0, background: "#FFFFFF", padding: "0 12px" })}>
           <div
             ref={(el) => {
               controller.scrollController.current = el;
             }}
             data-experience-grid=""
             onScroll={() => controller.onScroll()}
-            style={{ height: "100%", overflowY: "auto", scrollbarWidth: "none" }}
+            {...styled({ height: "100%", overflowY: "auto", scrollbarWidth: "none" })}
           >
             {dBuildRefreshStaggeredGridWidget(
               DiscoverShoppingExperienceController,

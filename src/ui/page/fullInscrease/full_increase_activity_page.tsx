@@ -9,6 +9,7 @@ import { S } from "../../../i18n/generated/l10n";
 import { type CameraPosition, MapView } from "../../../platform/map";
 import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { usePageController, usePageStart } from "../../../utils/page_controller";
 import { BarrageStripWidget } from "../../widget/barrage_strip_widget";
 import { NoDataView } from "../../widget/no_data_view";
@@ -53,7 +54,7 @@ function placeholderAsset(): ReactNode {
 }
 
 const greyBox = (side: number) => (
-  <span style={{ display: "block", width: side, height: side, background: "#D6D3D3" }} />
+  <span {...styled({ display: "block", width: side, height: side, background: "#D6D3D3" })} />
 );
 
 function IconTap(props: {
@@ -71,7 +72,7 @@ function IconTap(props: {
         e.stopPropagation();
         props.onTap();
       }}
-      style={{ ...plainButton, flex: "none", ...props.style }}
+      {...styled({ ...plainButton, flex: "none", ...props.style })}
     >
       <NetworkImage
         src={props.src}
@@ -93,7 +94,7 @@ const AppBar = observer(function AppBar({ controller: c }: { controller: FullInc
           type="button"
           aria-label="分享"
           onClick={() => c.shareForFullIncrease()}
-          style={{ ...plainButton, width: 40 }}
+          {...styled({ ...plainButton, width: 40 })}
         >
           <img src={IMAGES.share} alt="" width={22} height={22} />
         </button>
@@ -114,17 +115,19 @@ function ActivityDescWidget({ title, style }: { title: string; style?: CSSProper
     />
   );
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: w(16), ...style }}>
+    <div
+      {...styled({ display: "flex", alignItems: "center", justifyContent: "center", gap: w(16), ...style })}
+    >
       {icon}
-      <h2 style={{ margin: 0, color: "#FFFFFF", fontSize: sp(36), fontWeight: 600 }}>{title}</h2>
-      <span style={{ transform: "scaleX(-1)", lineHeight: 0 }}>{icon}</span>
+      <h2 {...styled({ margin: 0, color: "#FFFFFF", fontSize: sp(36), fontWeight: 600 })}>{title}</h2>
+      <span {...styled({ transform: "scaleX(-1)", lineHeight: 0 })}>{icon}</span>
     </div>
   );
 }
 
 const ActivityBarrageWidget = observer(function ActivityBarrageWidget({ controller: c }: SectionProps) {
   return (
-    <div style={{ position: "relative", width: "100%" }}>
+    <div {...styled({ position: "relative", width: "100%" })}>
       <NetworkImage
         src={c.topicImgUrl}
         width={ScreenUtil.screenWidth}
@@ -135,7 +138,7 @@ const ActivityBarrageWidget = observer(function ActivityBarrageWidget({ controll
         errorWidget={placeholderAsset()}
       />
       {c.barrageTexts.length > 0 && (
-        <section style={{ position: "absolute", left: 0, right: 0, top: 0 }} aria-label="中奖播报">
+        <section {...styled({ position: "absolute", left: 0, right: 0, top: 0 })} aria-label="中奖播报">
           <BarrageStripWidget
             backgroundColor={0x00000000}
             avatarUrls={c.barrageAvatars}
@@ -157,7 +160,7 @@ function GoodsWidget({ gift }: { gift: FullIncreaseActivityDataCampaignGiftLandi
   const side = w(180);
   return (
     <li
-      style={{
+      {...styled({
         display: "flex",
         gap: w(20),
         padding: w(20),
@@ -165,7 +168,7 @@ function GoodsWidget({ gift }: { gift: FullIncreaseActivityDataCampaignGiftLandi
         background: "#FFFFFF",
         borderRadius: w(16),
         listStyle: "none",
-      }}
+      })}
     >
       <NetworkImage
         src={gift.giftImgUrl ?? ""}
@@ -178,16 +181,16 @@ function GoodsWidget({ gift }: { gift: FullIncreaseActivityDataCampaignGiftLandi
         errorWidget={placeholderAsset()}
       />
       <div
-        style={{
+        {...styled({
           flex: 1,
           minWidth: 0,
           display: "flex",
           flexDirection: "column",
           justifyContent: "space-between",
-        }}
+        })}
       >
         <span
-          style={{
+          {...styled({
             color: "#212429",
             fontSize: sp(28),
             fontWeight: 500,
@@ -195,17 +198,17 @@ function GoodsWidget({ gift }: { gift: FullIncreaseActivityDataCampaignGiftLandi
             WebkitLineClamp: 2,
             WebkitBoxOrient: "vertical",
             overflow: "hidden",
-          }}
+          })}
         >
           {gift.giftName ?? ""}
         </span>
-        <span style={{ ...oneLine, fontSize: sp(24) }}>
-          <span style={{ color: "#FC4B4B", fontWeight: 600 }}>{s.f_text_mfdh}</span>
-          <span style={{ color: "#999999", marginLeft: w(12) }}>
+        <span {...styled({ ...oneLine, fontSize: sp(24) })}>
+          <span {...styled({ color: "#FC4B4B", fontWeight: 600 })}>{s.f_text_mfdh}</span>
+          <span {...styled({ color: "#999999", marginLeft: w(12) })}>
             {s.f_text_jz}￥{gift.giftMoney ?? ""}
           </span>
         </span>
-        <span style={{ ...oneLine, color: "#666666", fontSize: sp(24) }}>
+        <span {...styled({ ...oneLine, color: "#666666", fontSize: sp(24) })}>
           {`${s.f_text_xl}${gift.totalCount ?? 0}${s.f_text_g}`}
         </span>
       </div>
@@ -215,23 +218,23 @@ function GoodsWidget({ gift }: { gift: FullIncreaseActivityDataCampaignGiftLandi
 
 const ActivityGiftListWidget = observer(function ActivityGiftListWidget({ controller: c }: SectionProps) {
   return (
-    <div style={{ width: "100%", boxSizing: "border-box", padding: `0 ${w(24)}px` }}>
+    <div {...styled({ width: "100%", boxSizing: "border-box", padding: `0 ${w(24)}px` })}>
       {c.giftLevels.map((level, i) => (
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: the levels come whole with each reply.
           key={i}
           aria-label={level.levelDesc ?? ""}
-          style={{
+          {...styled({
             position: "relative",
             marginTop: w(30),
             padding: `${w(70)}px ${w(20)}px ${w(24)}px`,
             minHeight: w(120),
             borderRadius: w(20),
             background: `url(${IMAGES.levelBackground}) center / 100% 100% no-repeat, #FFE3C7`,
-          }}
+          })}
         >
           <span
-            style={{
+            {...styled({
               position: "absolute",
               left: 0,
               top: 0,
@@ -241,11 +244,11 @@ const ActivityGiftListWidget = observer(function ActivityGiftListWidget({ contro
               color: "#FFFFFF",
               fontSize: sp(26),
               fontWeight: 600,
-            }}
+            })}
           >
             {level.levelDesc ?? ""}
           </span>
-          <ul style={{ margin: 0, padding: 0 }}>
+          <ul {...styled({ margin: 0, padding: 0 })}>
             {(level.giftList ?? []).map((gift, j) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the gifts come whole with each reply.
               <GoodsWidget key={j} gift={gift} />
@@ -265,7 +268,7 @@ const MapInfoDetailWidget = observer(function MapInfoDetailWidget({
     <section
       ref={boxRef}
       aria-label="兑换门店"
-      style={{
+      {...styled({
         position: "absolute",
         left: w(20),
         right: w(20),
@@ -274,9 +277,9 @@ const MapInfoDetailWidget = observer(function MapInfoDetailWidget({
         background: "#FFFFFF",
         borderRadius: w(16),
         boxShadow: "0 2px 8px rgba(0, 0, 0, 0.15)",
-      }}
+      })}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+      <div {...styled({ display: "flex", alignItems: "center", gap: 10 })}>
         <NetworkImage
           src={c.marketPic}
           width={55}
@@ -285,9 +288,11 @@ const MapInfoDetailWidget = observer(function MapInfoDetailWidget({
           fit="cover"
           errorWidget={greyBox(55)}
         />
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 6 }}>
-          <span style={{ ...oneLine, color: "#212429", fontSize: 16, fontWeight: 500 }}>{c.marketName}</span>
-          <span style={{ ...oneLine, color: "#999999", fontSize: 12 }}>{c.marketHours}</span>
+        <div {...styled({ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 6 })}>
+          <span {...styled({ ...oneLine, color: "#212429", fontSize: 16, fontWeight: 500 })}>
+            {c.marketName}
+          </span>
+          <span {...styled({ ...oneLine, color: "#999999", fontSize: 12 })}>{c.marketHours}</span>
         </div>
         <IconTap
           src={IMAGES.phone}
@@ -297,14 +302,20 @@ const MapInfoDetailWidget = observer(function MapInfoDetailWidget({
           style={{ alignSelf: "flex-start" }}
         />
       </div>
-      <div style={{ height: 0.5, background: "#DEE0E3", margin: "10px 0" }} />
+      <div {...styled({ height: 0.5, background: "#DEE0E3", margin: "10px 0" })} />
       <button
         type="button"
         aria-label="导航到门店"
         onClick={() => c.jumpGaodeMap()}
-        style={{ ...plainButton, display: "flex", alignItems: "center", width: "100%", lineHeight: "normal" }}
+        {...styled({
+          ...plainButton,
+          display: "flex",
+          alignItems: "center",
+          width: "100%",
+          lineHeight: "normal",
+        })}
       >
-        <span style={{ ...oneLine, flex: 1, textAlign: "left", color: "#666666", fontSize: 13 }}>
+        <span {...styled({ ...oneLine, flex: 1, textAlign: "left", color: "#666666", fontSize: 13 })}>
           {c.marketAddress}
         </span>
         <NetworkImage
@@ -340,21 +351,23 @@ const AmapWidget = observer(function AmapWidget({ controller: c, context }: Sect
   const width = ScreenUtil.screenWidth;
   const [cardRef, covered] = useCoveredBottom();
   if (c.isSoloRun()) {
-    return <div data-testid="map-stand-in" style={{ width, height: MAP_HEIGHT, background: "#FF0000" }} />;
+    return (
+      <div data-testid="map-stand-in" {...styled({ width, height: MAP_HEIGHT, background: "#FF0000" })} />
+    );
   }
   return (
     <div
       onPointerDown={() => c.setMapTouched(true)}
       onPointerUp={() => c.setMapTouched(false)}
       onPointerCancel={() => c.setMapTouched(false)}
-      style={{
+      {...styled({
         position: "relative",
         width: width - w(48),
         height: MAP_HEIGHT,
         margin: `${w(20)}px ${w(24)}px 0`,
         borderRadius: w(20),
         overflow: "hidden",
-      }}
+      })}
     >
       <MapView
         initialCameraPosition={INITIAL_CAMERA}
@@ -377,7 +390,7 @@ const AmapWidget = observer(function AmapWidget({ controller: c, context }: Sect
         type="button"
         aria-label="定位到门店"
         onClick={() => c.moveMallPosition()}
-        style={{ ...plainButton, position: "absolute", top: w(20), right: w(20) }}
+        {...styled({ ...plainButton, position: "absolute", top: w(20), right: w(20) })}
       >
         <img src={IMAGES.locate} alt="" width={w(64)} height={w(64)} />
       </button>
@@ -391,7 +404,7 @@ function ActivityRuleWidget({ controller: c, context }: SectionProps) {
     <button
       type="button"
       onClick={() => c.showRuleWidget(context)}
-      style={{
+      {...styled({
         ...plainButton,
         position: "absolute",
         right: 0,
@@ -404,7 +417,7 @@ function ActivityRuleWidget({ controller: c, context }: SectionProps) {
         color: "#FFFFFF",
         fontSize: sp(26),
         lineHeight: "normal",
-      }}
+      })}
     >
       {S.of().f_text_activty_rule}
     </button>
@@ -422,7 +435,7 @@ const MyActivityIconWidget = observer(function MyActivityIconWidget({
       aria-label={S.of().f_text_my_activity}
       onClick={() => c.jumpMyActivity(context)}
       data-scrolling={c.isScrolling}
-      style={{
+      {...styled({
         ...plainButton,
         position: "absolute",
         zIndex: 2,
@@ -435,11 +448,11 @@ const MyActivityIconWidget = observer(function MyActivityIconWidget({
         alignItems: "center",
         transform: c.isScrolling ? "translateX(calc(100% + 14px))" : "none",
         transition: "transform 300ms ease-in-out",
-      }}
+      })}
     >
       <img src={IMAGES.myActivity} alt="" width={size} height={size} draggable={false} />
       <span
-        style={{
+        {...styled({
           marginTop: -w(16),
           padding: `${w(2)}px ${w(10)}px`,
           borderRadius: w(16),
@@ -448,7 +461,7 @@ const MyActivityIconWidget = observer(function MyActivityIconWidget({
           fontSize: sp(20),
           lineHeight: "normal",
           whiteSpace: "nowrap",
-        }}
+        })}
       >
         {S.of().f_text_my_activity}
       </span>
@@ -465,7 +478,7 @@ const ActivityBottomWidget = observer(function ActivityBottomWidget({
   const lineC = bar.lineC !== undefined;
   return (
     <div
-      style={{
+      {...styled({
         position: "absolute",
         left: 0,
         right: 0,
@@ -473,14 +486,14 @@ const ActivityBottomWidget = observer(function ActivityBottomWidget({
         zIndex: 3,
         padding: `${w(16)}px ${w(30)}px ${w(24)}px`,
         background: "#FFFFFF",
-      }}
+      })}
     >
       <button
         type="button"
         aria-label="兑换状态"
         data-pill={bar.whitePill ? "white" : "gradient"}
         onClick={() => c.onBottomBarTap(context)}
-        style={{
+        {...styled({
           ...plainButton,
           width: "100%",
           minHeight: w(88),
@@ -494,25 +507,29 @@ const ActivityBottomWidget = observer(function ActivityBottomWidget({
           alignItems: "center",
           justifyContent: "center",
           lineHeight: "normal",
-        }}
+        })}
       >
         {bar.lineA !== undefined && (
-          <span style={{ ...oneLine, maxWidth: "100%", color: BAR_RED, fontSize: sp(22) }}>{bar.lineA}</span>
+          <span {...styled({ ...oneLine, maxWidth: "100%", color: BAR_RED, fontSize: sp(22) })}>
+            {bar.lineA}
+          </span>
         )}
         {bar.lineB !== undefined && (
-          <span style={{ ...oneLine, maxWidth: "100%", color: BAR_RED, fontSize: sp(24), fontWeight: 500 }}>
+          <span
+            {...styled({ ...oneLine, maxWidth: "100%", color: BAR_RED, fontSize: sp(24), fontWeight: 500 })}
+          >
             {bar.lineB}
           </span>
         )}
         {lineC && (
           <span
-            style={{
+            {...styled({
               ...oneLine,
               maxWidth: "100%",
               color: bar.lineCRed ? BAR_RED : "#FFFFFF",
               fontSize: sp(32),
               fontWeight: 500,
-            }}
+            })}
           >
             {bar.lineC}
           </span>
@@ -527,24 +544,24 @@ const Body = observer(function Body({ controller: c, context }: SectionProps) {
   if (c.topicImgUrl === "") return null;
   const s = S.of();
   return (
-    <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+    <div {...styled({ position: "relative", flex: 1, minHeight: 0 })}>
       <div
         data-testid="full-increase-content"
         onScroll={() => c.onContentScrolled()}
-        style={{
+        {...styled({
           position: "absolute",
           inset: 0,
           overflowY: c.isMapTouched ? "hidden" : "auto",
           background: CAMPAIGN_RED,
-        }}
+        })}
       >
         <div
-          style={{
+          {...styled({
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
             paddingBottom: c.bottomBar.visible ? w(180) : w(40),
-          }}
+          })}
         >
           <ActivityBarrageWidget controller={c} context={context} />
           <ActivityGiftListWidget controller={c} context={context} />
@@ -576,7 +593,7 @@ export const FullIncreaseActivityPage = observer(function FullIncreaseActivityPa
     void controller.getFullIncreaseMarqueeData(context, campaignId);
   }, [controller, context, campaignId]);
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
+    <div {...styled({ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" })}>
       <AppBar controller={controller} />
       <Body controller={controller} context={context} />
     </div>

@@ -7,6 +7,7 @@ import { type BuildContext, useBuildContext } from "../../../common/build_contex
 import { env } from "../../../config/env";
 import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion";
+import { styled } from "../../../platform/style_class";
 import { usePageController } from "../../../utils/page_controller";
 import { insertZeroWidthSpace } from "../../../utils/zero_width_space";
 import { VQPageTopWidget } from "../../widget/vq_page_top_widget";
@@ -42,7 +43,7 @@ function unfocusOutsideSearch(e: SyntheticEvent): void {
 }
 
 function FootprintButton({ onTap }: { onTap: () => void }) {
-  const grey = <span style={{ display: "block", width: 12, height: 12, background: "#E5E5E5" }} />;
+  const grey = <span {...styled({ display: "block", width: 12, height: 12, background: "#E5E5E5" })} />;
   return (
     <button
       type="button"
@@ -51,7 +52,7 @@ function FootprintButton({ onTap }: { onTap: () => void }) {
         unfocus();
         onTap();
       }}
-      style={{
+      {...styled({
         flex: "none",
         display: "inline-flex",
         alignItems: "center",
@@ -64,7 +65,7 @@ function FootprintButton({ onTap }: { onTap: () => void }) {
         color: "#333333",
         fontSize: 12,
         cursor: "pointer",
-      }}
+      })}
     >
       <NetworkImage
         src={FOOTPRINT_ICON}
@@ -89,22 +90,22 @@ function CustomerCard(props: {
   const phone = item.customerMemberPhone ?? "";
   const label = c.labelOf(s, item);
   return (
-    <div style={{ padding: "10px 10px 0" }}>
+    <div {...styled({ padding: "10px 10px 0" })}>
       {/* A tap on the card only closes the keyboard (the page's own tap handler). */}
       <article
         aria-label={phone}
-        style={{ background: "#FFFFFF", borderRadius: 8, padding: "12px 12px 10px" }}
+        {...styled({ background: "#FFFFFF", borderRadius: 8, padding: "12px 12px 10px" })}
       >
-        <div style={{ display: "flex", gap: 10, alignItems: "flex-start" }}>
+        <div {...styled({ display: "flex", gap: 10, alignItems: "flex-start" })}>
           <MessageAvatar src={item.avatar ?? ""} size={AVATAR} />
-          <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 5 }}>
-            <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
-              <span style={{ flex: 1, minWidth: 0, color: "#333333", fontSize: 15, fontWeight: 600 }}>
+          <div {...styled({ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 5 })}>
+            <div {...styled({ display: "flex", alignItems: "flex-start", gap: 8 })}>
+              <span {...styled({ flex: 1, minWidth: 0, color: "#333333", fontSize: 15, fontWeight: 600 })}>
                 {phone}
               </span>
               {label !== "" && (
                 <span
-                  style={{
+                  {...styled({
                     flex: "none",
                     maxWidth: "50%",
                     color: "#3D7FFF",
@@ -114,23 +115,23 @@ function CustomerCard(props: {
                     WebkitLineClamp: 2,
                     WebkitBoxOrient: "vertical",
                     overflow: "hidden",
-                  }}
+                  })}
                 >
                   {label}
                 </span>
               )}
             </div>
-            <span style={{ color: "#333333", fontSize: 13, lineHeight: 1.4, overflowWrap: "anywhere" }}>
+            <span {...styled({ color: "#333333", fontSize: 13, lineHeight: 1.4, overflowWrap: "anywhere" })}>
               {item.messageContent ?? ""}
             </span>
-            <span style={{ color: "#999999", fontSize: 12, lineHeight: 1.4, overflowWrap: "anywhere" }}>
+            <span {...styled({ color: "#999999", fontSize: 12, lineHeight: 1.4, overflowWrap: "anywhere" })}>
               {item.footprintData ?? ""}
             </span>
           </div>
         </div>
-        <div style={{ height: 0.5, background: LINE_COLOUR, margin: "10px 0" }} />
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 10 }}>
-          <span style={{ flex: "0 1 auto", minWidth: 0, color: "#999999", fontSize: 12 }}>
+        <div {...styled({ height: 0.5, background: LINE_COLOUR, margin: "10px 0" })} />
+        <div {...styled({ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 10 })}>
+          <span {...styled({ flex: "0 1 auto", minWidth: 0, color: "#999999", fontSize: 12 })}>
             {insertZeroWidthSpace(`${s.f_text_create_time}${item.gmtCreated ?? ""}`)}
           </span>
           <FootprintButton onTap={() => c.openFootprint(context, item)} />
@@ -163,25 +164,25 @@ export const HoneycombDistributionCustomerList = observer(function HoneycombDist
         // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
         <div
           onClick={unfocusOutsideSearch}
-          style={{
+          {...styled({
             flex: 1,
             minHeight: 0,
             display: "flex",
             flexDirection: "column",
             background: "#F5F5F5",
             paddingBottom: "env(safe-area-inset-bottom, 0px)",
-          }}
+          })}
         >
-          <div style={{ flex: "none", background: "#FFFFFF", padding: "8px 15px" }}>
+          <div {...styled({ flex: "none", background: "#FFFFFF", padding: "8px 15px" })}>
             <div
               data-box={SEARCH_BOX}
-              style={{
+              {...styled({
                 display: "flex",
                 alignItems: "center",
                 background: "#F5F5F5",
                 borderRadius: 16,
                 paddingRight: 4,
-              }}
+              })}
             >
               <HoneyCombNewSearchBar
                 text=""

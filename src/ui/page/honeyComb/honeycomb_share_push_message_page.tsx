@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useBuildContext } from "../../../common/build_context";
 import { S } from "../../../i18n/generated/l10n";
+import { styled } from "../../../platform/style_class";
 import { usePageController } from "../../../utils/page_controller";
 import { VQPageTopWidget } from "../../widget/vq_page_top_widget";
 import { HoneyCombMessageListController } from "./controller/honeycomb_message_list_controller";
@@ -25,29 +26,29 @@ const AVATAR = 40;
 function MessageRow({ item }: { item: HoneycombMessageListBeanDataList }) {
   const name = item.customerMemberName ?? "";
   return (
-    <article style={{ background: "#FFFFFF", padding: "15px 15px 0" }} aria-label={name}>
-      <div style={{ display: "flex", gap: 10, alignItems: "flex-start" }}>
+    <article {...styled({ background: "#FFFFFF", padding: "15px 15px 0" })} aria-label={name}>
+      <div {...styled({ display: "flex", gap: 10, alignItems: "flex-start" })}>
         <MessageAvatar src={item.avatar ?? ""} size={AVATAR} />
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+        <div {...styled({ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 })}>
           <span
-            style={{
+            {...styled({
               color: "#333333",
               fontSize: 14,
               fontWeight: 500,
               overflow: "hidden",
               textOverflow: "ellipsis",
               whiteSpace: "nowrap",
-            }}
+            })}
           >
             {name}
           </span>
-          <span style={{ color: "#999999", fontSize: 12 }}>{item.gmtCreated ?? ""}</span>
-          <span style={{ color: "#333333", fontSize: 13, lineHeight: 1.4, overflowWrap: "anywhere" }}>
+          <span {...styled({ color: "#999999", fontSize: 12 })}>{item.gmtCreated ?? ""}</span>
+          <span {...styled({ color: "#333333", fontSize: 13, lineHeight: 1.4, overflowWrap: "anywhere" })}>
             {item.messageContent ?? ""}
           </span>
         </div>
       </div>
-      <div style={{ height: 0.5, background: LINE_COLOUR, marginLeft: AVATAR + 10, marginTop: 15 }} />
+      <div {...styled({ height: 0.5, background: LINE_COLOUR, marginLeft: AVATAR + 10, marginTop: 15 })} />
     </article>
   );
 }
@@ -68,17 +69,17 @@ export const HoneyCombSharePushMessageList = observer(function HoneyCombSharePus
       appBarHeight={45}
       body={
         <div
-          style={{
+          {...styled({
             flex: 1,
             minHeight: 0,
             display: "flex",
             flexDirection: "column",
             background: "#FFFFFF",
             paddingBottom: "env(safe-area-inset-bottom, 0px)",
-          }}
+          })}
         >
           <MessageTypeTabs controller={controller} />
-          <div style={{ height: 0.5, flex: "none", background: LINE_COLOUR }} />
+          <div {...styled({ height: 0.5, flex: "none", background: LINE_COLOUR })} />
           <MessageListArea
             controller={controller}
             type={HoneyCombMessageListController}

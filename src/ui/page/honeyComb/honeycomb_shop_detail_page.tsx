@@ -9,6 +9,7 @@ import { type BuildContext, useBuildContext } from "../../../common/build_contex
 import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController } from "../../../utils/page_controller";
 import { HoneyCombFeedbackFloatingButton } from "../../../widget/dialog/money_feedback_button";
@@ -65,16 +66,16 @@ const ShopDetailView = observer(function ShopDetailView({
   );
   return (
     <div
-      style={{
+      {...styled({
         position: "relative",
         height: "100%",
         overflow: "hidden",
         background: "#F6F7FA",
         display: "flex",
         flexDirection: "column",
-      }}
+      })}
     >
-      <div style={{ position: "absolute", top: 0, left: 0, right: 0, height: 300 }}>
+      <div {...styled({ position: "absolute", top: 0, left: 0, right: 0, height: 300 })}>
         <NetworkImage
           src={ShopDetailImages.headBackground}
           width={ScreenUtil.screenWidth}
@@ -86,7 +87,7 @@ const ShopDetailView = observer(function ShopDetailView({
       <TopShopAppBar controller={controller} />
       <div
         ref={scrollView}
-        style={{ position: "relative", flex: "1 1 0px", minHeight: 0, overflowY: "auto" }}
+        {...styled({ position: "relative", flex: "1 1 0px", minHeight: 0, overflowY: "auto" })}
       >
         <ShopDetailBody controller={controller} context={context} scrollController={scrollController} />
       </div>
@@ -99,24 +100,33 @@ const ShopDetailView = observer(function ShopDetailView({
 function TopShopAppBar({ controller }: { controller: HoneycombShopDetailController }) {
   return (
     <header
-      style={{
+      {...styled({
         position: "relative",
         height: APP_BAR_HEIGHT,
         flex: "none",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-      }}
+      })}
     >
       <button
         type="button"
         aria-label="返回"
         onClick={() => void KoviraRouter.popCurrentWidget()}
-        style={{ ...plainButton, position: "absolute", left: 4, top: 0, height: APP_BAR_HEIGHT, width: 48 }}
+        {...styled({
+          ...plainButton,
+          position: "absolute",
+          left: 4,
+          top: 0,
+          height: APP_BAR_HEIGHT,
+          width: 48,
+        })}
       >
         <img src={ShopDetailAssets.back} alt="" width={24} height={24} draggable={false} />
       </button>
-      <h1 style={{ margin: 0, color: "#000000", fontFamily: "PingFang SC", fontSize: 18, fontWeight: 500 }}>
+      <h1
+        {...styled({ margin: 0, color: "#000000", fontFamily: "PingFang SC", fontSize: 18, fontWeight: 500 })}
+      >
         {S.of().f_text_grdp}
       </h1>
       <AppBarActions controller={controller} />
@@ -132,14 +142,14 @@ const AppBarActions = observer(function AppBarActions({
   if (controller.personalStoreId === "") return null;
   return (
     <div
-      style={{
+      {...styled({
         position: "absolute",
         right: 0,
         top: 0,
         height: APP_BAR_HEIGHT,
         display: "flex",
         alignItems: "center",
-      }}
+      })}
     >
       <button
         type="button"
@@ -148,13 +158,13 @@ const AppBarActions = observer(function AppBarActions({
           controller.jumpDistributionCustomerPage();
           controller.buttonClickSensor("消息");
         }}
-        style={{
+        {...styled({
           ...plainButton,
           width: 20,
           margin: "0 16px 0 10px",
           display: "flex",
           justifyContent: "flex-end",
-        }}
+        })}
       >
         <NetworkImage src={ShopDetailImages.message} width={21} height={21} alt="" />
       </button>
@@ -162,7 +172,7 @@ const AppBarActions = observer(function AppBarActions({
         type="button"
         aria-label="分享店铺"
         onClick={() => controller.shareForStore()}
-        style={{ ...plainButton, marginRight: 16, display: "flex" }}
+        {...styled({ ...plainButton, marginRight: 16, display: "flex" })}
       >
         <NetworkImage src={ShopDetailImages.share} width={21} height={21} alt="" />
       </button>
@@ -182,7 +192,7 @@ const ShopDetailBody = observer(function ShopDetailBody({
   const { w } = ScreenUtil;
   if (!controller.dataLoaded) return controller.loadFailed ? <NetErrorView controller={controller} /> : null;
   return (
-    <main style={{ display: "flex", flexDirection: "column", width: "100%", paddingBottom: 100 }}>
+    <main {...styled({ display: "flex", flexDirection: "column", width: "100%", paddingBottom: 100 })}>
       <HoneyCombMarqueeWidget
         iconUrl={ShopDetailImages.bell}
         content={controller.marqueeText}
@@ -210,15 +220,15 @@ const ShopDetailBody = observer(function ShopDetailBody({
 function NetErrorView({ controller }: { controller: HoneycombShopDetailController }) {
   const { w, sp } = ScreenUtil;
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: w(110) }}>
+    <div {...styled({ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: w(110) })}>
       <img src={ShopDetailAssets.netError} alt="" width={w(200)} height={w(200)} draggable={false} />
-      <p style={{ margin: `${w(24)}px 0 0`, fontSize: sp(30), color: DARK, fontWeight: 500 }}>
+      <p {...styled({ margin: `${w(24)}px 0 0`, fontSize: sp(30), color: DARK, fontWeight: 500 })}>
         {NET_ERROR_TEXT}
       </p>
       <button
         type="button"
         onClick={() => controller.getShopDetailData()}
-        style={{
+        {...styled({
           ...plainButton,
           marginTop: w(100),
           padding: `${w(9)}px ${w(70)}px`,
@@ -227,7 +237,7 @@ function NetErrorView({ controller }: { controller: HoneycombShopDetailControlle
           color: "#3764F2",
           fontSize: sp(30),
           fontWeight: 400,
-        }}
+        })}
       >
         {REFRESH_TEXT}
       </button>
@@ -262,11 +272,11 @@ const BottomButWidget = observer(function BottomButWidget({
     <footer
       role="toolbar"
       aria-label="店铺操作"
-      style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: 82, background: "#ffffff" }}
+      {...styled({ position: "absolute", left: 0, right: 0, bottom: 0, height: 82, background: "#ffffff" })}
     >
-      <div style={{ height: 2, boxShadow: "0 0 5px -3px rgba(0, 0, 0, 0.102)" }} />
+      <div {...styled({ height: 2, boxShadow: "0 0 5px -3px rgba(0, 0, 0, 0.102)" })} />
       <div
-        style={{
+        {...styled({
           height: 70,
           boxSizing: "border-box",
           padding: `0 16px ${w(15)}px`,
@@ -274,7 +284,7 @@ const BottomButWidget = observer(function BottomButWidget({
           alignItems: "center",
           justifyContent: "space-between",
           background: "#ffffff",
-        }}
+        })}
       >
         {!newStore && (
           <button
@@ -283,7 +293,7 @@ const BottomButWidget = observer(function BottomButWidget({
               controller.buttonClickSensor("继续选品");
               controller.jumpSelectionSquare(0);
             }}
-            style={{
+            {...styled({
               ...plainButton,
               flex: "1 1 auto",
               height: 45,
@@ -297,15 +307,17 @@ const BottomButWidget = observer(function BottomButWidget({
               whiteSpace: "nowrap",
               overflow: "hidden",
               textOverflow: "ellipsis",
-            }}
+            })}
           >
             {s.f_text_continue_select}
           </button>
         )}
         {newStore && (
-          <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", minWidth: 0 }}>
-            <label style={{ display: "flex", alignItems: "center", cursor: "pointer" }}>
-              <span style={{ position: "relative", width: 16, height: 16, display: "inline-flex" }}>
+          <div
+            {...styled({ display: "flex", flexDirection: "column", justifyContent: "center", minWidth: 0 })}
+          >
+            <label {...styled({ display: "flex", alignItems: "center", cursor: "pointer" })}>
+              <span {...styled({ position: "relative", width: 16, height: 16, display: "inline-flex" })}>
                 <NetworkImage
                   key={controller.selectAllState ? "on" : "off"}
                   src={controller.selectAllState ? ShopDetailImages.selectBox : ShopDetailImages.unselectBox}
@@ -321,21 +333,21 @@ const BottomButWidget = observer(function BottomButWidget({
                   style={{ position: "absolute", inset: 0, margin: 0, opacity: 0, cursor: "pointer" }}
                 />
               </span>
-              <span style={{ marginLeft: w(16), fontSize: 15, color: DARK, fontWeight: 400 }}>
+              <span {...styled({ marginLeft: w(16), fontSize: 15, color: DARK, fontWeight: 400 })}>
                 {s.f_text_select_all}
               </span>
             </label>
             <button
               type="button"
               onClick={() => controller.changeAllGoodsCheckBoxState()}
-              style={{
+              {...styled({
                 ...plainButton,
                 fontSize: sp(28),
                 color: "#888888",
                 whiteSpace: "nowrap",
                 overflow: "hidden",
                 textOverflow: "ellipsis",
-              }}
+              })}
             >
               {count}
             </button>
@@ -349,7 +361,7 @@ const BottomButWidget = observer(function BottomButWidget({
               controller.buttonClickSensor("一键加橱窗");
               controller.addItemRelPost();
             }}
-            style={{
+            {...styled({
               ...plainButton,
               height: w(74),
               boxSizing: "border-box",
@@ -361,13 +373,13 @@ const BottomButWidget = observer(function BottomButWidget({
               fontWeight: 500,
               whiteSpace: "nowrap",
               flex: "none",
-            }}
+            })}
           >
             {s.f_text_add_shop}
           </button>
         )}
       </div>
-      <div style={{ height: 10, background: "#ffffff" }} />
+      <div {...styled({ height: 10, background: "#ffffff" })} />
     </footer>
   );
 });

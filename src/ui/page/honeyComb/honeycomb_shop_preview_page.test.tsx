@@ -313,7 +313,7 @@ describe("store preview: tickers", () => {
 describe("store preview: cards", () => {
   const card = (name: string) => screen.getByRole("listitem", { name });
   const article = (name: string) => screen.getByRole("article", { name });
-  const size = (el: HTMLElement) => el.style.fontSize;
+  const size = (el: HTMLElement) => getComputedStyle(el).fontSize;
 
   it("shows free gifts without a price, amounts by their size, and claim labels that do nothing", async () => {
     await openPreview({ personalStoreId: PREVIEW_GRID_STORE_ID });
@@ -417,7 +417,7 @@ describe("store preview: cards", () => {
     expect(within(first).queryByText(" ¥", { normalizer: (t) => t })).not.toBeInTheDocument();
     expect(within(first).getByText("¥50")).toBeInTheDocument();
     const dividers = screen.getAllByRole("separator");
-    expect(dividers.map((d) => d.style.height)).toEqual(["0.5px", "0px"]);
+    expect(dividers.map((d) => getComputedStyle(d).height)).toEqual(["0.5px", "0px"]);
   });
 });
 

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { S } from "../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { usePageController } from "../../../utils/page_controller";
 import { NoDataView } from "../../widget/no_data_view";
 import { TopBarBackButton } from "../../widget/vq_page_top_widget";
@@ -37,7 +38,7 @@ export const REFRESH_TEXT = "刷新";
 function topShopAppBar() {
   return (
     <header
-      style={{
+      {...styled({
         position: "relative",
         height: APP_BAR_HEIGHT,
         flex: "none",
@@ -45,17 +46,17 @@ function topShopAppBar() {
         alignItems: "center",
         justifyContent: "center",
         background: "transparent",
-      }}
+      })}
     >
       <TopBarBackButton height={APP_BAR_HEIGHT} iconSize={24} left={4} light />
       <h1
-        style={{
+        {...styled({
           margin: 0,
           color: "#ffffff",
           fontFamily: "PingFang SC",
           fontSize: 18,
           fontWeight: 500,
-        }}
+        })}
       >
         {S.of().f_text_shop_preview}
       </h1>
@@ -66,15 +67,15 @@ function topShopAppBar() {
 function NetErrorView({ controller }: { controller: HoneyCombShopPreviewController }) {
   const { w, sp } = ScreenUtil;
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: w(110) }}>
+    <div {...styled({ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: w(110) })}>
       <img src={PreviewAssets.netError} alt="" width={w(200)} height={w(200)} draggable={false} />
-      <p style={{ margin: `${w(24)}px 0 0`, fontSize: sp(30), color: PREVIEW_COLOURS.darkGrey }}>
+      <p {...styled({ margin: `${w(24)}px 0 0`, fontSize: sp(30), color: PREVIEW_COLOURS.darkGrey })}>
         {NET_ERROR_TEXT}
       </p>
       <button
         type="button"
         onClick={() => controller.getShopDetailData()}
-        style={{
+        {...styled({
           marginTop: w(100),
           padding: `${w(14)}px ${w(72)}px`,
           border: `1px solid ${PREVIEW_COLOURS.blue}`,
@@ -84,7 +85,7 @@ function NetErrorView({ controller }: { controller: HoneyCombShopPreviewControll
           fontSize: sp(30),
           fontFamily: "inherit",
           cursor: "pointer",
-        }}
+        })}
       >
         {REFRESH_TEXT}
       </button>
@@ -102,7 +103,7 @@ const PreviewBody = observer(function PreviewBody({
     if (controller.loadFailed) return <NetErrorView controller={controller} />;
     // Below the head's backdrop, as the store's own head would stand.
     return controller.record.withoutData ? (
-      <div style={{ paddingTop: 40 }}>
+      <div {...styled({ paddingTop: 40 })}>
         <NoDataView />
       </div>
     ) : null;
@@ -110,22 +111,22 @@ const PreviewBody = observer(function PreviewBody({
   return (
     <div
       ref={scrollController}
-      style={{
+      {...styled({
         height: "100%",
         overflowY: "auto",
         overflowX: "hidden",
         display: "flex",
         flexDirection: "column",
-      }}
+      })}
     >
       <HoneycombShopPreviewHeadInfoWidget controller={controller} />
       <div
-        style={{
+        {...styled({
           background: PREVIEW_COLOURS.pageGrey,
           display: "flex",
           flexDirection: "column",
           flex: "1 0 auto",
-        }}
+        })}
       >
         <HoneycombShopPreviewArriveShopWidget controller={controller} />
         <HoneycombShopPreviewCouponWidget controller={controller} />
@@ -146,29 +147,29 @@ export function HoneycombShopPreviewPage(props: HoneycombShopPreviewPageProps) {
   );
   return (
     <div
-      style={{
+      {...styled({
         position: "relative",
         height: "100%",
         display: "flex",
         flexDirection: "column",
         overflow: "hidden",
         background: PREVIEW_COLOURS.pageGrey,
-      }}
+      })}
     >
       <div
         aria-hidden
-        style={{
+        {...styled({
           position: "absolute",
           top: 0,
           left: 0,
           right: 0,
           height: ScreenUtil.w(279),
           ...stretched(controller.headBgImage, "#e9483a"),
-        }}
+        })}
       />
-      <div style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
+      <div {...styled({ position: "relative", display: "flex", flexDirection: "column", height: "100%" })}>
         {topShopAppBar()}
-        <main style={{ flex: "1 1 0px", minHeight: 0 }}>
+        <main {...styled({ flex: "1 1 0px", minHeight: 0 })}>
           <PreviewBody controller={controller} />
         </main>
       </div>

@@ -9,6 +9,7 @@ import { S } from "../../../i18n/generated/l10n";
 import { Get } from "../../../platform/di/container";
 import { Loading } from "../../../platform/overlay";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { moduleAsset } from "../../../resource/assets";
 import { characterCount } from "../../../utils/characters";
 import { usePageController } from "../../../utils/page_controller";
@@ -37,7 +38,7 @@ const { w, h, sp } = ScreenUtil;
 type Props = { controller: ApplyInsuranceController };
 
 const label = (text: string) => (
-  <span style={{ flex: "none", fontSize: sp(28), color: "#666666" }}>{text}</span>
+  <span {...styled({ flex: "none", fontSize: sp(28), color: "#666666" })}>{text}</span>
 );
 
 const editIcon = (name: string) => (
@@ -75,7 +76,7 @@ const GoodsSection = observer(function GoodsSection({ controller }: Props) {
       type="button"
       aria-label={name}
       onClick={onTap}
-      style={{ padding: 0, border: 0, background: "none" }}
+      {...styled({ padding: 0, border: 0, background: "none" })}
     >
       <img
         src={moduleAsset(`assets/images/${icon}`)}
@@ -89,28 +90,28 @@ const GoodsSection = observer(function GoodsSection({ controller }: Props) {
   return (
     <InsuranceCard label={s.f_text_goods_info}>
       <CardTitle text={s.f_text_goods_info} />
-      <div style={{ display: "flex", gap: w(20), marginTop: h(24) }}>
+      <div {...styled({ display: "flex", gap: w(20), marginTop: h(24) })}>
         <GoodsPicture src={goods.goodsPicUrl ?? ""} side={w(162)} radius={8} alt={goods.spuName ?? ""} />
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(10) }}>
-          <span style={{ ...oneLine, fontSize: sp(28), color: "#333333" }}>{goods.spuName ?? ""}</span>
-          <div style={{ display: "flex", gap: w(12) }}>
-            <span style={{ ...twoLines, flex: 1, fontSize: sp(22), color: "#999999" }}>
+        <div {...styled({ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(10) })}>
+          <span {...styled({ ...oneLine, fontSize: sp(28), color: "#333333" })}>{goods.spuName ?? ""}</span>
+          <div {...styled({ display: "flex", gap: w(12) })}>
+            <span {...styled({ ...twoLines, flex: 1, fontSize: sp(22), color: "#999999" })}>
               {goods.skuName ?? ""}
             </span>
-            <span style={{ fontSize: sp(20), color: "#666666" }}>{`x${goods.goodsNum ?? ""}`}</span>
+            <span {...styled({ fontSize: sp(20), color: "#666666" })}>{`x${goods.goodsNum ?? ""}`}</span>
           </div>
-          <span style={{ fontWeight: 700, color: "#333333" }}>
-            <span style={{ fontSize: sp(22) }}>¥</span>
-            <span style={{ fontSize: sp(28) }}>{goods.goodsPrice ?? ""}</span>
+          <span {...styled({ fontWeight: 700, color: "#333333" })}>
+            <span {...styled({ fontSize: sp(22) })}>¥</span>
+            <span {...styled({ fontSize: sp(28) })}>{goods.goodsPrice ?? ""}</span>
           </span>
         </div>
       </div>
-      <div style={{ display: "flex", alignItems: "center", marginTop: h(24) }}>
-        <span style={{ flex: 1, fontSize: sp(28), color: "#333333" }}>{s.f_text_loss_amount}</span>
+      <div {...styled({ display: "flex", alignItems: "center", marginTop: h(24) })}>
+        <span {...styled({ flex: 1, fontSize: sp(28), color: "#333333" })}>{s.f_text_loss_amount}</span>
         {stepper("insurance_apply_shop_jian.png", "-", () => controller.minus())}
         <output
           aria-label={s.f_text_loss_amount}
-          style={{
+          {...styled({
             width: w(76),
             height: w(50),
             margin: `0 ${w(4)}px`,
@@ -120,7 +121,7 @@ const GoodsSection = observer(function GoodsSection({ controller }: Props) {
             justifyContent: "center",
             fontSize: sp(28),
             color: "#333333",
-          }}
+          })}
         >
           {controller.lossCount}
         </output>
@@ -144,20 +145,20 @@ function AddressTips() {
     <div
       role="note"
       aria-label="address tips"
-      style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}
+      {...styled({ display: "flex", flexDirection: "column", alignItems: "flex-end" })}
     >
-      <div style={{ marginRight: w(55) }}>
+      <div {...styled({ marginRight: w(55) })}>
         <CustomPaint painter={bubbleTip} width={w(16)} height={w(8)} />
       </div>
       <div
-        style={{
+        {...styled({
           marginRight: w(26),
           padding: `${h(8)}px ${w(16)}px`,
           borderRadius: 10,
           background: "rgba(192, 127, 39, 0.102)",
           fontSize: sp(24),
           color: "#C07F27",
-        }}
+        })}
       >
         {S.of().f_text_fill_goods_address}
       </div>
@@ -172,7 +173,7 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
   const decorate = controller.isDecorate;
   const regionText =
     controller.region === "" ? (
-      <span style={{ color: "#999999" }}>{s.f_text_fill_area_address}</span>
+      <span {...styled({ color: "#999999" })}>{s.f_text_fill_area_address}</span>
     ) : (
       toCharacters(controller.region)
     );
@@ -186,7 +187,7 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
   return (
     <InsuranceCard label={s.f_text_setvice_info}>
       <CardTitle text={s.f_text_setvice_info} />
-      <div style={row}>
+      <div {...styled(row)}>
         {label(s.f_text_contact_num)}
         <input
           aria-label={s.f_text_contact_num}
@@ -199,10 +200,10 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
         />
         {editIcon("insurance_edit_phone.png")}
       </div>
-      <div style={row}>
+      <div {...styled(row)}>
         {label(s.f_text_address)}
         {decorate ? (
-          <span data-testid="region" style={regionStyle}>
+          <span data-testid="region" {...styled(regionStyle)}>
             {regionText}
           </span>
         ) : (
@@ -210,17 +211,17 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
             type="button"
             data-testid="region"
             onClick={() => void controller.pickAddress()}
-            style={{ ...regionStyle, padding: 0, border: 0, background: "none", cursor: "pointer" }}
+            {...styled({ ...regionStyle, padding: 0, border: 0, background: "none", cursor: "pointer" })}
           >
             {regionText}
           </button>
         )}
         {!decorate && editIcon("insurance_edit_address.png")}
       </div>
-      <div style={{ ...row, alignItems: "flex-start", borderBottom: 0 }}>
+      <div {...styled({ ...row, alignItems: "flex-start", borderBottom: 0 })}>
         {label(s.f_text_address_detail)}
         {decorate ? (
-          <span style={regionStyle}>{toCharacters(controller.detailAddress)}</span>
+          <span {...styled(regionStyle)}>{toCharacters(controller.detailAddress)}</span>
         ) : (
           <>
             <textarea
@@ -235,9 +236,9 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
           </>
         )}
       </div>
-      {!decorate && !controller.addressEdited ? <AddressTips /> : <div style={{ height: 12 }} />}
-      <div style={{ marginTop: h(24) }}>{label(s.f_text_problem_desc)}</div>
-      <div style={{ marginTop: h(16), padding: w(20), borderRadius: 5, background: "#F5F5F5" }}>
+      {!decorate && !controller.addressEdited ? <AddressTips /> : <div {...styled({ height: 12 })} />}
+      <div {...styled({ marginTop: h(24) })}>{label(s.f_text_problem_desc)}</div>
+      <div {...styled({ marginTop: h(16), padding: w(20), borderRadius: 5, background: "#F5F5F5" })}>
         <textarea
           aria-label={s.f_text_problem_desc}
           value={controller.problemText}
@@ -246,7 +247,7 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
           onChange={(e) => controller.setProblemText(e.currentTarget.value)}
           style={{ ...fieldStyle, width: "100%", textAlign: "left", resize: "none", lineHeight: 1.4 }}
         />
-        <div style={{ textAlign: "right", fontSize: sp(28), color: "#999999" }}>
+        <div {...styled({ textAlign: "right", fontSize: sp(28), color: "#999999" })}>
           {`${characterCount(controller.problemText)}/${PROBLEM_MAX}`}
         </div>
       </div>
@@ -274,14 +275,14 @@ const SubmitBar = observer(function SubmitBar({ controller, context }: Props & {
   return (
     <EnsureButtonVisibleWhenFocused
       child={
-        <footer style={{ flex: "none", background: "#FFFFFF" }}>
-          <div style={{ height: 1, background: "#E5E5E5" }} />
-          <div style={{ padding: `${h(15)}px ${w(30)}px ${h(76)}px` }}>
+        <footer {...styled({ flex: "none", background: "#FFFFFF" })}>
+          <div {...styled({ height: 1, background: "#E5E5E5" })} />
+          <div {...styled({ padding: `${h(15)}px ${w(30)}px ${h(76)}px` })}>
             <button
               type="button"
               data-ready={controller.commitReady || undefined}
               onClick={() => controller.commit(context)}
-              style={{ ...actionButtonStyle("primary", controller.commitReady), borderRadius: w(40) }}
+              {...styled({ ...actionButtonStyle("primary", controller.commitReady), borderRadius: w(40) })}
             >
               {S.of().f_text_commnit}
             </button>

@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arrive_shop_item_bean_entity";
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
 import { PreviewAssets } from "./honeycomb_preview_images";
@@ -33,20 +34,20 @@ export function stretched(picture: string, ground: string): CSSProperties {
 
 /** A regular price, struck through, after "¥". */
 export function StruckPrice({ text, style }: { text: string; style: CSSProperties }) {
-  return <s style={{ fontWeight: 400, ...style }}>¥{text}</s>;
+  return <s {...styled({ fontWeight: 400, ...style })}>¥{text}</s>;
 }
 
 /** A plain box standing in for a picture that cannot be loaded. */
 export function greyBox(width: number, height: number, round = false): ReactNode {
   return (
     <span
-      style={{
+      {...styled({
         display: "block",
         width,
         height,
         background: "#dddddd",
         borderRadius: round ? "50%" : undefined,
-      }}
+      })}
     />
   );
 }
@@ -61,7 +62,7 @@ function returnTitleWidget(icon: string, text: string): ReactNode {
   return (
     <span
       key={text}
-      style={{
+      {...styled({
         display: "inline-flex",
         alignItems: "center",
         justifyContent: "center",
@@ -72,7 +73,7 @@ function returnTitleWidget(icon: string, text: string): ReactNode {
         color: "#a85a1f",
         fontSize: sp(24),
         flex: "none",
-      }}
+      })}
     >
       <img src={icon} alt="" width={w(36)} height={w(36)} draggable={false} style={{ marginRight: w(8) }} />
       {text}
@@ -96,9 +97,12 @@ export const HoneycombShopPreviewHeadInfoWidget = observer(function HoneycombSho
     />
   );
   return (
-    <section aria-label={controller.storeName} style={{ position: "relative", height: w(190), flex: "none" }}>
+    <section
+      aria-label={controller.storeName}
+      {...styled({ position: "relative", height: w(190), flex: "none" })}
+    >
       <div
-        style={{
+        {...styled({
           position: "absolute",
           top: w(20),
           left: 0,
@@ -106,10 +110,10 @@ export const HoneycombShopPreviewHeadInfoWidget = observer(function HoneycombSho
           bottom: 0,
           background: PREVIEW_COLOURS.pageGrey,
           borderRadius: `${w(16)}px ${w(16)}px 0 0`,
-        }}
+        })}
       />
       <div
-        style={{
+        {...styled({
           position: "absolute",
           top: 0,
           left: w(32),
@@ -117,10 +121,10 @@ export const HoneycombShopPreviewHeadInfoWidget = observer(function HoneycombSho
           height: w(126),
           display: "flex",
           alignItems: "flex-start",
-        }}
+        })}
       >
         <span
-          style={{
+          {...styled({
             display: "block",
             width: avatarSide,
             height: avatarSide,
@@ -129,7 +133,7 @@ export const HoneycombShopPreviewHeadInfoWidget = observer(function HoneycombSho
             overflow: "hidden",
             flex: "none",
             background: "#ffffff",
-          }}
+          })}
         >
           <NetworkImage
             key={controller.storeAvatar}
@@ -142,7 +146,7 @@ export const HoneycombShopPreviewHeadInfoWidget = observer(function HoneycombSho
           />
         </span>
         <h2
-          style={{
+          {...styled({
             margin: `${w(50)}px 0 0 8px`,
             flex: 1,
             minWidth: 0,
@@ -150,13 +154,13 @@ export const HoneycombShopPreviewHeadInfoWidget = observer(function HoneycombSho
             fontWeight: 600,
             color: PREVIEW_COLOURS.darkGrey,
             ...oneLine,
-          }}
+          })}
         >
           {controller.storeName}
         </h2>
       </div>
       <div
-        style={{
+        {...styled({
           position: "absolute",
           left: w(32),
           bottom: 0,
@@ -164,7 +168,7 @@ export const HoneycombShopPreviewHeadInfoWidget = observer(function HoneycombSho
           display: "flex",
           alignItems: "center",
           gap: w(8),
-        }}
+        })}
       >
         {CHIPS.map((chip) => returnTitleWidget(chip.icon, chip.text))}
       </div>
@@ -177,7 +181,7 @@ function SideStrip(props: { label: string; height: number; children: ReactNode; 
   return (
     <ul
       aria-label={props.label}
-      style={{
+      {...styled({
         margin: 0,
         padding: 0,
         listStyle: "none",
@@ -187,7 +191,7 @@ function SideStrip(props: { label: string; height: number; children: ReactNode; 
         overflowY: "hidden",
         scrollbarWidth: "none",
         ...props.style,
-      }}
+      })}
     >
       {props.children}
     </ul>
@@ -199,7 +203,7 @@ function ClaimLabel() {
   const { w, sp } = ScreenUtil;
   return (
     <span
-      style={{
+      {...styled({
         display: "inline-flex",
         alignItems: "center",
         height: w(32),
@@ -210,7 +214,7 @@ function ClaimLabel() {
         color: PREVIEW_COLOURS.darkRed,
         fontSize: sp(18),
         flex: "none",
-      }}
+      })}
     >
       {S.of().f_text_get}
     </span>
@@ -232,7 +236,7 @@ function GiftCard({
   return (
     <li
       aria-label={name}
-      style={{
+      {...styled({
         width: w(230),
         height: w(120),
         marginRight: w(12),
@@ -245,20 +249,22 @@ function GiftCard({
         alignItems: "stretch",
         color: "#ffffff",
         ...stretched(controller.arriveShopBgImage, "#ffffff"),
-      }}
+      })}
     >
-      <div style={{ display: "flex", alignItems: "flex-end", lineHeight: 1.1, fontWeight: 600 }}>
+      <div {...styled({ display: "flex", alignItems: "flex-end", lineHeight: 1.1, fontWeight: 600 })}>
         {price.free ? (
-          <span style={{ fontSize: sp(28) }}>{S.of().f_text_mianfei}</span>
+          <span {...styled({ fontSize: sp(28) })}>{S.of().f_text_mianfei}</span>
         ) : (
           <>
-            <span style={{ fontSize: sp(22) }}>￥</span>
-            <span style={{ fontSize: controller.getDifferentFontSize(price.amount) }}>{price.amount}</span>
+            <span {...styled({ fontSize: sp(22) })}>￥</span>
+            <span {...styled({ fontSize: controller.getDifferentFontSize(price.amount) })}>
+              {price.amount}
+            </span>
           </>
         )}
       </div>
-      <div style={{ display: "flex", alignItems: "center", marginTop: w(8) }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: sp(22), ...oneLine }}>{name}</span>
+      <div {...styled({ display: "flex", alignItems: "center", marginTop: w(8) })}>
+        <span {...styled({ flex: 1, minWidth: 0, fontSize: sp(22), ...oneLine })}>{name}</span>
         <ClaimLabel />
       </div>
     </li>
@@ -296,7 +302,7 @@ function CouponCard({
   return (
     <li
       aria-label={name}
-      style={{
+      {...styled({
         width: w(143),
         height: w(154),
         marginRight: w(12),
@@ -304,10 +310,10 @@ function CouponCard({
         display: "flex",
         flexDirection: "column",
         ...stretched(controller.couponBgImage, "#ffffff"),
-      }}
+      })}
     >
       <div
-        style={{
+        {...styled({
           flex: 110,
           display: "flex",
           flexDirection: "column",
@@ -315,45 +321,45 @@ function CouponCard({
           justifyContent: "center",
           minHeight: 0,
           padding: `0 ${w(3)}px`,
-        }}
+        })}
       >
         <div
-          style={{
+          {...styled({
             display: "flex",
             alignItems: "flex-end",
             lineHeight: 1.1,
             color: PREVIEW_COLOURS.red,
             fontWeight: 600,
             minHeight: "1.1em",
-          }}
+          })}
         >
-          {isAmount && <span style={{ fontSize: sp(22) }}>￥</span>}
-          <span style={{ fontSize: controller.getDifferentFontSize(amount) }}>
+          {isAmount && <span {...styled({ fontSize: sp(22) })}>￥</span>}
+          <span {...styled({ fontSize: controller.getDifferentFontSize(amount) })}>
             {controller.couponMoney(amount)}
           </span>
         </div>
         <div
-          style={{
+          {...styled({
             marginTop: 6,
             maxWidth: "100%",
             color: PREVIEW_COLOURS.darkGrey,
             fontSize: sp(20),
             textAlign: "center",
             ...oneLine,
-          }}
+          })}
         >
           {name}
         </div>
       </div>
       <div
-        style={{
+        {...styled({
           flex: 44,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
           color: PREVIEW_COLOURS.red,
           fontSize: sp(24),
-        }}
+        })}
       >
         限时领
       </div>
@@ -368,7 +374,9 @@ export const HoneycombShopPreviewCouponWidget = observer(function HoneycombShopP
   const { w } = ScreenUtil;
   if (controller.couponList.length === 0) return null;
   return (
-    <div style={{ position: "relative", height: w(154), margin: `${w(20)}px ${w(16)}px 0`, flex: "none" }}>
+    <div
+      {...styled({ position: "relative", height: w(154), margin: `${w(20)}px ${w(16)}px 0`, flex: "none" })}
+    >
       <SideStrip
         label={S.of().f_text_coupon}
         height={w(154)}
@@ -379,9 +387,9 @@ export const HoneycombShopPreviewCouponWidget = observer(function HoneycombShopP
           <CouponCard key={i} controller={controller} coupon={coupon} />
         ))}
         {/* Room for the last card to scroll clear of the picture. */}
-        <li aria-hidden style={{ width: w(143), height: w(154), flex: "none" }} />
+        <li aria-hidden {...styled({ width: w(143), height: w(154), flex: "none" })} />
       </SideStrip>
-      <span style={{ position: "absolute", top: 0, right: 0, pointerEvents: "none" }}>
+      <span {...styled({ position: "absolute", top: 0, right: 0, pointerEvents: "none" })}>
         <NetworkImage
           src={controller.couponRobImage}
           width={w(178)}

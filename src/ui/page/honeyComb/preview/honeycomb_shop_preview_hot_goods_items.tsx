@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { insertZeroWidthSpace } from "../../../../utils/zero_width_space";
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { PreviewAssets } from "./honeycomb_preview_images";
@@ -27,7 +28,7 @@ function pictureBlock(goods: HoneycombGoodsItemBeanEntity, spacedShopName: boole
   const side = w(218);
   const shopName = goods.shopName ?? "";
   return (
-    <div style={{ position: "relative", width: side, height: side, flex: "none" }}>
+    <div {...styled({ position: "relative", width: side, height: side, flex: "none" })}>
       <NetworkImage
         src={goods.goodsMainPic ?? ""}
         width={side}
@@ -39,7 +40,7 @@ function pictureBlock(goods: HoneycombGoodsItemBeanEntity, spacedShopName: boole
         }
       />
       <div
-        style={{
+        {...styled({
           position: "absolute",
           left: 0,
           bottom: 0,
@@ -53,7 +54,7 @@ function pictureBlock(goods: HoneycombGoodsItemBeanEntity, spacedShopName: boole
           fontWeight: 400,
           textAlign: "left",
           ...oneLine,
-        }}
+        })}
       >
         {spacedShopName ? insertZeroWidthSpace(shopName) : shopName}
       </div>
@@ -74,9 +75,17 @@ function PricePanel({
   const { whole, decimal } = priceParts(goods.distributionPrice ?? "");
   const regular = controller.getGoodsMoney(goods.goodsPrice ?? "");
   return (
-    <div style={{ position: "relative", height: w(130), width: "100%", background: "#ffffff", flex: "none" }}>
+    <div
+      {...styled({
+        position: "relative",
+        height: w(130),
+        width: "100%",
+        background: "#ffffff",
+        flex: "none",
+      })}
+    >
       <div
-        style={{
+        {...styled({
           position: "absolute",
           top: 0,
           left: 0,
@@ -84,23 +93,23 @@ function PricePanel({
           height: w(10),
           borderRadius: w(5),
           background: "#f0f0f0",
-        }}
+        })}
       >
-        <div style={{ width: w(75), height: w(10), borderRadius: w(5), background: "#ffa695" }} />
+        <div {...styled({ width: w(75), height: w(10), borderRadius: w(5), background: "#ffa695" })} />
       </div>
       {/* The descending price curve; a grey strip where it cannot be loaded. */}
       <div
-        style={{
+        {...styled({
           position: "absolute",
           left: 0,
           right: 0,
           bottom: 0,
           height: w(45),
           ...stretched(controller.goodsDescendingBarImage, "#d6d3d3"),
-        }}
+        })}
       />
       <span
-        style={{
+        {...styled({
           position: "absolute",
           right: w(93),
           bottom: 0,
@@ -110,10 +119,10 @@ function PricePanel({
           border: `${w(1)}px solid #ffffff`,
           borderRadius: w(5.5),
           background: RED,
-        }}
+        })}
       />
       <div
-        style={{
+        {...styled({
           position: "absolute",
           left: 0,
           right: w(166),
@@ -123,12 +132,12 @@ function PricePanel({
           fontWeight: 400,
           textAlign: "left",
           ...oneLine,
-        }}
+        })}
       >
         近180天最低价
       </div>
       <div
-        style={{
+        {...styled({
           position: "absolute",
           right: 0,
           bottom: w(12),
@@ -142,13 +151,13 @@ function PricePanel({
           color: "#ffffff",
           // Red under the picture keeps the white price legible if the picture fails.
           ...stretched(controller.goodsRectangleImage, RED),
-        }}
+        })}
       >
         {whole !== "" && (
-          <div style={{ display: "flex", alignItems: "baseline", fontWeight: 600, lineHeight: 1.2 }}>
-            <span style={{ fontSize: 14, whiteSpace: "pre" }}> ¥</span>
-            <span style={{ fontSize: controller.getGoodsMoneyDifferentFontSize(whole) }}>{whole}</span>
-            {decimal !== "" && <span style={{ fontSize: 13 }}>{decimal}</span>}
+          <div {...styled({ display: "flex", alignItems: "baseline", fontWeight: 600, lineHeight: 1.2 })}>
+            <span {...styled({ fontSize: 14, whiteSpace: "pre" })}> ¥</span>
+            <span {...styled({ fontSize: controller.getGoodsMoneyDifferentFontSize(whole) })}>{whole}</span>
+            {decimal !== "" && <span {...styled({ fontSize: 13 })}>{decimal}</span>}
           </div>
         )}
         {showsRegularPrice(controller, goods) && (
@@ -178,22 +187,27 @@ function listItem(
   return (
     <article
       aria-label={goods.goodsTitle ?? ""}
-      style={{ display: "flex", alignItems: "flex-start", height: w(242) + w(22), background: "#ffffff" }}
+      {...styled({
+        display: "flex",
+        alignItems: "flex-start",
+        height: w(242) + w(22),
+        background: "#ffffff",
+      })}
     >
       {pictureBlock(goods, false)}
-      <div style={{ flex: 1, minWidth: 0, height: w(242), display: "flex", flexDirection: "column" }}>
+      <div {...styled({ flex: 1, minWidth: 0, height: w(242), display: "flex", flexDirection: "column" })}>
         <div
-          style={{
+          {...styled({
             height: w(218),
             marginLeft: 8,
             display: "flex",
             flexDirection: "column",
             justifyContent: "space-between",
             background: "#ffffff",
-          }}
+          })}
         >
           <div
-            style={{
+            {...styled({
               color: "#333333",
               fontSize: 15,
               fontWeight: 600,
@@ -202,14 +216,16 @@ function listItem(
               display: "-webkit-box",
               WebkitBoxOrient: "vertical",
               WebkitLineClamp: 2,
-            }}
+            })}
           >
             {goods.goodsTitle ?? ""}
           </div>
           <PricePanel controller={controller} goods={goods} />
         </div>
-        <div style={{ height: w(22), flex: "none" }} />
-        <hr style={{ margin: 0, border: 0, height: last ? 0 : 0.5, background: "#dddddd", flex: "none" }} />
+        <div {...styled({ height: w(22), flex: "none" })} />
+        <hr
+          {...styled({ margin: 0, border: 0, height: last ? 0 : 0.5, background: "#dddddd", flex: "none" })}
+        />
       </div>
     </article>
   );
@@ -231,7 +247,7 @@ function HotGoodsBox({
   if (hot.length === 0) return null;
   return (
     <ul
-      style={{
+      {...styled({
         padding: 0,
         listStyle: "none",
         margin: `0 ${ScreenUtil.w(16)}px`,
@@ -239,11 +255,11 @@ function HotGoodsBox({
         background: "#ffffff",
         overflow: "hidden",
         ...layout,
-      }}
+      })}
     >
       {hot.map((goods, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered.
-        <li key={i} style={{ minWidth: 0 }}>
+        <li key={i} {...styled({ minWidth: 0 })}>
           {item(goods, i === hot.length - 1)}
         </li>
       ))}
@@ -280,7 +296,7 @@ function gridItem(
   return (
     <article
       aria-label={goods.goodsTitle ?? ""}
-      style={{
+      {...styled({
         height: w(326),
         background: "#fafafc",
         borderRadius: 8,
@@ -288,11 +304,11 @@ function gridItem(
         display: "flex",
         flexDirection: "column",
         alignItems: "flex-start",
-      }}
+      })}
     >
       {pictureBlock(goods, true)}
       <div
-        style={{
+        {...styled({
           marginTop: w(10),
           padding: `0 ${w(12)}px`,
           boxSizing: "border-box",
@@ -302,13 +318,13 @@ function gridItem(
           fontWeight: 400,
           textAlign: "left",
           ...oneLine,
-        }}
+        })}
       >
         {insertZeroWidthSpace(goods.goodsTitle ?? "")}
       </div>
       {distributionPrice !== "" && (
         <div
-          style={{
+          {...styled({
             marginTop: w(10),
             marginLeft: w(10),
             display: "flex",
@@ -316,16 +332,16 @@ function gridItem(
             whiteSpace: "nowrap",
             maxWidth: "100%",
             overflow: "hidden",
-          }}
+          })}
         >
-          <span style={{ color: RED, fontSize: 12, fontWeight: 600, whiteSpace: "pre" }}> ¥</span>
+          <span {...styled({ color: RED, fontSize: 12, fontWeight: 600, whiteSpace: "pre" })}> ¥</span>
           <span
-            style={{
+            {...styled({
               color: RED,
               fontSize: getGoodsMoneyDifferentFontSize(store),
               fontWeight: 600,
               fontFamily: MONEY_FONT,
-            }}
+            })}
           >
             {store}
           </span>

@@ -8,6 +8,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { Curves, PageViewController } from "../../../../platform/motion";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { PageTimers } from "../../../../utils/page_timers";
 import { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { PreviewAssets } from "./honeycomb_preview_images";
@@ -106,23 +107,23 @@ function TickerView(props: {
     <div
       role="marquee"
       aria-label={props.label}
-      style={{ height, overflow: "hidden", position: "relative", flex: 1, minWidth: 0 }}
+      {...styled({ height, overflow: "hidden", position: "relative", flex: 1, minWidth: 0 })}
     >
-      <div ref={strip} style={{ willChange: "transform" }}>
+      <div ref={strip} {...styled({ willChange: "transform" })}>
         {Array.from({ length: TICKER_LINES }, (_, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed places.
             key={i}
-            style={{
+            {...styled({
               height,
               display: "flex",
               alignItems: "center",
               justifyContent: "flex-end",
               color: PREVIEW_COLOURS.darkRed,
               fontSize: ScreenUtil.sp(24),
-            }}
+            })}
           >
-            <span style={{ ...oneLine, maxWidth: "100%" }}>{props.line(i)}</span>
+            <span {...styled({ ...oneLine, maxWidth: "100%" })}>{props.line(i)}</span>
           </div>
         ))}
       </div>
@@ -153,7 +154,7 @@ function loadMoneyWidget(controller: HoneyCombShopPreviewController, price: stri
   const money = controller.getGoodsMoney(price);
   return (
     <div
-      style={{
+      {...styled({
         width: w(170),
         height: w(44),
         boxSizing: "border-box",
@@ -164,11 +165,11 @@ function loadMoneyWidget(controller: HoneyCombShopPreviewController, price: stri
         alignItems: "center",
         color: "#ffffff",
         fontWeight: 600,
-      }}
+      })}
     >
-      <span style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "baseline" }}>
-        <span style={{ fontSize: 10 }}>¥</span>
-        <span style={{ marginLeft: w(2), fontSize: getGoodsMoneyDifferentFontSize(money), ...oneLine }}>
+      <span {...styled({ flex: 1, minWidth: 0, display: "flex", alignItems: "baseline" })}>
+        <span {...styled({ fontSize: 10 })}>¥</span>
+        <span {...styled({ marginLeft: w(2), fontSize: getGoodsMoneyDifferentFontSize(money), ...oneLine })}>
           {money}
         </span>
       </span>
@@ -203,16 +204,16 @@ function limitedGoodsItem(
   return (
     <article
       aria-label={goods.goodsTitle ?? ""}
-      style={{
+      {...styled({
         position: "relative",
         width: large ? w(246) : picture,
         height: w(large ? 310 : 287),
         flex: "none",
         borderRadius: large ? 8 : undefined,
         background: large ? "rgba(255, 255, 255, 0.8)" : "transparent",
-      }}
+      })}
     >
-      <span style={{ position: "absolute", top: w(14), left: "50%", transform: "translateX(-50%)" }}>
+      <span {...styled({ position: "absolute", top: w(14), left: "50%", transform: "translateX(-50%)" })}>
         <NetworkImage
           src={goods.goodsMainPic ?? ""}
           width={picture}
@@ -223,17 +224,17 @@ function limitedGoodsItem(
         />
       </span>
       <span
-        style={{
+        {...styled({
           position: "absolute",
           top: w(large ? 208 : 182),
           left: "50%",
           transform: "translateX(-50%)",
-        }}
+        })}
       >
         {loadMoneyWidget(controller, distributionPrice)}
       </span>
       <div
-        style={{
+        {...styled({
           position: "absolute",
           top: w(large ? 260 : 234),
           left: "50%",
@@ -241,9 +242,9 @@ function limitedGoodsItem(
           width: picture,
           display: "flex",
           alignItems: "baseline",
-        }}
+        })}
       >
-        <span style={{ color: PREVIEW_COLOURS.red, fontSize: sp(24), fontWeight: 500, flex: "none" }}>
+        <span {...styled({ color: PREVIEW_COLOURS.red, fontSize: sp(24), fontWeight: 500, flex: "none" })}>
           {S.of().f_text_exclusive_price}
         </span>
         {showRegular && (
@@ -277,23 +278,23 @@ export const HoneycombShopPreviewLimitedPurchaseWidget = observer(
     return (
       <section
         aria-label="限时抢购"
-        style={{
+        {...styled({
           margin: `${w(20)}px ${w(16)}px 0`,
           height: w(398),
           borderRadius: 8,
           overflow: "hidden",
           flex: "none",
           ...stretched(controller.limitedPurchaseBgImage, "#eeeeee"),
-        }}
+        })}
       >
         <div
-          style={{
+          {...styled({
             height: w(68),
             padding: `0 ${w(30)}px`,
             display: "flex",
             alignItems: "center",
             gap: w(16),
-          }}
+          })}
         >
           <NetworkImage
             src={controller.snapUpTitleImage}
@@ -303,7 +304,7 @@ export const HoneycombShopPreviewLimitedPurchaseWidget = observer(
             alt="限时抢购"
             errorWidget={greyBox(w(180), w(30))}
           />
-          <div style={{ flex: 1, minWidth: 0, alignSelf: "flex-start", marginTop: w(8) }}>
+          <div {...styled({ flex: 1, minWidth: 0, alignSelf: "flex-start", marginTop: w(8) })}>
             <TickerView
               pages={pages}
               label="省钱播报"
@@ -312,13 +313,13 @@ export const HoneycombShopPreviewLimitedPurchaseWidget = observer(
             />
           </div>
         </div>
-        <div style={{ height: w(310), display: "flex", alignItems: "flex-start" }}>
-          <span style={{ width: w(16), flex: "none" }} />
+        <div {...styled({ height: w(310), display: "flex", alignItems: "flex-start" })}>
+          <span {...styled({ width: w(16), flex: "none" })} />
           {limitedGoodsItem(controller, first, "large")}
-          <span style={{ width: w(16), flex: "none" }} />
+          <span {...styled({ width: w(16), flex: "none" })} />
           {(second.goodsId ?? "") !== "" && (
             <div
-              style={{
+              {...styled({
                 flex: 1,
                 minWidth: 0,
                 marginTop: w(23),
@@ -328,7 +329,7 @@ export const HoneycombShopPreviewLimitedPurchaseWidget = observer(
                 background: "rgba(255, 255, 255, 0.8)",
                 display: "flex",
                 justifyContent: "space-evenly",
-              }}
+              })}
             >
               {limitedGoodsItem(controller, second, "small")}
               {(third.goodsId ?? "") !== "" && limitedGoodsItem(controller, third, "small")}
@@ -354,7 +355,7 @@ export const HoneycombShopPreviewHotGoodsWidget = observer(function HoneycombSho
     <section
       aria-label={S.of().f_text_shop_goods_small_title}
       data-view={view}
-      style={{
+      {...styled({
         margin: `${w(view === "list" ? 26 : 16)}px ${w(16)}px ${w(20)}px`,
         height: w(100) + w(4) + controller.goodsListViewHeight,
         borderRadius: 8,
@@ -363,27 +364,27 @@ export const HoneycombShopPreviewHotGoodsWidget = observer(function HoneycombSho
         display: "flex",
         flexDirection: "column",
         flex: "none",
-      }}
+      })}
     >
       <div
-        style={{
+        {...styled({
           height: w(100),
           margin: `${w(4)}px ${w(4)}px 0`,
           display: "flex",
           alignItems: "flex-start",
           flex: "none",
           ...stretched(controller.hotBgImage, "#ffffff"),
-        }}
+        })}
       >
         <div
-          style={{
+          {...styled({
             display: "flex",
             alignItems: "center",
             marginTop: w(26),
             marginLeft: w(26),
             flex: "none",
             maxWidth: "50%",
-          }}
+          })}
         >
           <NetworkImage
             src={controller.hotIconImage}
@@ -393,18 +394,18 @@ export const HoneycombShopPreviewHotGoodsWidget = observer(function HoneycombSho
             errorWidget={greyBox(w(38), w(38))}
           />
           <h2
-            style={{
+            {...styled({
               margin: `0 0 0 ${w(8)}px`,
               color: PREVIEW_COLOURS.darkGrey,
               fontSize: sp(32),
               fontWeight: 600,
               ...oneLine,
-            }}
+            })}
           >
             {S.of().f_text_shop_goods_small_title}
           </h2>
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginRight: w(26), display: "flex" }}>
+        <div {...styled({ flex: 1, minWidth: 0, marginRight: w(26), display: "flex" })}>
           <TickerView
             pages={pages}
             label="爆款保障"

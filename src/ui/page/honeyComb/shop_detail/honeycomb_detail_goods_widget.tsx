@@ -5,6 +5,7 @@ import { useBuildContext } from "../../../../common/build_context";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { MarqueeWidget } from "../../../widget/marquee_widget";
 import {
   type HoneycombShopDetailController,
@@ -38,7 +39,7 @@ export const HoneyCombDetailGoodsWidget = observer(function HoneyCombDetailGoods
   return (
     <WhiteSection label="店铺商品" margin={`13px 8px 0`}>
       <div
-        style={{
+        {...styled({
           height: w(92),
           boxSizing: "border-box",
           paddingTop: w(18),
@@ -48,19 +49,19 @@ export const HoneyCombDetailGoodsWidget = observer(function HoneyCombDetailGoods
           backgroundSize: "100% 100%",
           borderTopLeftRadius: r(12),
           borderTopRightRadius: r(12),
-        }}
+        })}
       >
         <SectionTitle icon={ShopDetailImages.flame} iconWidth={w(39)} iconHeight={w(39)} text={title} />
         {!newStore && (
-          <div style={{ marginTop: -w(19) }}>
+          <div {...styled({ marginTop: -w(19) })}>
             <CapacityTip
               message={`${s.f_text_max_goods_left}${controller.goodsMaxSize}${s.f_text_max_goods_right}`}
             />
           </div>
         )}
-        <span style={{ flex: "1 1 auto" }} />
+        <span {...styled({ flex: "1 1 auto" })} />
         {!newStore && goods.length > 0 && (
-          <div style={{ marginTop: -w(18) }}>
+          <div {...styled({ marginTop: -w(18) })}>
             <EditLink
               text={s.f_text_no_edit_goods}
               height={w(92)}
@@ -98,7 +99,7 @@ const GoodsList = observer(function GoodsList({
   const goods = controller.goodsList;
   const newStore = controller.addShopState;
   return (
-    <div style={{ height: controller.goodsListHeight, overflow: "hidden", background: "#ffffff" }}>
+    <div {...styled({ height: controller.goodsListHeight, overflow: "hidden", background: "#ffffff" })}>
       {goods.map((g, i) => (
         <HoneyCombGoodsItem
           // biome-ignore lint/suspicious/noArrayIndexKey: a record may lack its id or repeat one; cards go by position
@@ -135,7 +136,7 @@ export function HoneyCombMarqueeWidget({
     <div
       role="marquee"
       aria-label={content}
-      style={{
+      {...styled({
         height: w(57),
         boxSizing: "border-box",
         padding: `0 ${w(16)}px`,
@@ -145,28 +146,28 @@ export function HoneyCombMarqueeWidget({
         borderRadius: r(12),
         display: "flex",
         alignItems: "center",
-      }}
+      })}
     >
-      <span style={{ marginRight: w(16), display: "inline-flex", flex: "none" }}>
+      <span {...styled({ marginRight: w(16), display: "inline-flex", flex: "none" })}>
         <NetworkImage src={iconUrl} width={w(24)} height={w(24)} alt="" />
       </span>
-      <div style={{ flex: "1 1 0px", minWidth: 0, overflow: "hidden" }}>
+      <div {...styled({ flex: "1 1 0px", minWidth: 0, overflow: "hidden" })}>
         <MarqueeWidget
           duration={5000}
           step={100}
           gap={300}
           child={
             <div
-              style={{
+              {...styled({
                 height: 20,
                 boxSizing: "border-box",
                 paddingTop: w(3),
                 display: "flex",
                 alignItems: "center",
-              }}
+              })}
             >
               <span
-                style={{
+                {...styled({
                   height: 14,
                   boxSizing: "border-box",
                   paddingTop: 1,
@@ -174,7 +175,7 @@ export function HoneyCombMarqueeWidget({
                   lineHeight: 1,
                   color: "#DE7800",
                   whiteSpace: "nowrap",
-                }}
+                })}
               >
                 {content}
               </span>

@@ -7,6 +7,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { showBottomSheet } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { TapPiece } from "../../../../utils/tap_piece";
 import { insertZeroWidthSpace } from "../../../../utils/zero_width_space";
 import {
@@ -56,7 +57,7 @@ const Avatar = observer(function Avatar({ controller }: { controller: HoneycombS
       type="button"
       aria-label="店铺头像"
       onClick={tap}
-      style={{
+      {...styled({
         ...plainButton,
         width: side,
         height: side,
@@ -66,7 +67,7 @@ const Avatar = observer(function Avatar({ controller }: { controller: HoneycombS
         border: "2px solid #ffffff",
         boxSizing: "content-box",
         flex: "none",
-      }}
+      })}
     >
       <NetworkImage
         key={`${controller.personalStoreAvatar}#${attempt}`}
@@ -120,27 +121,27 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
     <section
       aria-label="店铺信息"
       // Grows when the earnings line wraps (longer texts of other languages).
-      style={{ display: "flex", alignItems: "flex-start", paddingLeft: w(32), minHeight: w(160) }}
+      {...styled({ display: "flex", alignItems: "flex-start", paddingLeft: w(32), minHeight: w(160) })}
     >
       <Avatar controller={controller} />
-      <div style={{ marginLeft: w(24), marginTop: w(27), flex: "1 1 0px", minWidth: 0 }}>
+      <div {...styled({ marginLeft: w(24), marginTop: w(27), flex: "1 1 0px", minWidth: 0 })}>
         <div
-          style={{
+          {...styled({
             width: rowWidth,
             height: w(60),
             display: "flex",
             alignItems: "center",
             justifyContent: "space-between",
-          }}
+          })}
         >
           <button
             type="button"
             aria-label={hasStore ? s.f_text_edit_shop_name : undefined}
             onClick={openSheet}
-            style={{ ...plainButton, display: "flex", alignItems: "center", minWidth: 0 }}
+            {...styled({ ...plainButton, display: "flex", alignItems: "center", minWidth: 0 })}
           >
             <span
-              style={{
+              {...styled({
                 maxWidth: Math.max(0, rowWidth - w(200) - w(14) - w(30)),
                 overflow: "hidden",
                 textOverflow: "ellipsis",
@@ -148,7 +149,7 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
                 color: "#333333",
                 fontWeight: 600,
                 fontSize: sp(nameFontSize(name)),
-              }}
+              })}
             >
               {insertZeroWidthSpace(name)}
             </span>
@@ -166,7 +167,7 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
           <button
             type="button"
             onClick={pill}
-            style={{
+            {...styled({
               ...plainButton,
               // As wide as its text when that is longer (other languages); the name gives way.
               minWidth: w(190),
@@ -181,7 +182,7 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
               color: RED,
               fontSize: sp(28),
               whiteSpace: "nowrap",
-            }}
+            })}
           >
             {controller.addShopState ? s.f_text_selection_square : s.f_text_shop_preview}
             <NetworkImage
@@ -189,28 +190,28 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
               width={w(30)}
               height={w(30)}
               alt=""
-              errorWidget={<span style={{ width: w(30) }} />}
+              errorWidget={<span {...styled({ width: w(30) })} />}
             />
           </button>
         </div>
-        <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center" }}>
+        <div {...styled({ display: "flex", flexWrap: "wrap", alignItems: "center" })}>
           {!controller.hasIncome && (
             <>
-              <span style={{ marginTop: w(15), marginRight: w(8), display: "inline-flex" }}>
+              <span {...styled({ marginTop: w(15), marginRight: w(8), display: "inline-flex" })}>
                 <NetworkImage src={ShopDetailImages.bronzeMedal} width={12} height={12} alt="" />
               </span>
               <span
-                style={{
+                {...styled({
                   marginTop: w(15),
                   marginRight: w(32),
                   fontSize: sp(24),
                   color: GREY,
                   whiteSpace: "nowrap",
-                }}
+                })}
               >
                 {s.f_text_newbie}
               </span>
-              <span style={{ flex: "1 1 0px", marginTop: w(15), fontSize: sp(24), color: GREY }}>
+              <span {...styled({ flex: "1 1 0px", marginTop: w(15), fontSize: sp(24), color: GREY })}>
                 {s.f_text_no_incone}
               </span>
             </>
@@ -219,7 +220,7 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
             <button
               type="button"
               onClick={incomeTap}
-              style={{
+              {...styled({
                 ...plainButton,
                 flex: "1 1 0px",
                 marginTop: w(20),
@@ -227,12 +228,12 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
                 alignItems: "center",
                 gap: w(4),
                 whiteSpace: "nowrap",
-              }}
+              })}
             >
-              <span style={{ fontSize: sp(24), color: GREY }}>
+              <span {...styled({ fontSize: sp(24), color: GREY })}>
                 {`${s.f_text_revelation}(${controller.incomeSymbol})`}
               </span>
-              <span style={{ fontSize: sp(30), color: RED, fontWeight: 600 }}>
+              <span {...styled({ fontSize: sp(30), color: RED, fontWeight: 600 })}>
                 {controller.incomeAmountText}
               </span>
               <NetworkImage src={ShopDetailImages.greyRightArrow} width={w(24)} height={w(24)} alt="" />
@@ -242,7 +243,7 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
             <button
               type="button"
               onClick={countTap}
-              style={{
+              {...styled({
                 ...plainButton,
                 flex: "1 1 0px",
                 marginTop: w(20),
@@ -252,10 +253,10 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
                 justifyContent: "flex-end",
                 gap: w(4),
                 whiteSpace: "nowrap",
-              }}
+              })}
             >
-              <span style={{ fontSize: sp(24), color: GREY }}>{s.f_text_distributor_customer}</span>
-              <span style={{ fontSize: sp(30), color: "#333333", fontWeight: 600 }}>
+              <span {...styled({ fontSize: sp(24), color: GREY })}>{s.f_text_distributor_customer}</span>
+              <span {...styled({ fontSize: sp(30), color: "#333333", fontWeight: 600 })}>
                 {controller.distributionCountText}
               </span>
               <NetworkImage src={ShopDetailImages.greyRightArrow} width={w(24)} height={w(24)} alt="" />

@@ -5,6 +5,7 @@ import { useBuildContext } from "../../../../common/build_context";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import {
   type HoneycombShopDetailController,
   SquareTab,
@@ -70,7 +71,7 @@ function CandidateGift({
       aria-label={gift.campaignName ?? ""}
       aria-pressed={selected}
       onClick={() => controller.changeItemArriveShopCheckBoxState(gift)}
-      style={{
+      {...styled({
         ...plainButton,
         width: w(354),
         height: w(170),
@@ -79,10 +80,10 @@ function CandidateGift({
           ShopDetailImages.giftCardSelected,
           ShopDetailImages.giftCardUnselected,
         ),
-      }}
+      })}
     >
       <span
-        style={{
+        {...styled({
           flex: "339 1 0px",
           minWidth: 0,
           height: "100%",
@@ -90,28 +91,28 @@ function CandidateGift({
           flexDirection: "column",
           justifyContent: "center",
           alignItems: "center",
-        }}
+        })}
       >
-        <span style={{ display: "flex", alignItems: "baseline", color: RED, maxWidth: "100%" }}>
+        <span {...styled({ display: "flex", alignItems: "baseline", color: RED, maxWidth: "100%" })}>
           {!free && (
             <span
-              style={{
+              {...styled({
                 fontSize: sp(controller.getDifferentFontSize2(price)),
                 fontWeight: 600,
                 marginBottom: w(2),
-              }}
+              })}
             >
               ￥
             </span>
           )}
           <span
-            style={{
+            {...styled({
               fontSize: free ? sp(28) : controller.getDifferentFontSize1(price),
               fontWeight: 600,
               overflow: "hidden",
               textOverflow: "ellipsis",
               whiteSpace: "nowrap",
-            }}
+            })}
           >
             {price}
           </span>
@@ -119,7 +120,7 @@ function CandidateGift({
         <CandidateName text={gift.campaignName ?? ""} maxLines={2} marginTop={w(6)} />
       </span>
       <span
-        style={{
+        {...styled({
           flex: "661 1 0px",
           minWidth: 0,
           height: "100%",
@@ -129,7 +130,7 @@ function CandidateGift({
           flexDirection: "column",
           justifyContent: "space-evenly",
           alignItems: "flex-start",
-        }}
+        })}
       >
         {giftEarningRows(s, gift).map((row) => (
           <EarningRow key={row.label} {...row} />
@@ -182,18 +183,18 @@ export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveS
   return (
     <section
       aria-label="新手到店礼"
-      style={{
+      {...styled({
         position: "relative",
         height: sp(390),
         margin: `${w(15)}px ${w(16)}px 0`,
         borderRadius: r(16),
         background: GIFT_GRADIENT,
         overflow: "hidden",
-      }}
+      })}
     >
       <div
         // Ends before the gift picture: a longer title (other languages) ends in an ellipsis there.
-        style={{
+        {...styled({
           position: "absolute",
           left: 0,
           top: 0,
@@ -201,7 +202,7 @@ export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveS
           height: 50,
           padding: `0 ${w(8)}px`,
           display: "flex",
-        }}
+        })}
       >
         <SectionTitle
           icon={ShopDetailImages.goldCoin}
@@ -210,7 +211,7 @@ export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveS
           text={s.f_text_newbie_arrive_shop_title}
         />
       </div>
-      <div style={{ position: "absolute", top: sp(20), right: 16 }}>
+      <div {...styled({ position: "absolute", top: sp(20), right: 16 })}>
         <NetworkImage src={ShopDetailImages.honeycombGift} width={w(154)} height={sp(114)} alt="" />
       </div>
       <CandidateRow style={{ position: "absolute", top: sp(100), left: 0, right: 0, height: w(194) }}>
@@ -231,7 +232,7 @@ export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveS
           controller.addArriveShopItemRelPost();
         }}
         disabled={controller.submitting}
-        style={{
+        {...styled({
           ...plainButton,
           position: "absolute",
           left: w(16),
@@ -244,7 +245,7 @@ export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveS
           fontSize: sp(28),
           fontWeight: 600,
           color: DARK,
-        }}
+        })}
       >
         {s.f_text_add_shop}
       </button>
@@ -274,12 +275,12 @@ export const HoneyCombDetailArriveShopVWidget = observer(function HoneyCombDetai
   return (
     <section
       aria-label="店铺到店礼"
-      style={{
+      {...styled({
         margin: `${w(15)}px 8px 0`,
         borderRadius: r(16),
         background: GIFT_GRADIENT,
         overflow: "hidden",
-      }}
+      })}
     >
       <StoredItems
         controller={controller}

@@ -7,6 +7,7 @@ import { AutoSizeText } from "../../../../platform/measure";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { Loading } from "../../../../platform/overlay";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import type { HoneycombShopDetailController } from "../controller/honeycomb_shop_detail_controller";
 import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
 import { ShopDetailImages } from "./honeycomb_shop_detail_images";
@@ -28,12 +29,12 @@ export function SectionTitle({
 }) {
   const { w, sp } = ScreenUtil;
   return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0, margin }}>
-      <span style={{ marginRight: w(8), display: "inline-flex", flex: "none" }}>
+    <div {...styled({ display: "flex", alignItems: "center", minWidth: 0, margin })}>
+      <span {...styled({ marginRight: w(8), display: "inline-flex", flex: "none" })}>
         <NetworkImage src={icon} width={iconWidth} height={iconHeight} alt="" />
       </span>
       <h2
-        style={{
+        {...styled({
           margin: `0 ${w(8)}px`,
           fontSize: sp(32),
           fontWeight: 600,
@@ -41,7 +42,7 @@ export function SectionTitle({
           whiteSpace: "nowrap",
           overflow: "hidden",
           textOverflow: "ellipsis",
-        }}
+        })}
       >
         {text}
       </h2>
@@ -57,14 +58,14 @@ export function CapacityTip({ message }: { message: string }) {
       type="button"
       aria-label="容量提示"
       onClick={() => Loading.showToast(message)}
-      style={{
+      {...styled({
         ...plainButton,
         width: w(70),
         height: w(80),
         boxSizing: "border-box",
         padding: `${w(19)}px ${w(30)}px ${w(21)}px ${w(10)}px`,
         flex: "none",
-      }}
+      })}
     >
       <NetworkImage src={ShopDetailImages.tip} width={w(26)} height={w(26)} alt="" />
     </button>
@@ -78,16 +79,16 @@ export function EditLink({ text, height, onTap }: { text: string; height: number
     <button
       type="button"
       onClick={onTap}
-      style={{
+      {...styled({
         ...plainButton,
         display: "flex",
         alignItems: "center",
         height,
         flex: "none",
         paddingRight: w(8),
-      }}
+      })}
     >
-      <span style={{ margin: `0 ${w(8)}px`, fontSize: sp(26), color: DARK }}>{text}</span>
+      <span {...styled({ margin: `0 ${w(8)}px`, fontSize: sp(26), color: DARK })}>{text}</span>
       <NetworkImage src={ShopDetailImages.greyRightArrow} width={w(24)} height={w(24)} alt="" />
     </button>
   );
@@ -100,7 +101,7 @@ export function ExpandToggle({ text, onTap, white }: { text: string; onTap: () =
     <button
       type="button"
       onClick={onTap}
-      style={{
+      {...styled({
         ...plainButton,
         width: "100%",
         height: w(47),
@@ -109,10 +110,10 @@ export function ExpandToggle({ text, onTap, white }: { text: string; onTap: () =
         justifyContent: "center",
         alignItems: "flex-start",
         background: white ? "#ffffff" : "none",
-      }}
+      })}
     >
-      <span style={{ fontSize: sp(24), color: "#999999" }}>{text}</span>
-      <span style={{ marginTop: w(3), display: "inline-flex" }}>
+      <span {...styled({ fontSize: sp(24), color: "#999999" })}>{text}</span>
+      <span {...styled({ marginTop: w(3), display: "inline-flex" })}>
         <NetworkImage src={ShopDetailImages.greyDownArrow} width={w(24)} height={w(24)} alt="" />
       </span>
     </button>
@@ -147,10 +148,10 @@ export function CandidateName({
 export function EarningRow({ label, amount, size }: { label: string; amount: string; size: number }) {
   const { sp } = ScreenUtil;
   return (
-    <div style={{ whiteSpace: "nowrap", lineHeight: 1.2 }}>
-      <span style={{ fontSize: sp(24), color: DARK }}>{label}</span>
-      <span style={{ fontSize: sp(24), color: RED }}>{S.of().f_text_earn}</span>
-      <span style={{ fontSize: sp(size), color: RED }}>{amount}</span>
+    <div {...styled({ whiteSpace: "nowrap", lineHeight: 1.2 })}>
+      <span {...styled({ fontSize: sp(24), color: DARK })}>{label}</span>
+      <span {...styled({ fontSize: sp(24), color: RED })}>{S.of().f_text_earn}</span>
+      <span {...styled({ fontSize: sp(size), color: RED })}>{amount}</span>
     </div>
   );
 }
@@ -169,13 +170,13 @@ export function WhiteSection({
   return (
     <section
       aria-label={label}
-      style={{
+      {...styled({
         margin,
         background: "#ffffff",
         border: `${w(2)}px solid #ffffff`,
         borderRadius: r(12),
         overflow: "hidden",
-      }}
+      })}
     >
       {children}
     </section>
@@ -196,7 +197,7 @@ export function SectionHead({
 }) {
   return (
     <div
-      style={{
+      {...styled({
         height,
         padding,
         display: "flex",
@@ -205,7 +206,7 @@ export function SectionHead({
           backgroundImage: `url("${ShopDetailImages.smallTitleBackground}")`,
           backgroundSize: "100% 100%",
         }),
-      }}
+      })}
     >
       {children}
     </div>
@@ -228,7 +229,7 @@ export function SectionEmpty({
   paddingBottom: number;
 }) {
   return (
-    <div style={{ paddingBottom }}>
+    <div {...styled({ paddingBottom })}>
       <HoneyCombEmptyDataWidget
         imageUrl={image}
         tipText={tip}
@@ -276,7 +277,7 @@ export function StoredItems({
         {title}
         {edit && (
           <>
-            <span style={{ flex: "1 1 auto" }} />
+            <span {...styled({ flex: "1 1 auto" })} />
             {shownCount >= 1 && <EditLink text={edit.text} height={w(105)} onTap={edit.onTap} />}
           </>
         )}
@@ -290,9 +291,11 @@ export function StoredItems({
           paddingBottom={w(20)}
         />
       ) : (
-        <div style={{ height: listHeight, overflow: "hidden", background: listBackground }}>{children}</div>
+        <div {...styled({ height: listHeight, overflow: "hidden", background: listBackground })}>
+          {children}
+        </div>
       )}
-      {expand ? <ExpandToggle {...expand} /> : <div style={{ height: 10 }} />}
+      {expand ? <ExpandToggle {...expand} /> : <div {...styled({ height: 10 })} />}
     </>
   );
 }
@@ -301,13 +304,13 @@ export function StoredItems({
 export function CandidateRow({ style, children }: { style: CSSProperties; children: ReactNode }) {
   return (
     <div
-      style={{
+      {...styled({
         ...style,
         paddingLeft: ScreenUtil.w(14),
         display: "flex",
         overflowX: "auto",
         overflowY: "hidden",
-      }}
+      })}
     >
       {children}
     </div>

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { type BuildContext, useBuildContext } from "../../../../common/build_context";
 import { S } from "../../../../i18n/generated/l10n";
 import { AutoSizeText } from "../../../../platform/measure";
+import { styled } from "../../../../platform/style_class";
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
 import {
   ActionButton,
@@ -44,10 +45,10 @@ const openDetailSheet = (context: BuildContext, couponBatchNo: string) =>
 function Earning({ label, text }: { label: string; text: string | undefined }) {
   if (text === undefined) return null;
   return (
-    <span style={{ fontSize: 13, whiteSpace: "nowrap", marginRight: 12 }}>
-      <span style={{ color: "#666666" }}>{label}</span>
-      <span style={{ color: RED }}>{S.of().f_text_earn}</span>
-      <span style={{ color: RED, fontWeight: 600 }}>{text}</span>
+    <span {...styled({ fontSize: 13, whiteSpace: "nowrap", marginRight: 12 })}>
+      <span {...styled({ color: "#666666" })}>{label}</span>
+      <span {...styled({ color: RED })}>{S.of().f_text_earn}</span>
+      <span {...styled({ color: RED, fontWeight: 600 })}>{text}</span>
     </span>
   );
 }
@@ -79,31 +80,31 @@ export function HoneyCombCouponItem(props: HoneyCombCouponItemProps) {
   );
 
   return (
-    <div style={{ display: "flex", alignItems: "center", marginTop, marginBottom: props.marginBottom }}>
+    <div {...styled({ display: "flex", alignItems: "center", marginTop, marginBottom: props.marginBottom })}>
       <CardSelectBox edit={edit} checked={slectState} label={name} />
       <article
         aria-label={name}
         {...cardTap(tapCard)}
-        style={{
+        {...styled({
           position: "relative",
           flex: 1,
           minWidth: 0,
           minHeight: withStrip ? TICKET_TOP + 1 + STRIP : TICKET_TOP + 1,
           overflow: "hidden",
           cursor: edit || enabled ? "pointer" : "default",
-        }}
+        })}
       >
         <div
-          style={{
+          {...styled({
             position: "relative",
             opacity,
             background: ticketBackground(withStrip),
             borderRadius: 6,
-          }}
+          })}
         >
-          <div style={{ display: "flex", height: TICKET_TOP }}>
+          <div {...styled({ display: "flex", height: TICKET_TOP })}>
             <div
-              style={{
+              {...styled({
                 flex: "80 1 0",
                 minWidth: 0,
                 display: "flex",
@@ -112,11 +113,11 @@ export function HoneyCombCouponItem(props: HoneyCombCouponItemProps) {
                 justifyContent: "center",
                 padding: "0 4px",
                 color: RED,
-              }}
+              })}
             >
-              <div style={{ whiteSpace: "nowrap", fontWeight: 600, lineHeight: 1.1 }}>
-                <span style={{ fontSize: 11 }}>¥</span>
-                <span style={{ fontSize: couponFaceValueFontSize(amount) }}>{amount}</span>
+              <div {...styled({ whiteSpace: "nowrap", fontWeight: 600, lineHeight: 1.1 })}>
+                <span {...styled({ fontSize: 11 })}>¥</span>
+                <span {...styled({ fontSize: couponFaceValueFontSize(amount) })}>{amount}</span>
               </div>
               <AutoSizeText
                 style={{ width: "100%" }}
@@ -127,7 +128,7 @@ export function HoneyCombCouponItem(props: HoneyCombCouponItemProps) {
               />
             </div>
             <div
-              style={{
+              {...styled({
                 flex: "263 1 0",
                 minWidth: 0,
                 display: "flex",
@@ -135,14 +136,14 @@ export function HoneyCombCouponItem(props: HoneyCombCouponItemProps) {
                 justifyContent: "center",
                 padding: "0 12px 0 10px",
                 boxSizing: "border-box",
-              }}
+              })}
             >
               <TicketInfo name={name} lines={[texts.validity, texts.shops]} trailing={button(true)} />
             </div>
           </div>
           {withStrip && (
             <div
-              style={{
+              {...styled({
                 marginTop: 1,
                 // One line of 36; longer texts (other languages) wrap onto a second line.
                 minHeight: STRIP,
@@ -156,7 +157,7 @@ export function HoneyCombCouponItem(props: HoneyCombCouponItemProps) {
                 borderRadius: "0 0 6px 6px",
                 opacity: 0.9,
                 overflow: "hidden",
-              }}
+              })}
             >
               <Earning label={s.f_text_share_return} text={texts.share} />
               <Earning label={s.f_text_get_return} text={texts.get} />
@@ -165,12 +166,14 @@ export function HoneyCombCouponItem(props: HoneyCombCouponItemProps) {
           )}
         </div>
         {stamp && (
-          <span style={{ position: "absolute", top: -10, right: 6 }}>
+          <span {...styled({ position: "absolute", top: -10, right: 6 })}>
             <StatusStamp kind={stamp} opacity={opacity} />
           </span>
         )}
         {edit && stamp && (
-          <span style={{ position: "absolute", right: 12, top: TICKET_TOP / 2 + 4 }}>{button(false)}</span>
+          <span {...styled({ position: "absolute", right: 12, top: TICKET_TOP / 2 + 4 })}>
+            {button(false)}
+          </span>
         )}
       </article>
     </div>

@@ -5,6 +5,7 @@ import type { CSSProperties } from "react";
 import { S } from "../../../../i18n/generated/l10n";
 import { AutoSizeText } from "../../../../platform/measure";
 import { NetworkImage } from "../../../../platform/motion/network_image";
+import { styled } from "../../../../platform/style_class";
 import { HoneycombImages } from "../honeycomb_images";
 import {
   GOODS_OFF_SHELF,
@@ -55,9 +56,9 @@ const PRICE_FONT = '"PingFang SC", sans-serif';
 function EarningLine({ earning }: { earning: GoodsEarning }) {
   const red = "#f05233";
   return (
-    <div style={{ display: "flex", alignItems: "baseline", minWidth: 0, flex: 1, height: 22 }}>
+    <div {...styled({ display: "flex", alignItems: "baseline", minWidth: 0, flex: 1, height: 22 })}>
       <span
-        style={{
+        {...styled({
           flex: "none",
           maxWidth: "40%",
           overflow: "hidden",
@@ -65,7 +66,7 @@ function EarningLine({ earning }: { earning: GoodsEarning }) {
           whiteSpace: "nowrap",
           fontSize: 12,
           color: "#666666",
-        }}
+        })}
       >
         {earning.label}
       </span>
@@ -88,26 +89,26 @@ function Prices({ data }: { data: HoneycombGoodsItemBeanEntity }) {
   if (!exclusive) return <span />;
   return (
     <span
-      style={{
+      {...styled({
         display: "flex",
         alignItems: "baseline",
         minWidth: 0,
         overflow: "hidden",
         fontFamily: PRICE_FONT,
-      }}
+      })}
     >
-      <span style={{ color: GREY, fontSize: exclusive.fontSize, whiteSpace: "nowrap" }}>
+      <span {...styled({ color: GREY, fontSize: exclusive.fontSize, whiteSpace: "nowrap" })}>
         {exclusive.text}
       </span>
       {list && (
         <span
-          style={{
+          {...styled({
             marginLeft: 6,
             color: GREY,
             fontSize: list.fontSize,
             textDecoration: "line-through solid",
             whiteSpace: "nowrap",
-          }}
+          })}
         >
           {list.text}
         </span>
@@ -139,17 +140,19 @@ export function HoneyCombGoodsItem(props: HoneyCombGoodsItemProps) {
     <article
       aria-label={title}
       {...cardTap(tapCard)}
-      style={{
+      {...styled({
         position: "relative",
         height: CARD_HEIGHT,
         paddingLeft: leftPadding,
         boxSizing: "border-box",
         cursor: "pointer",
-      }}
+      })}
     >
-      <div style={{ display: "flex", alignItems: "center", height: "100%", opacity: offShelf ? 0.5 : 1 }}>
+      <div
+        {...styled({ display: "flex", alignItems: "center", height: "100%", opacity: offShelf ? 0.5 : 1 })}
+      >
         <CardSelectBox edit={edit} checked={slectState} label={title} />
-        <div style={picture}>
+        <div {...styled(picture)}>
           <NetworkImage
             src={data.goodsMainPic ?? ""}
             width={PICTURE}
@@ -167,7 +170,7 @@ export function HoneyCombGoodsItem(props: HoneyCombGoodsItemProps) {
             }
           />
           <div
-            style={{
+            {...styled({
               position: "absolute",
               left: 0,
               bottom: 0,
@@ -182,13 +185,13 @@ export function HoneyCombGoodsItem(props: HoneyCombGoodsItemProps) {
               textOverflow: "ellipsis",
               textAlign: "center",
               borderRadius: "0 0 4px 4px",
-            }}
+            })}
           >
             {data.shopName ?? ""}
           </div>
         </div>
         <div
-          style={{
+          {...styled({
             flex: 1,
             minWidth: 0,
             height: "100%",
@@ -196,10 +199,10 @@ export function HoneyCombGoodsItem(props: HoneyCombGoodsItemProps) {
             marginRight: rightPadding,
             display: "flex",
             flexDirection: "column",
-          }}
+          })}
         >
           <div
-            style={{
+            {...styled({
               flex: 1,
               minHeight: 0,
               background: "#ffffff",
@@ -208,11 +211,11 @@ export function HoneyCombGoodsItem(props: HoneyCombGoodsItemProps) {
               justifyContent: "space-between",
               padding: "14px 0",
               boxSizing: "border-box",
-            }}
+            })}
           >
-            <div style={{ minWidth: 0 }}>
+            <div {...styled({ minWidth: 0 })}>
               <div
-                style={{
+                {...styled({
                   fontSize: 15,
                   fontWeight: 600,
                   color: "#333333",
@@ -222,40 +225,46 @@ export function HoneyCombGoodsItem(props: HoneyCombGoodsItemProps) {
                   WebkitLineClamp: 2,
                   overflow: "hidden",
                   overflowWrap: "anywhere",
-                }}
+                })}
               >
                 {title}
               </div>
               {!earnings.any && (
-                <div style={{ marginTop: 4 }}>
+                <div {...styled({ marginTop: 4 })}>
                   <Prices data={data} />
                 </div>
               )}
             </div>
             <div>
               {earnings.share && <EarningLine earning={earnings.share} />}
-              <div style={{ height: 4 }} />
+              <div {...styled({ height: 4 })} />
               {(earnings.deal || earnings.highest) && (
-                <div style={{ display: "flex", alignItems: "center" }}>
+                <div {...styled({ display: "flex", alignItems: "center" })}>
                   {earnings.deal && <EarningLine earning={earnings.deal} />}
                   {earnings.deal && earnings.highest && (
                     <span
                       aria-hidden="true"
-                      style={{ width: 0.5, height: 12, background: "#dddddd", margin: "0 6px", flex: "none" }}
+                      {...styled({
+                        width: 0.5,
+                        height: 12,
+                        background: "#dddddd",
+                        margin: "0 6px",
+                        flex: "none",
+                      })}
                     />
                   )}
                   {earnings.highest && <EarningLine earning={earnings.highest} />}
                 </div>
               )}
               <div
-                style={{
+                {...styled({
                   height: 28.5,
                   display: "flex",
                   alignItems: "center",
                   justifyContent: "space-between",
                   background: "#ffffff",
                   gap: 6,
-                }}
+                })}
               >
                 {earnings.any ? <Prices data={data} /> : <span />}
                 <ActionButton look={goodsActionButton(s, kind, data, true)} onTap={tapButton} />
@@ -263,17 +272,17 @@ export function HoneyCombGoodsItem(props: HoneyCombGoodsItemProps) {
             </div>
           </div>
           {!lastData && (
-            <div aria-hidden="true" style={{ height: 0.5, background: "#eeeeee", flex: "none" }} />
+            <div aria-hidden="true" {...styled({ height: 0.5, background: "#eeeeee", flex: "none" })} />
           )}
         </div>
       </div>
       {offShelf && (
-        <span style={{ position: "absolute", top: 0, right: rightPadding }}>
+        <span {...styled({ position: "absolute", top: 0, right: rightPadding })}>
           <StatusStamp kind="offShelf" opacity={0.5} />
         </span>
       )}
       {edit && offShelf && (
-        <span style={{ position: "absolute", right: rightPadding, bottom: 14 }}>
+        <span {...styled({ position: "absolute", right: rightPadding, bottom: 14 })}>
           <ActionButton look={goodsActionButton(s, kind, data, false)} onTap={tapButton} />
         </span>
       )}

@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { declarationsOf } from "../../../../platform/style_class";
 import { moduleAsset } from "../../../../resource/assets";
 import { lengthLimitingFormatter, type TextInputFormatter } from "../../../../utils/text_input_formatter";
 
@@ -274,16 +275,4 @@ export function HoneyCombNewSearchBar(props: HoneyCombNewSearchBarProps) {
       <span style={{ width: 4, flex: "none" }} />
     </div>
   );
-}
-
-const UNITLESS = new Set(["fontWeight", "lineHeight", "opacity"]);
-
-// A placeholder's look can only be set by a style rule.
-function declarationsOf(style: CSSProperties): string {
-  return Object.entries(style)
-    .map(([k, v]) => {
-      const value = typeof v === "number" && !UNITLESS.has(k) ? `${v}px` : String(v);
-      return `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${value}`;
-    })
-    .join(";");
 }

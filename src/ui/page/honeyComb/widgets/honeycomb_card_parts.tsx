@@ -2,6 +2,7 @@
 // drawn from its look.
 import type { KeyboardEvent, ReactNode } from "react";
 import { NetworkImage } from "../../../../platform/motion/network_image";
+import { styled } from "../../../../platform/style_class";
 import { HoneycombImages } from "../honeycomb_images";
 import { JoinStoreButton } from "./honeyCombJoinStoreButton";
 import type { ActionButtonLook } from "./honeycomb_item_rules";
@@ -9,7 +10,7 @@ import type { ActionButtonLook } from "./honeycomb_item_rules";
 function DrawnBox({ checked }: { checked: boolean }) {
   return (
     <span
-      style={{
+      {...styled({
         display: "block",
         width: 16,
         height: 16,
@@ -17,7 +18,7 @@ function DrawnBox({ checked }: { checked: boolean }) {
         borderRadius: 8,
         border: checked ? 0 : "1px solid #cccccc",
         background: checked ? "#f05233" : "#ffffff",
-      }}
+      })}
     />
   );
 }
@@ -36,7 +37,7 @@ export function SelectBox({
   onChange?: () => void;
 }) {
   return (
-    <span style={{ position: "relative", display: "inline-flex", width: 16, height: 16, flex: "none" }}>
+    <span {...styled({ position: "relative", display: "inline-flex", width: 16, height: 16, flex: "none" })}>
       <NetworkImage
         key={checked ? "on" : "off"}
         src={checked ? HoneycombImages.selectBox : HoneycombImages.unselectBox}
@@ -70,7 +71,7 @@ const noChange = () => {};
 export function CardSelectBox({ edit, checked, label }: { edit: boolean; checked: boolean; label: string }) {
   if (!edit) return null;
   return (
-    <span style={{ marginRight: 10, display: "flex" }}>
+    <span {...styled({ marginRight: 10, display: "flex" })}>
       <SelectBox checked={checked} label={label} />
     </span>
   );
@@ -90,12 +91,12 @@ export function cardTap(onTap: () => void) {
 
 /** The off-shelf or ended stamp, 52 × 52; a grey box when the picture cannot be loaded. */
 export function StatusStamp({ kind, opacity }: { kind: "offShelf" | "ended"; opacity: number }) {
-  const grey = <span style={{ display: "block", width: 52, height: 52, background: "#eeeeee" }} />;
+  const grey = <span {...styled({ display: "block", width: 52, height: 52, background: "#eeeeee" })} />;
   return (
     <span
       aria-label={kind === "offShelf" ? "已下架" : "已结束"}
       role="img"
-      style={{ display: "block", opacity }}
+      {...styled({ display: "block", opacity })}
     >
       <NetworkImage
         src={kind === "offShelf" ? HoneycombImages.offShelfStamp : HoneycombImages.endedStamp}
@@ -140,11 +141,11 @@ export function TicketInfo({
 }) {
   return (
     <>
-      <div style={{ fontSize: 15, fontWeight: 600, color: "#333333", ...oneLine }}>{name}</div>
-      <div style={{ display: "flex", alignItems: "center", marginTop: 6, gap: 6 }}>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 11, color: "#999999", lineHeight: "16px" }}>
-          <div style={oneLine}>{lines[0]}</div>
-          <div style={oneLine}>{lines[1]}</div>
+      <div {...styled({ fontSize: 15, fontWeight: 600, color: "#333333", ...oneLine })}>{name}</div>
+      <div {...styled({ display: "flex", alignItems: "center", marginTop: 6, gap: 6 })}>
+        <div {...styled({ flex: 1, minWidth: 0, fontSize: 11, color: "#999999", lineHeight: "16px" })}>
+          <div {...styled(oneLine)}>{lines[0]}</div>
+          <div {...styled(oneLine)}>{lines[1]}</div>
         </div>
         {trailing}
       </div>

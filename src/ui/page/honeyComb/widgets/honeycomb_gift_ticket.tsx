@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { S } from "../../../../i18n/generated/l10n";
 import { AutoSizeText } from "../../../../platform/measure";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { HoneycombImages } from "../honeycomb_images";
 import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arrive_shop_item_bean_entity";
 import type { HoneycombShopGiftBeanEntity } from "../module/honeycomb_shop_gift_bean_entity";
@@ -43,25 +44,25 @@ export function GiftTicket({ data, ratio, rowTrailing, trailing }: GiftTicketPro
   const name = data.campaignName ?? "";
   return (
     <div
-      style={{
+      {...styled({
         position: "relative",
         height: 115,
         background: ticketBackground(true),
         borderRadius: 6,
         overflow: "hidden",
-      }}
+      })}
     >
-      <div style={{ display: "flex", alignItems: "center", height: 78 }}>
-        <div style={{ flex: `${ratio[0]} 1 0`, minWidth: 0, display: "flex", justifyContent: "center" }}>
+      <div {...styled({ display: "flex", alignItems: "center", height: 78 })}>
+        <div {...styled({ flex: `${ratio[0]} 1 0`, minWidth: 0, display: "flex", justifyContent: "center" })}>
           <img src={HoneycombImages.giftIcon} alt="" width={40} height={40} style={{ display: "block" }} />
         </div>
-        <div style={{ flex: `${ratio[1]} 1 0`, minWidth: 0, paddingRight: trailing ? 0 : 12 }}>
+        <div {...styled({ flex: `${ratio[1]} 1 0`, minWidth: 0, paddingRight: trailing ? 0 : 12 })}>
           <TicketInfo name={name} lines={[t.validity, t.serviceDesk]} trailing={rowTrailing} />
         </div>
         {trailing}
       </div>
       <div
-        style={{
+        {...styled({
           height: 36,
           marginTop: 1,
           display: "flex",
@@ -70,7 +71,7 @@ export function GiftTicket({ data, ratio, rowTrailing, trailing }: GiftTicketPro
           padding: "0 8px",
           background: "#ffffff",
           borderRadius: "0 0 6px 6px",
-        }}
+        })}
       >
         <StripEntry label={s.f_text_share_return} amount={t.share} />
         <StripEntry label={s.f_text_get} amount={t.get} />
@@ -78,7 +79,7 @@ export function GiftTicket({ data, ratio, rowTrailing, trailing }: GiftTicketPro
         <StripEntry label={s.f_text_bargain_return} amount={t.bargain} />
       </div>
       <span
-        style={{
+        {...styled({
           position: "absolute",
           top: 0.5,
           left: 0.5,
@@ -91,7 +92,7 @@ export function GiftTicket({ data, ratio, rowTrailing, trailing }: GiftTicketPro
           borderRadius: "6px 0 6px 0",
           color: RED,
           fontSize: 11,
-        }}
+        })}
       >
         {t.tag}
       </span>

@@ -6,6 +6,7 @@ import { type PointerEvent, type ReactNode, useEffect } from "react";
 import { env } from "../../../../config/env";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion/network_image";
+import { styled } from "../../../../platform/style_class";
 import { SystemChrome } from "../../../../platform/system_chrome";
 import { QvTabWidget } from "../../../../widget/qv_tab_widget";
 import { TopBarBackButton } from "../../../widget/vq_page_top_widget";
@@ -24,9 +25,9 @@ const HEADER_HEIGHT = 160;
 
 /** Screen wide and 160 high behind the page; a white box while it cannot be loaded. */
 export function SelectionHeaderPicture() {
-  const white = <div style={{ width: "100%", height: HEADER_HEIGHT, background: "#FFFFFF" }} />;
+  const white = <div {...styled({ width: "100%", height: HEADER_HEIGHT, background: "#FFFFFF" })} />;
   return (
-    <div aria-hidden style={{ position: "absolute", top: 0, left: 0, right: 0, height: HEADER_HEIGHT }}>
+    <div aria-hidden {...styled({ position: "absolute", top: 0, left: 0, right: 0, height: HEADER_HEIGHT })}>
       <NetworkImage
         src={SELECTION_HEADER_PICTURE}
         width={undefined}
@@ -68,24 +69,24 @@ export function SelectionPageFrame({
   return (
     <div
       onPointerDown={blurOutsideSearch}
-      style={{
+      {...styled({
         position: "relative",
         height: "100%",
         display: "flex",
         flexDirection: "column",
         overflow: "hidden",
         background: SELECTION_PAGE_GREY,
-      }}
+      })}
     >
       <SelectionHeaderPicture />
       <div
-        style={{
+        {...styled({
           position: "relative",
           flex: "1 1 0px",
           minHeight: 0,
           display: "flex",
           flexDirection: "column",
-        }}
+        })}
       >
         <SelectionAppBar
           onChanged={(t) => state.onSearchChanged(t)}
@@ -103,7 +104,7 @@ export function SelectionAppBar(props: SelectionAppBarProps) {
   const s = S.of();
   return (
     <header
-      style={{
+      {...styled({
         position: "relative",
         height: APP_BAR_HEIGHT,
         flex: "none",
@@ -111,12 +112,12 @@ export function SelectionAppBar(props: SelectionAppBarProps) {
         alignItems: "center",
         paddingLeft: 52,
         paddingRight: 16,
-      }}
+      })}
     >
       <TopBarBackButton height={APP_BAR_HEIGHT} iconSize={24} left={4} />
       <div
         data-search-box=""
-        style={{
+        {...styled({
           flex: 1,
           minWidth: 0,
           height: 32,
@@ -127,7 +128,7 @@ export function SelectionAppBar(props: SelectionAppBarProps) {
           border: `1px solid ${RED}`,
           borderRadius: 20,
           paddingRight: 2,
-        }}
+        })}
       >
         <HoneyCombNewSearchBar
           text=""
@@ -144,7 +145,7 @@ export function SelectionAppBar(props: SelectionAppBarProps) {
         <button
           type="button"
           onClick={props.onSearchButton}
-          style={{
+          {...styled({
             flex: "none",
             height: 28,
             padding: "0 14px",
@@ -155,7 +156,7 @@ export function SelectionAppBar(props: SelectionAppBarProps) {
             fontSize: 13,
             fontFamily: "inherit",
             cursor: "pointer",
-          }}
+          })}
         >
           {s.f_text_search}
         </button>
@@ -185,8 +186,10 @@ export function SelectionTabsBody({
   children: ReactNode;
 }) {
   return (
-    <div style={{ flex: "1 1 0px", minHeight: 0, display: "flex", flexDirection: "column", fontSize: 14 }}>
-      <div style={{ flex: "none" }}>
+    <div
+      {...styled({ flex: "1 1 0px", minHeight: 0, display: "flex", flexDirection: "column", fontSize: 14 })}
+    >
+      <div {...styled({ flex: "none" })}>
         <QvTabWidget
           titles={titles}
           currentIndex={currentIndex}
@@ -219,14 +222,14 @@ export function SelectionTabPlaceholder({ kind }: { kind: keyof typeof PLACEHOLD
 export function SelectionPlaceholder({ image, text }: { image: string; text: string }) {
   return (
     <div
-      style={{
+      {...styled({
         height: 150,
         background: "#FFFFFF",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
         overflow: "hidden",
-      }}
+      })}
     >
       <HoneyCombEmptyDataWidget imageUrl={image} tipText={text} showButton={false} />
     </div>
@@ -239,13 +242,13 @@ export function SelectionListPanel({ children, label }: { children: ReactNode; l
     <section
       aria-label={label}
       data-selection-list=""
-      style={{
+      {...styled({
         flex: "1 1 0px",
         minHeight: 0,
         overflowY: "auto",
         background: "#FFFFFF",
         borderRadius: "8px 8px 0 0",
-      }}
+      })}
     >
       {children}
     </section>

@@ -6,6 +6,7 @@ import { useReducer, useRef } from "react";
 import { detectHostOs } from "../../../../controller/remote_controller";
 import { S } from "../../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { moduleAsset } from "../../../../resource/assets";
 import type { MotionEvent } from "../../../../widget/drag_bean";
 import { dragCornerStep } from "../../../../widget/drag_corner";
@@ -41,19 +42,19 @@ export const ApplyPhotoSection = observer(function ApplyPhotoSection({
     const photo = controller.photos[index];
     if (!photo) return null;
     return (
-      <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <div {...styled({ position: "relative", width: "100%", height: "100%" })}>
         <button
           type="button"
           aria-label={`${s.f_text_upload_image} ${index + 1}`}
           onClick={() => controller.lookPhotos(index)}
-          style={{
+          {...styled({
             position: "absolute",
             inset,
             padding: 0,
             border: 0,
             background: "none",
             cursor: "pointer",
-          }}
+          })}
         >
           <GoodsPicture src={photo.realPath ?? ""} side={side - 2 * inset} radius={10} />
         </button>
@@ -61,7 +62,7 @@ export const ApplyPhotoSection = observer(function ApplyPhotoSection({
           type="button"
           aria-label={`${s.f_text_delete} ${index + 1}`}
           onClick={() => controller.removePhoto(index)}
-          style={{ position: "absolute", right: 0, top: 0, padding: 0, border: 0, background: "none" }}
+          {...styled({ position: "absolute", right: 0, top: 0, padding: 0, border: 0, background: "none" })}
         >
           <img
             src={moduleAsset("assets/images/insurance_right_photo_delete.png")}
@@ -80,7 +81,7 @@ export const ApplyPhotoSection = observer(function ApplyPhotoSection({
       type="button"
       aria-label={s.f_text_upload_image}
       onClick={() => void controller.loadAssets(detectHostOs() === "ios")}
-      style={{
+      {...styled({
         position: "absolute",
         inset,
         border: 0,
@@ -90,7 +91,7 @@ export const ApplyPhotoSection = observer(function ApplyPhotoSection({
         alignItems: "center",
         justifyContent: "center",
         cursor: "pointer",
-      }}
+      })}
     >
       <img src={moduleAsset("assets/images/insurance_add_photo.png")} alt="" width={w(50)} height={w(50)} />
     </button>
@@ -113,9 +114,9 @@ export const ApplyPhotoSection = observer(function ApplyPhotoSection({
   return (
     <InsuranceCard label={s.f_text_upload_image} style={{ padding: `${w(24)}px ${w(23)}px` }}>
       <CardTitle text={s.f_text_upload_image} />
-      <p style={{ margin: `${w(12)}px 0`, fontSize: sp(26), color: "#666666" }}>
+      <p {...styled({ margin: `${w(12)}px 0`, fontSize: sp(26), color: "#666666" })}>
         {s.f_text_upload_error_image}
-        <span style={{ fontSize: sp(22), color: "#999999" }}>{s.f_text_up_to_num}</span>
+        <span {...styled({ fontSize: sp(22), color: "#999999" })}>{s.f_text_up_to_num}</span>
       </p>
       <div data-photo-count={count}>
         <DragSortView

@@ -4,6 +4,7 @@
 import { Children, type CSSProperties, type ReactNode } from "react";
 import { S } from "../../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { moduleAsset } from "../../../../resource/assets";
 import { characterList } from "../../../../utils/characters";
 import { DEFAULT_GOODS_PICTURE, GoodsPicture } from "../../../widget/goods_picture";
@@ -42,20 +43,20 @@ export function TicketPageFrame(props: {
   children: ReactNode;
 }) {
   return (
-    <div style={pageFrame}>
+    <div {...styled(pageFrame)}>
       <PageTitleBar title={props.title} backSize={props.backSize} action={props.action} />
       <KeyboardDismissArea>
-        <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
+        <div {...styled({ position: "relative", flex: "1 1 0", minHeight: 0 })}>
           <div
             data-scroll-body=""
             onScroll={(e) => props.onScrolled(e.currentTarget.scrollTop)}
-            style={{
+            {...styled({
               height: "100%",
               overflowY: "auto",
               scrollbarWidth: "none",
               paddingBottom: h(30),
               boxSizing: "border-box",
-            }}
+            })}
           >
             {props.children}
           </div>
@@ -77,13 +78,13 @@ export function InsuranceCard(props: { children: ReactNode; label?: string; styl
   return (
     <section
       aria-label={props.label}
-      style={{
+      {...styled({
         margin: `${h(20)}px ${w(20)}px 0`,
         padding: w(24),
         borderRadius: w(24),
         background: "#FFFFFF",
         ...props.style,
-      }}
+      })}
     >
       {props.children}
     </section>
@@ -92,7 +93,7 @@ export function InsuranceCard(props: { children: ReactNode; label?: string; styl
 
 /** A card title: bold 32 in dark grey. */
 export function CardTitle({ text }: { text: string }) {
-  return <h2 style={{ margin: 0, fontSize: sp(32), fontWeight: 700, color: "#333333" }}>{text}</h2>;
+  return <h2 {...styled({ margin: 0, fontSize: sp(32), fontWeight: 700, color: "#333333" })}>{text}</h2>;
 }
 
 /** The four steps of a service ticket; `litStep` (1 to 4, 0 for none) and the arrow before it are lit. */
@@ -125,20 +126,20 @@ export function StepBar({ litStep }: { litStep: number }) {
         key={label}
         data-step={step}
         aria-current={lit ? "step" : undefined}
-        style={{
+        {...styled({
           flex: "1 1 0",
           textAlign: "center",
           fontSize: sp(28),
           color: lit ? INSURANCE_ORANGE : "#666666",
           fontWeight: lit ? 700 : 400,
-        }}
+        })}
       >
         {label}
       </span>,
     );
   });
   return (
-    <div data-step-bar="" style={{ display: "flex", alignItems: "center", width: "100%" }}>
+    <div data-step-bar="" {...styled({ display: "flex", alignItems: "center", width: "100%" })}>
       {cells}
     </div>
   );
@@ -150,7 +151,7 @@ export function FixedStepBar({ litStep, visible }: { litStep: number; visible: b
   return (
     <div
       data-pinned-progress=""
-      style={{
+      {...styled({
         position: "absolute",
         left: 0,
         right: 0,
@@ -163,7 +164,7 @@ export function FixedStepBar({ litStep, visible }: { litStep: number; visible: b
         display: "flex",
         alignItems: "center",
         background: "#FFFFFF",
-      }}
+      })}
     >
       <StepBar litStep={litStep} />
     </div>
@@ -205,10 +206,10 @@ export function actionButtonStyle(look: ButtonLook, enabled = true): CSSProperti
 /** The white bottom bar under a hairline, holding the action buttons with their margins (none: the hairline alone). */
 export function BottomBar({ children }: { children: ReactNode }) {
   return (
-    <footer style={{ flex: "none", background: "#FFFFFF" }}>
-      <div style={{ height: h(1), background: "#E5E5E5" }} />
+    <footer {...styled({ flex: "none", background: "#FFFFFF" })}>
+      <div {...styled({ height: h(1), background: "#E5E5E5" })} />
       {Children.count(children) > 0 && (
-        <div style={{ display: "flex", gap: w(20), padding: `${h(15)}px ${w(30)}px ${h(76)}px` }}>
+        <div {...styled({ display: "flex", gap: w(20), padding: `${h(15)}px ${w(30)}px ${h(76)}px` })}>
           {children}
         </div>
       )}

@@ -6,86 +6,47 @@
 // asked for; the rules stay in one style sheet for the life of the page.
 import type { CSSProperties } from "react";
 
-// Properties whose numbers carry no unit, as React writes them.
-const UNITLESS = new Set([
-  "animationIterationCount",
-  "aspectRatio",
-  "borderImageOutset",
-  "borderImageSlice",
-  "borderImageWidth",
-  "columnCount",
-  "columns",
-  "fillOpacity",
-  "flex",
-  "flexGrow",
-  "flexShrink",
-  "floodOpacity",
-  "fontWeight",
-  "gridArea",
-  "gridColumn",
-  "gridColumnEnd",
-  "gridColumnStart",
-  "gridRow",
-  "gridRowEnd",
-  "gridRowStart",
-  "lineClamp",
-  "lineHeight",
-  "opacity",
-  "order",
-  "orphans",
-  "scale",
-  "stopOpacity",
-  "strokeDasharray",
-  "strokeDashoffset",
-  "strokeMiterlimit",
-  "strokeOpacity",
-  "strokeWidth",
-  "tabSize",
-  "widows",
-  "zIndex",
-  "zoom",
-  "WebkitBoxFlex",
-  "WebkitFlex",
-  "WebkitLineClamp",
-]);
-
 /**
  * The most classes one page makes. Looks are few (a design's text styles, insets and boxes), but
  * a size computed from data makes a class per value; past this many, styles stay inline.
  */
 export const MAX_STYLE_CLASSES = 4000;
 
-const propertyNames = new Map<string, string>();
+let probe: CSSStyleDeclaration | undefined;
 
-function propertyName(key: string): string {
-  let name = propertyNames.get(key);
-  if (name === undefined) {
-    name = key.startsWith("--")
-      ? key
-      : key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/^ms-/, "-ms-");
-    propertyNames.set(key, name);
-  }
-  return name;
-}
-
-/** The declarations of `style` as CSS text, written as React writes an inline style. */
+/**
+ * The declarations of `style` as CSS text, as React would set them inline: the browser itself
+ * writes them, and a number takes "px" where the property does not take a bare number.
+ */
 export function declarationsOf(style: CSSProperties): string {
-  let text = "";
+  probe ??= document.createElement("i").style;
+  const target = probe as unknown as Record<string, string>;
+  probe.cssText = "";
   for (const key in style) {
     const value = (style as Record<string, unknown>)[key];
     if (value === undefined || value === null || typeof value === "boolean" || value === "") continue;
-    const css =
-      typeof value === "number" && value !== 0 && !UNITLESS.has(key) && !key.startsWith("--")
-        ? `${value}px`
-        : String(value).trim();
-    text += `${propertyName(key)}:${css};`;
+    const text = String(value).trim();
+    if (key.startsWith("--")) probe.setProperty(key, text);
+    else {
+      target[key] = text;
+      if (typeof value === "number" && value !== 0 && target[key] === "") target[key] = `${text}px`;
+    }
   }
-  return text;
+  return probe.cssText;
+}
+
+/** What a style asks for, written without the browser: alike styles give alike keys. */
+function keyOf(style: CSSProperties): string {
+  let key = "";
+  for (const name in style) key += `${name}:${(style as Record<string, unknown>)[name]};`;
+  return key;
 }
 
 interface Sheet {
   readonly element: HTMLStyleElement;
+  /** Class names by the key of the style asked for, and by its CSS text. */
   readonly classes: Map<string, string>;
+  readonly rules: Map<string, string>;
 }
 
 let sheet: Sheet | undefined;
@@ -97,36 +58,37 @@ function currentSheet(): Sheet | undefined {
     const element = document.createElement("style");
     element.dataset.styleClasses = "";
     document.head.appendChild(element);
-    sheet = { element, classes: new Map() };
+    sheet = { element, classes: new Map(), rules: new Map() };
   }
   return sheet;
 }
 
-// Characters that could end a rule early; such a style stays inline.
-const RULE_BREAK = /[{}]|\/\*/;
-
 /**
  * Props that give an element `style`: a shared class holding its declarations, or the inline
- * style itself where no class can be made (no document, a value that cannot sit in a rule, the
+ * style itself where no class can be made (no document, a rule the sheet does not take, the
  * page's classes used up).
  */
 export function styled(style: CSSProperties): { className?: string; style?: CSSProperties } {
   const target = currentSheet();
   if (target === undefined) return { style };
-  const text = declarationsOf(style);
-  if (text === "") return {};
-  let name = target.classes.get(text);
+  const key = keyOf(style);
+  let name = target.classes.get(key);
   if (name === undefined) {
-    if (target.classes.size >= MAX_STYLE_CLASSES || RULE_BREAK.test(text)) return { style };
-    const cssSheet = target.element.sheet;
-    if (cssSheet === null) return { style };
-    name = `vs${target.classes.size.toString(36)}`;
-    try {
-      cssSheet.insertRule(`.${name}{${text}}`, cssSheet.cssRules.length);
-    } catch {
-      return { style };
+    const text = declarationsOf(style);
+    if (text === "") return {};
+    name = target.rules.get(text);
+    if (name === undefined) {
+      const cssSheet = target.element.sheet;
+      if (target.rules.size >= MAX_STYLE_CLASSES || cssSheet === null) return { style };
+      name = `vs${target.rules.size.toString(36)}`;
+      try {
+        cssSheet.insertRule(`.${name}{${text}}`, cssSheet.cssRules.length);
+      } catch {
+        return { style };
+      }
+      target.rules.set(text, name);
     }
-    target.classes.set(text, name);
+    target.classes.set(key, name);
   }
   return { className: name };
 }
@@ -139,5 +101,5 @@ export function resetStyleClasses(): void {
 
 /** How many shared style classes the page has made. */
 export function styleClassCount(): number {
-  return sheet?.element.isConnected ? sheet.classes.size : 0;
+  return sheet?.element.isConnected ? sheet.rules.size : 0;
 }

@@ -74,9 +74,10 @@ export function styled(style: CSSProperties): { className?: string; style?: CSSP
   const key = keyOf(style);
   let name = target.classes.get(key);
   if (name === undefined) {
+    // A style that declares nothing is known by its key too (as the class name ""), so that it
+    // is not written out again at every render.
     const text = declarationsOf(style);
-    if (text === "") return {};
-    name = target.rules.get(text);
+    name = text === "" ? "" : target.rules.get(text);
     if (name === undefined) {
       const cssSheet = target.element.sheet;
       if (target.rules.size >= MAX_STYLE_CLASSES || cssSheet === null) return { style };
@@ -90,7 +91,7 @@ export function styled(style: CSSProperties): { className?: string; style?: CSSP
     }
     target.classes.set(key, name);
   }
-  return { className: name };
+  return name === "" ? {} : { className: name };
 }
 
 /** Takes the shared style classes out of the document; the next `styled` starts a new sheet. */

@@ -95,8 +95,13 @@ function eagerlyCompiledChunks(): Plugin {
   };
 }
 
+// A release names its scripts by their content's hash alone: every page's route in the entry
+// script lists the scripts it loads with it, so the names' words would be bytes fetched before
+// every first paint. The debug build keeps the names, for whoever reads its network panel.
+const RELEASE_SCRIPT_NAMES = { chunkFileNames: "assets/[hash].js", entryFileNames: "assets/[hash].js" };
+
 // Relative base so the bundle loads from any path a web view serves it under.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: "./",
   envPrefix: "VQ_",
   plugins: [
@@ -114,10 +119,11 @@ export default defineConfig({
         // through the kit's index is not made to load the others.
         moduleSideEffects: (id) => !MOTION_KIT.test(id),
       },
+      output: mode === "production" ? RELEASE_SCRIPT_NAMES : {},
     },
     outDir: "dist",
     assetsDir: "assets",
     chunkSizeWarningLimit: 800,
   },
   server: { strictPort: true },
-});
+}));

@@ -35,6 +35,21 @@ describe("styled", () => {
       expect(computed.getPropertyValue(name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))).toBe(value);
   });
 
+  it.each<[CSSProperties, string]>([
+    // Each would reach beyond its own declaration if written as it stands: the browser writes it
+    // as an inline style takes it, or drops it.
+    [{ color: "red; background: blue" }, ""],
+    [{ width: "1px}.vs0{color:red" }, ""],
+    [{ color: "red !important" }, ""],
+    [{ fontFamily: "'PingFang SC" }, 'font-family: "PingFang SC"'],
+    [
+      { display: "flex", backgroundImage: 'url("a;b.png")' },
+      'display: flex; background-image: url("a;b.png")',
+    ],
+  ])("writes %j no further than its own declarations", (style, text) => {
+    expect(declarationsOf(style)).toBe(text);
+  });
+
   it("writes custom properties as they are", () => {
     expect(declarationsOf({ "--kv-size": 4 } as CSSProperties)).toContain("--kv-size: 4");
   });

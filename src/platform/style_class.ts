@@ -14,25 +14,79 @@ export const MAX_STYLE_CLASSES = 4000;
 
 let probe: CSSStyleDeclaration | undefined;
 
+/** A scratch declaration block of the browser's, emptied. */
+function emptyProbe(): CSSStyleDeclaration {
+  probe ??= document.createElement("i").style;
+  probe.cssText = "";
+  return probe;
+}
+
+// Whether each property takes a bare number, as the browser answers it the first time the
+// property is asked for: a number it does not take bare takes "px", as React writes it inline.
+const bareNumbers = new Map<string, boolean>();
+
+function takesBareNumber(key: string): boolean {
+  let bare = bareNumbers.get(key);
+  if (bare === undefined) {
+    const target = emptyProbe() as unknown as Record<string, string>;
+    // A name the browser does not know is written as it is, and the rule drops it.
+    if (key in target) {
+      target[key] = "1";
+      bare = target[key] !== "";
+    } else bare = true;
+    bareNumbers.set(key, bare);
+  }
+  return bare;
+}
+
+// A value that could end its declaration or its rule, or that the CSS text would read otherwise
+// than an inline style does: the browser writes that one itself.
+const UNSAFE_VALUE = /[;{}!\\\n]|\/\*/;
+const unsafe = (text: string) =>
+  UNSAFE_VALUE.test(text) || (text.split('"').length - 1) % 2 === 1 || (text.split("'").length - 1) % 2 === 1;
+
+// CSS names of the properties, as React writes them: "WebkitLineClamp" is "-webkit-line-clamp".
+const cssNames = new Map<string, string>();
+
+function hyphenated(key: string): string {
+  let name = cssNames.get(key);
+  if (name === undefined) {
+    name = key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/^ms-/, "-ms-");
+    cssNames.set(key, name);
+  }
+  return name;
+}
+
+/** The declaration of one property, written by the browser: empty where it does not take it. */
+function writtenByTheBrowser(key: string, text: string): string {
+  const block = emptyProbe();
+  if (key.startsWith("--")) block.setProperty(key, text);
+  else (block as unknown as Record<string, string>)[key] = text;
+  return block.cssText.replace(/;\s*$/, "");
+}
+
 /**
- * The declarations of `style` as CSS text, as React would set them inline: the browser itself
- * writes them, and a number takes "px" where the property does not take a bare number.
+ * The declarations of `style` as CSS text, as React would set them inline: a number takes "px"
+ * where the property does not take a bare number (the browser says which), a custom property is
+ * written as it is, and a value that could reach beyond its declaration is written by the
+ * browser, which drops it where an inline style would.
  */
 export function declarationsOf(style: CSSProperties): string {
-  probe ??= document.createElement("i").style;
-  const target = probe as unknown as Record<string, string>;
-  probe.cssText = "";
+  const declarations: string[] = [];
   for (const key in style) {
     const value = (style as Record<string, unknown>)[key];
     if (value === undefined || value === null || typeof value === "boolean" || value === "") continue;
     const text = String(value).trim();
-    if (key.startsWith("--")) probe.setProperty(key, text);
+    if (typeof value === "string" && unsafe(text)) {
+      const written = writtenByTheBrowser(key, text);
+      if (written !== "") declarations.push(written);
+    } else if (key.startsWith("--")) declarations.push(`${key}: ${text}`);
     else {
-      target[key] = text;
-      if (typeof value === "number" && value !== 0 && target[key] === "") target[key] = `${text}px`;
+      const unit = typeof value === "number" && value !== 0 && !takesBareNumber(key) ? "px" : "";
+      declarations.push(`${hyphenated(key)}: ${text}${unit}`);
     }
   }
-  return probe.cssText;
+  return declarations.join("; ");
 }
 
 /** What a style asks for, written without the browser: alike styles give alike keys. */
@@ -98,6 +152,8 @@ export function styled(style: CSSProperties): { className?: string; style?: CSSP
 export function resetStyleClasses(): void {
   sheet?.element.remove();
   sheet = undefined;
+  bareNumbers.clear();
+  cssNames.clear();
 }
 
 /** How many shared style classes the page has made. */

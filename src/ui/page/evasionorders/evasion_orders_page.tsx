@@ -8,6 +8,7 @@ import { detectHostOs } from "../../../controller/remote_controller";
 import { KeyboardVisibility } from "../../../platform/motion";
 import { Loading } from "../../../platform/overlay";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { usePageController } from "../../../utils/page_controller";
 import { TapPiece } from "../../../utils/tap_piece";
 import type { MotionEvent } from "../../../widget/drag_bean";
@@ -88,13 +89,13 @@ function AddPicture({ side, onTap, label }: { side: number; onTap: () => void; l
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ width: side, height: side, padding: 0, border: 0, background: "none", cursor: "pointer" }}
+      {...styled({ width: side, height: side, padding: 0, border: 0, background: "none", cursor: "pointer" })}
     >
       <img
         src={EvasionOrdersImages.selectPhoto}
         alt=""
         draggable={false}
-        style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
+        {...styled({ display: "block", width: "100%", height: "100%", objectFit: "cover" })}
       />
     </button>
   );
@@ -114,19 +115,19 @@ const PhotoArea = observer(function PhotoArea({ controller }: Props) {
     const photo = controller.photos[index];
     if (!photo) return null;
     return (
-      <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <div {...styled({ position: "relative", width: "100%", height: "100%" })}>
         <button
           type="button"
           aria-label={`查看照片 ${index + 1}`}
           onClick={blurThen(() => controller.lookPhotos(index))}
-          style={{
+          {...styled({
             position: "absolute",
             inset: 0,
             padding: 0,
             border: 0,
             background: "none",
             cursor: "pointer",
-          }}
+          })}
         >
           <GoodsPicture src={photo.realPath ?? ""} side={side} radius={10} />
         </button>
@@ -134,14 +135,14 @@ const PhotoArea = observer(function PhotoArea({ controller }: Props) {
           type="button"
           aria-label={`删除照片 ${index + 1}`}
           onClick={blurThen(() => controller.removePhoto(index))}
-          style={{ position: "absolute", right: 6, top: 6, padding: 0, border: 0, background: "none" }}
+          {...styled({ position: "absolute", right: 6, top: 6, padding: 0, border: 0, background: "none" })}
         >
           <img
             src={EvasionOrdersImages.deletePhoto}
             alt=""
             width={w(36)}
             height={w(36)}
-            style={{ display: "block" }}
+            {...styled({ display: "block" })}
           />
         </button>
       </div>
@@ -181,20 +182,20 @@ function PhotoSection({ controller }: Props) {
   return (
     <section
       aria-label={texts.photoTitleText}
-      style={{
+      {...styled({
         margin: `${w(20)}px 12px 0`,
         padding: w(24),
         borderRadius: w(24),
         background: "#FFFFFF",
-      }}
+      })}
     >
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ color: DARK, fontSize: 15, fontWeight: 500 }}>{texts.photoTitleText}</span>
-        <span style={{ width: 4 }} />
+      <div {...styled({ display: "flex", alignItems: "center" })}>
+        <span {...styled({ color: DARK, fontSize: 15, fontWeight: 500 })}>{texts.photoTitleText}</span>
+        <span {...styled({ width: 4 })} />
         <button
           type="button"
           onClick={() => controller.showDialogRulesForMakingMoney()}
-          style={{
+          {...styled({
             width: 50,
             height: 17,
             padding: 0,
@@ -206,13 +207,13 @@ function PhotoSection({ controller }: Props) {
             fontWeight: 500,
             fontFamily: "inherit",
             cursor: "pointer",
-          }}
+          })}
         >
           {GUIDE_CHIP}
         </button>
       </div>
       <p
-        style={{
+        {...styled({
           margin: "10px 0",
           fontSize: sp(28),
           color: "#666666",
@@ -221,7 +222,7 @@ function PhotoSection({ controller }: Props) {
           WebkitBoxOrient: "vertical",
           WebkitLineClamp: 2,
           overflow: "hidden",
-        }}
+        })}
       >
         {controller.page.marketName}
         {texts.marketTipText}
@@ -243,14 +244,14 @@ const BrandRow = observer(function BrandRow({ controller, openSheet }: Props & {
     fontSize: 14,
   };
   return (
-    <div style={{ ...rowBox, height: 50 }}>
-      <span style={rowLabel}>{controller.texts.brandLabelText}</span>
-      <span style={{ width: 3, flex: "none" }} />
+    <div {...styled({ ...rowBox, height: 50 })}>
+      <span {...styled(rowLabel)}>{controller.texts.brandLabelText}</span>
+      <span {...styled({ width: 3, flex: "none" })} />
       <button
         type="button"
         aria-label={controller.texts.brandLabelText}
         onClick={blurThen(openSheet)}
-        style={{
+        {...styled({
           flex: 1,
           minWidth: 0,
           display: "flex",
@@ -260,13 +261,19 @@ const BrandRow = observer(function BrandRow({ controller, openSheet }: Props & {
           background: "none",
           fontFamily: "inherit",
           cursor: "pointer",
-        }}
+        })}
       >
-        <span style={{ ...ellipsis, flex: 1, minWidth: 0, color: chosen ? DARK : HINT }}>
+        <span {...styled({ ...ellipsis, flex: 1, minWidth: 0, color: chosen ? DARK : HINT })}>
           {chosen ? (brand.brandName ?? "") : BRAND_HINT}
         </span>
-        <span style={{ width: 4, flex: "none" }} />
-        <img src={EvasionOrdersImages.arrow} alt="" width={w(20)} height={w(20)} style={{ flex: "none" }} />
+        <span {...styled({ width: 4, flex: "none" })} />
+        <img
+          src={EvasionOrdersImages.arrow}
+          alt=""
+          width={w(20)}
+          height={w(20)}
+          {...styled({ flex: "none" })}
+        />
       </button>
     </div>
   );
@@ -275,8 +282,8 @@ const BrandRow = observer(function BrandRow({ controller, openSheet }: Props & {
 function MoneyRow({ controller, textController }: Props & { textController: TextEditingController }) {
   const set = (text: string) => controller.setOrderPaidMoney(text);
   return (
-    <div style={rowBox}>
-      <span style={rowLabel}>{MONEY_LABEL}</span>
+    <div {...styled(rowBox)}>
+      <span {...styled(rowLabel)}>{MONEY_LABEL}</span>
       <HoneyCombNewSearchBar
         text=""
         controller={textController}
@@ -303,7 +310,7 @@ const SubmitBar = observer(function SubmitBar({ controller }: Props) {
   const active = controller.isComplete;
   return (
     <footer
-      style={{
+      {...styled({
         position: "absolute",
         left: 0,
         right: 0,
@@ -313,13 +320,13 @@ const SubmitBar = observer(function SubmitBar({ controller }: Props) {
         borderTop: "1px solid #DEE0E3",
         padding: "8px 12px",
         background: "#FFFFFF",
-      }}
+      })}
     >
       <button
         type="button"
         data-active={active}
         onClick={blurThen(() => controller.submitTap())}
-        style={{
+        {...styled({
           display: "block",
           width: ScreenUtil.screenWidth - 24,
           height: 40,
@@ -330,7 +337,7 @@ const SubmitBar = observer(function SubmitBar({ controller }: Props) {
           fontSize: 16,
           fontFamily: "inherit",
           cursor: "pointer",
-        }}
+        })}
       >
         {controller.texts.submitText}
       </button>
@@ -341,7 +348,7 @@ const SubmitBar = observer(function SubmitBar({ controller }: Props) {
 function PageFrame({ children }: { children: ReactNode }) {
   return (
     <div
-      style={{
+      {...styled({
         height: "100%",
         display: "flex",
         flexDirection: "column",
@@ -349,7 +356,7 @@ function PageFrame({ children }: { children: ReactNode }) {
         // The text scale stays the page's own whatever the system's.
         WebkitTextSizeAdjust: "100%",
         textSizeAdjust: "100%",
-      }}
+      })}
     >
       {children}
     </div>
@@ -393,15 +400,15 @@ export function EvasionOrdersPage(props: EvasionOrdersPageProps) {
     <PageFrame>
       <BackTitleBar title={controller.texts.titleText} titleStyle={TITLE_LOOK} />
       <KeyboardDismissArea>
-        <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
+        <div {...styled({ position: "relative", flex: "1 1 0", minHeight: 0 })}>
           <div
             data-scroll-body=""
-            style={{
+            {...styled({
               height: "100%",
               overflowY: "auto",
               paddingBottom: SUBMIT_BAR_HEIGHT + 12,
               boxSizing: "border-box",
-            }}
+            })}
           >
             <PhotoSection controller={controller} />
             <BrandRow controller={controller} openSheet={openSheet} />

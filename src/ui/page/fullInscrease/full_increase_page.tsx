@@ -7,6 +7,7 @@ import { type BuildContext, useBuildContext } from "../../../common/build_contex
 import { S } from "../../../i18n/generated/l10n";
 import { AnimationController, NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController, usePageStart } from "../../../utils/page_controller";
 import { MemoryImage } from "../../../widget/memory_image";
@@ -40,11 +41,11 @@ const placeholderAsset = (width: number | string = "100%", height: number | stri
     src={IMAGES.placeholder}
     alt=""
     draggable={false}
-    style={{ display: "block", width, height, objectFit: "cover" }}
+    {...styled({ display: "block", width, height, objectFit: "cover" })}
   />
 );
 const greyBox = (width: number, height: number) => (
-  <span style={{ display: "block", width, height, background: "#D6D3D3" }} />
+  <span {...styled({ display: "block", width, height, background: "#D6D3D3" })} />
 );
 
 /** The largest of the sizes at which `text` fits one line of `width`; the smallest otherwise. */
@@ -54,14 +55,14 @@ function AutoSizeLine({ text, width }: { text: string; width: number }) {
   const size = [30, 28, 26, 24, 22, 20, 18].find((s) => sp(s) * ems <= width) ?? 18;
   return (
     <span
-      style={{
+      {...styled({
         ...oneLine,
         display: "block",
         width,
         textAlign: "center",
         color: "#FFFFFF",
         fontSize: sp(size),
-      }}
+      })}
     >
       {text}
     </span>
@@ -72,7 +73,7 @@ const StateWidget = observer(function StateWidget({ controller: c }: SectionProp
   const icon = c.checkStatus === 0 ? IMAGES.crying : c.checkStatus === 2 ? IMAGES.correct : undefined;
   return (
     <div
-      style={{
+      {...styled({
         width: 360,
         maxWidth: "100%",
         height: 83,
@@ -81,17 +82,17 @@ const StateWidget = observer(function StateWidget({ controller: c }: SectionProp
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-      }}
+      })}
     >
-      <div style={{ display: "flex", alignItems: "center", maxWidth: "100%" }}>
-        {icon && <img src={icon} alt="" width={w(40)} height={w(40)} style={{ marginRight: w(4) }} />}
-        <h2 style={{ ...oneLine, margin: 0, color: "#FFFFFF", fontSize: sp(44), fontWeight: 500 }}>
+      <div {...styled({ display: "flex", alignItems: "center", maxWidth: "100%" })}>
+        {icon && <img src={icon} alt="" width={w(40)} height={w(40)} {...styled({ marginRight: w(4) })} />}
+        <h2 {...styled({ ...oneLine, margin: 0, color: "#FFFFFF", fontSize: sp(44), fontWeight: 500 })}>
           {c.checkDesc}
         </h2>
       </div>
       {c.timeDesc !== "" && (
         <>
-          <div style={{ height: w(10) }} />
+          <div {...styled({ height: w(10) })} />
           <AutoSizeLine text={c.timeDesc} width={Math.min(360, ScreenUtil.screenWidth)} />
         </>
       )}
@@ -109,10 +110,10 @@ function PriceLine({
   priceWeight: number;
 }) {
   return (
-    <span style={{ ...oneLine, display: "block", color: RED }}>
-      <span style={{ fontSize: sp(24), fontWeight: 500 }}>{S.of().f_text_jz}</span>
-      <span style={{ fontSize: sp(yuanSize), fontWeight: 600 }}>￥</span>
-      <span style={{ fontSize: sp(32), fontWeight: priceWeight }}>{gift.salePrice ?? ""}</span>
+    <span {...styled({ ...oneLine, display: "block", color: RED })}>
+      <span {...styled({ fontSize: sp(24), fontWeight: 500 })}>{S.of().f_text_jz}</span>
+      <span {...styled({ fontSize: sp(yuanSize), fontWeight: 600 })}>￥</span>
+      <span {...styled({ fontSize: sp(32), fontWeight: priceWeight })}>{gift.salePrice ?? ""}</span>
     </span>
   );
 }
@@ -121,7 +122,7 @@ const quantity = (gift: FullIncreaseDetailDataGifts) => `x${gift.num ?? 1}`;
 
 function OneGoodsDetailWidget({ gift }: { gift: FullIncreaseDetailDataGifts }) {
   return (
-    <div style={{ display: "flex", margin: `0 ${w(14)}px ${w(20)}px` }}>
+    <div {...styled({ display: "flex", margin: `0 ${w(14)}px ${w(20)}px` })}>
       <NetworkImage
         src={gift.mainPic ?? ""}
         width={w(190)}
@@ -132,10 +133,10 @@ function OneGoodsDetailWidget({ gift }: { gift: FullIncreaseDetailDataGifts }) {
         placeholder={greyBox(w(190), w(190))}
         errorWidget={greyBox(w(190), w(190))}
       />
-      <div style={{ flex: 1, minWidth: 0, paddingLeft: w(16) }}>
-        <div style={{ display: "flex", alignItems: "flex-start" }}>
+      <div {...styled({ flex: 1, minWidth: 0, paddingLeft: w(16) })}>
+        <div {...styled({ display: "flex", alignItems: "flex-start" })}>
           <span
-            style={{
+            {...styled({
               flex: 1,
               minWidth: 0,
               marginRight: w(28),
@@ -145,13 +146,13 @@ function OneGoodsDetailWidget({ gift }: { gift: FullIncreaseDetailDataGifts }) {
               WebkitLineClamp: 2,
               WebkitBoxOrient: "vertical",
               overflow: "hidden",
-            }}
+            })}
           >
             {gift.giftName ?? ""}
           </span>
-          <span style={{ marginTop: w(2), color: "#999999", fontSize: sp(20) }}>{quantity(gift)}</span>
+          <span {...styled({ marginTop: w(2), color: "#999999", fontSize: sp(20) })}>{quantity(gift)}</span>
         </div>
-        <div style={{ marginTop: w(22) }}>
+        <div {...styled({ marginTop: w(22) })}>
           <PriceLine gift={gift} yuanSize={24} priceWeight={600} />
         </div>
       </div>
@@ -163,18 +164,18 @@ function MoreGoodsDetailListWidget({ gifts }: { gifts: readonly FullIncreaseDeta
   return (
     <ul
       aria-label="赠品列表"
-      style={{
+      {...styled({
         display: "flex",
         gap: w(20),
         overflowX: "auto",
         margin: `0 ${w(14)}px ${w(20)}px`,
         padding: 0,
         listStyle: "none",
-      }}
+      })}
     >
       {gifts.map((gift, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the gifts come whole with each reply.
-        <li key={i} style={{ flex: "none", width: w(180) }}>
+        <li key={i} {...styled({ flex: "none", width: w(180) })}>
           <NetworkImage
             src={gift.mainPic ?? ""}
             width={w(180)}
@@ -186,7 +187,7 @@ function MoreGoodsDetailListWidget({ gifts }: { gifts: readonly FullIncreaseDeta
             errorWidget={placeholderAsset(w(180), w(180))}
           />
           <span
-            style={{
+            {...styled({
               // At most two lines, ending in an ellipsis, in the 40 high box at every screen scale.
               display: "-webkit-box",
               WebkitBoxOrient: "vertical",
@@ -197,14 +198,14 @@ function MoreGoodsDetailListWidget({ gifts }: { gifts: readonly FullIncreaseDeta
               marginTop: w(14),
               color: "#212429",
               fontSize: sp(28),
-            }}
+            })}
           >
             {gift.giftName ?? ""}
           </span>
-          <div style={{ marginTop: w(3) }}>
+          <div {...styled({ marginTop: w(3) })}>
             <PriceLine gift={gift} yuanSize={20} priceWeight={500} />
           </div>
-          <span style={{ display: "block", marginTop: w(16), color: "#999999", fontSize: sp(20) }}>
+          <span {...styled({ display: "block", marginTop: w(16), color: "#999999", fontSize: sp(20) })}>
             {quantity(gift)}
           </span>
         </li>
@@ -222,18 +223,22 @@ const GoodsDetailWidget = observer(function GoodsDetailWidget({ controller: c }:
 
 function DividerWidget({ hasGifts }: { hasGifts: boolean }) {
   return (
-    <div data-testid="cut-line" style={{ position: "relative", height: 20 }}>
-      <span style={{ position: "absolute", left: 0, top: 5, width: 1, height: 10, background: "#FF6E47" }} />
-      <span style={{ position: "absolute", right: 0, top: 5, width: 1, height: 10, background: "#FD181D" }} />
+    <div data-testid="cut-line" {...styled({ position: "relative", height: 20 })}>
+      <span
+        {...styled({ position: "absolute", left: 0, top: 5, width: 1, height: 10, background: "#FF6E47" })}
+      />
+      <span
+        {...styled({ position: "absolute", right: 0, top: 5, width: 1, height: 10, background: "#FD181D" })}
+      />
       {hasGifts && (
-        <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
+        <div {...styled({ position: "absolute", inset: 0, display: "flex", alignItems: "center" })}>
           <HalfCircleWidget isRight={false} color={0xffff6e47} />
           <span
-            style={{
+            {...styled({
               flex: 1,
               height: 2,
               background: `url(${IMAGES.dashedLine}) center / 100% 100% no-repeat`,
-            }}
+            })}
           />
           <HalfCircleWidget isRight color={0xfffd181d} />
         </div>
@@ -258,7 +263,12 @@ const QrArea = observer(function QrArea({ controller: c }: SectionProps) {
   };
   if (c.qrCodeState === FullQrState.shown) {
     return (
-      <button type="button" aria-label="刷新兑换码" onClick={refresh} style={{ ...plainButton, ...qrBox }}>
+      <button
+        type="button"
+        aria-label="刷新兑换码"
+        onClick={refresh}
+        {...styled({ ...plainButton, ...qrBox })}
+      >
         <MemoryImage
           bytes={c.checkCodeQr}
           width={side}
@@ -271,9 +281,9 @@ const QrArea = observer(function QrArea({ controller: c }: SectionProps) {
     );
   }
   if (c.qrCodeState === FullQrState.none)
-    return <div data-testid="qr-initialising" style={{ width: 100, height: 100 }} />;
+    return <div data-testid="qr-initialising" {...styled({ width: 100, height: 100 })} />;
   return (
-    <div style={qrBox}>
+    <div {...styled(qrBox)}>
       <NetworkImage
         src={IMAGES.defaultQrCode}
         width={side}
@@ -310,15 +320,15 @@ const RefreshLine = observer(function RefreshLine({
       onClick={() => {
         if (!c.isRefreshing) c.startRefreshQrAnimation();
       }}
-      style={{
+      {...styled({
         ...plainButton,
         display: "flex",
         alignItems: "center",
         margin: `0 auto ${w(20)}px`,
         lineHeight: "normal",
-      }}
+      })}
     >
-      <span style={{ ...oneLine, color: "#999999", fontSize: sp(22) }}>{QR_REFRESH_TEXT}</span>
+      <span {...styled({ ...oneLine, color: "#999999", fontSize: sp(22) })}>{QR_REFRESH_TEXT}</span>
       <img
         src={IMAGES.refresh}
         alt=""
@@ -347,9 +357,11 @@ const QrCodeWidget = observer(function QrCodeWidget({
       s.f_text_activty_rule,
     );
   return (
-    <div style={{ position: "relative", display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div
+      {...styled({ position: "relative", display: "flex", flexDirection: "column", alignItems: "center" })}
+    >
       <span
-        style={{
+        {...styled({
           ...oneLine,
           alignSelf: "stretch",
           margin: `${hasGifts ? w(26) : 1}px ${w(20)}px ${w(10)}px`,
@@ -357,28 +369,28 @@ const QrCodeWidget = observer(function QrCodeWidget({
           color: "#FF5454",
           fontSize: sp(28),
           fontWeight: 500,
-        }}
+        })}
       >
         {c.codeDesc}
       </span>
       <QrArea controller={c} context={context} />
       <RefreshLine controller={c} context={context} animation={animation} />
       <span
-        style={{
+        {...styled({
           ...oneLine,
           alignSelf: "stretch",
           marginBottom: w(20),
           textAlign: "center",
           color: "#666666",
           fontSize: sp(24),
-        }}
+        })}
       >
         {`${s.f_text_dhm}:${c.checkCode}`}
       </span>
       <button
         type="button"
         onClick={openRules}
-        style={{
+        {...styled({
           ...plainButton,
           position: "absolute",
           top: w(80),
@@ -389,7 +401,7 @@ const QrCodeWidget = observer(function QrCodeWidget({
           color: "#FFFFFF",
           fontSize: sp(26),
           lineHeight: "normal",
-        }}
+        })}
       >
         {s.f_text_activty_rule}
       </button>
@@ -406,16 +418,16 @@ const ContentWidget = observer(function ContentWidget({
   return (
     <section
       aria-label="兑换状态"
-      style={{
+      {...styled({
         padding: `${w(20)}px 0 ${w(28)}px`,
         background: `url(${IMAGES.detailBackdrop}) center / 100% 100% no-repeat, #F2352B`,
-      }}
+      })}
     >
       <StateWidget controller={c} context={context} />
       {/* The ticket's margin below is the backdrop's padding, so the red runs under it. */}
-      <div data-ticket="" style={{ position: "relative", margin: `0 ${w(28)}px` }}>
+      <div data-ticket="" {...styled({ position: "relative", margin: `0 ${w(28)}px` })}>
         <div
-          style={{
+          {...styled({
             position: "absolute",
             left: 0,
             right: 0,
@@ -423,16 +435,16 @@ const ContentWidget = observer(function ContentWidget({
             height: w(30),
             borderRadius: w(15),
             background: `url(${IMAGES.ticketLine}) center / 100% 100% no-repeat, #B3100A`,
-          }}
+          })}
         />
         <div
-          style={{
+          {...styled({
             position: "relative",
             margin: `${w(15)}px ${w(20)}px 0`,
             paddingTop: w(20),
             background: "#FFFFFF",
             borderRadius: `0 0 ${w(12)}px ${w(12)}px`,
-          }}
+          })}
         >
           <GoodsDetailWidget controller={c} context={context} />
           <DividerWidget hasGifts={c.giftsList.length > 0} />
@@ -445,27 +457,27 @@ const ContentWidget = observer(function ContentWidget({
 
 function TitleWithBottomLine({ text }: { text: string }) {
   return (
-    <span style={{ position: "relative", display: "inline-block", marginTop: w(20) }}>
+    <span {...styled({ position: "relative", display: "inline-block", marginTop: w(20) })}>
       <span
         aria-hidden="true"
-        style={{
+        {...styled({
           position: "absolute",
           left: 0,
           right: 0,
           top: w(18),
           height: w(15),
           background: "linear-gradient(90deg, rgba(252, 75, 75, 0.11), rgba(252, 75, 75, 0))",
-        }}
+        })}
       />
       <h2
-        style={{
+        {...styled({
           ...oneLine,
           position: "relative",
           margin: 0,
           color: "#212429",
           fontSize: sp(28),
           fontWeight: 500,
-        }}
+        })}
       >
         {text}
       </h2>
@@ -484,10 +496,10 @@ const RedemptionAddressWidget = observer(function RedemptionAddressWidget({
   return (
     <section
       aria-label={s.f_text_dhdd}
-      style={{ ...cardStyle, margin: w(20), padding: `0 ${w(20)}px ${w(15)}px` }}
+      {...styled({ ...cardStyle, margin: w(20), padding: `0 ${w(20)}px ${w(15)}px` })}
     >
       <TitleWithBottomLine text={s.f_text_dhdd} />
-      <div style={{ display: "flex", alignItems: "center", marginTop: w(24) }}>
+      <div {...styled({ display: "flex", alignItems: "center", marginTop: w(24) })}>
         <NetworkImage
           src={c.marketPic}
           width={55}
@@ -496,11 +508,11 @@ const RedemptionAddressWidget = observer(function RedemptionAddressWidget({
           fit="cover"
           errorWidget={greyBox(55, 55)}
         />
-        <div style={{ width: w(10) }} />
+        <div {...styled({ width: w(10) })} />
         <button
           type="button"
           onClick={() => c.jumpmarketPage(context, c.marketId)}
-          style={{
+          {...styled({
             ...plainButton,
             flex: 1,
             minWidth: 0,
@@ -510,13 +522,15 @@ const RedemptionAddressWidget = observer(function RedemptionAddressWidget({
             alignItems: "flex-start",
             lineHeight: "normal",
             textAlign: "left",
-          }}
+          })}
         >
-          <span style={{ ...oneLine, maxWidth: "100%", color: "#212429", fontSize: 16, fontWeight: 500 }}>
+          <span
+            {...styled({ ...oneLine, maxWidth: "100%", color: "#212429", fontSize: 16, fontWeight: 500 })}
+          >
             {c.marketName}
           </span>
-          <span style={{ height: 6 }} />
-          <span style={{ ...oneLine, maxWidth: "100%", color: "#999999", fontSize: 12 }}>
+          <span {...styled({ height: 6 })} />
+          <span {...styled({ ...oneLine, maxWidth: "100%", color: "#999999", fontSize: 12 })}>
             {c.businessTime}
           </span>
         </button>
@@ -524,7 +538,7 @@ const RedemptionAddressWidget = observer(function RedemptionAddressWidget({
           type="button"
           aria-label="拨打电话"
           onClick={() => c.callPhone()}
-          style={{ ...plainButton, marginLeft: w(6), marginBottom: w(40) }}
+          {...styled({ ...plainButton, marginLeft: w(6), marginBottom: w(40) })}
         >
           <NetworkImage
             src={IMAGES.phone}
@@ -535,25 +549,25 @@ const RedemptionAddressWidget = observer(function RedemptionAddressWidget({
           />
         </button>
       </div>
-      <div style={{ height: 6 }} />
-      <div style={{ height: 0.5, background: "#DEE0E3" }} />
+      <div {...styled({ height: 6 })} />
+      <div {...styled({ height: 0.5, background: "#DEE0E3" })} />
       <button
         type="button"
         aria-label="导航到门店"
         onClick={() => c.jumpGaodeMap()}
-        style={{
+        {...styled({
           ...plainButton,
           display: "flex",
           alignItems: "center",
           width: "100%",
           margin: `${w(20)}px 0 ${w(4)}px`,
           lineHeight: "normal",
-        }}
+        })}
       >
-        <span style={{ ...oneLine, flex: 1, textAlign: "left", color: "#666666", fontSize: 13 }}>
+        <span {...styled({ ...oneLine, flex: 1, textAlign: "left", color: "#666666", fontSize: 13 })}>
           {c.addressDesc}
         </span>
-        <span style={{ width: w(20) }} />
+        <span {...styled({ width: w(20) })} />
         <NetworkImage
           src={IMAGES.navigation}
           width={20}
@@ -572,7 +586,7 @@ const ActivityInfoWidget = observer(function ActivityInfoWidget({ controller: c,
   return (
     <section
       aria-label={s.f_text_action_info}
-      style={{ ...cardStyle, margin: `0 ${w(20)}px ${w(24)}px`, padding: `0 ${w(20)}px ${w(24)}px` }}
+      {...styled({ ...cardStyle, margin: `0 ${w(20)}px ${w(24)}px`, padding: `0 ${w(20)}px ${w(24)}px` })}
     >
       {rows.length > 0 && <TitleWithBottomLine text={s.f_text_action_info} />}
       {rows.map((row, i) => {
@@ -584,7 +598,7 @@ const ActivityInfoWidget = observer(function ActivityInfoWidget({ controller: c,
             type="button"
             disabled={!linked}
             onClick={() => c.openOrderRow(context, row)}
-            style={{
+            {...styled({
               ...plainButton,
               display: "flex",
               alignItems: "center",
@@ -593,12 +607,12 @@ const ActivityInfoWidget = observer(function ActivityInfoWidget({ controller: c,
               lineHeight: "normal",
               cursor: linked ? "pointer" : "default",
               textAlign: "left",
-            }}
+            })}
           >
-            <span style={{ ...oneLine, flex: "none", width: w(180), color: "#999999", fontSize: 14 }}>
+            <span {...styled({ ...oneLine, flex: "none", width: w(180), color: "#999999", fontSize: 14 })}>
               {row.title}
             </span>
-            <span style={{ ...oneLine, flex: 1, color: "#333333", fontSize: 14, fontWeight: 500 }}>
+            <span {...styled({ ...oneLine, flex: 1, color: "#333333", fontSize: 14, fontWeight: 500 })}>
               {row.content}
             </span>
             {linked && <img src={IMAGES.rowArrow} alt="" width={w(20)} height={w(20)} />}
@@ -622,9 +636,9 @@ export const FullInscreasePage = observer(function FullInscreasePage(props: Full
   }, [controller, context, appointId, campaignId]);
   useEffect(() => () => animation.dispose(), [animation]);
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}>
+    <div {...styled({ height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" })}>
       <FullIncreaseAppBar title={S.of().f_text_zpxq} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div {...styled({ flex: 1, minHeight: 0, overflowY: "auto" })}>
         {controller.record.withoutData ? (
           <NoDataView />
         ) : (

@@ -6,6 +6,7 @@ import type { BuildContext } from "../../../../common/build_context";
 import { NetworkImage } from "../../../../platform/motion";
 import { showDialog } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { FULL_INCREASE_IMAGES as IMAGES } from "../full_increase_images";
 
 export interface FullIncreaseRulesWidgetProps {
@@ -31,7 +32,7 @@ export function FullIncreaseRulesWidget(props: FullIncreaseRulesWidgetProps) {
     <section
       role="dialog"
       aria-label={props.title}
-      style={{
+      {...styled({
         width: screenWidth - w(160),
         boxSizing: "border-box",
         background: "#FFFFFF",
@@ -39,51 +40,59 @@ export function FullIncreaseRulesWidget(props: FullIncreaseRulesWidgetProps) {
         overflow: "hidden",
         display: "flex",
         flexDirection: "column",
-      }}
+      })}
     >
       <header
-        style={{
+        {...styled({
           position: "relative",
           height: w(96),
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
           flex: "none",
-        }}
+        })}
       >
-        <div style={{ position: "absolute", inset: 0 }}>
+        <div {...styled({ position: "absolute", inset: 0 })}>
           <NetworkImage
             src={IMAGES.ruleRibbon}
             width={screenWidth - w(160)}
             height={w(96)}
             fit="fill"
-            errorWidget={<div style={{ width: "100%", height: "100%", background: "#FC4B4B" }} />}
+            errorWidget={<div {...styled({ width: "100%", height: "100%", background: "#FC4B4B" })} />}
           />
         </div>
-        <h2 style={{ position: "relative", margin: 0, color: "#FFFFFF", fontSize: sp(32), fontWeight: 600 }}>
+        <h2
+          {...styled({
+            position: "relative",
+            margin: 0,
+            color: "#FFFFFF",
+            fontSize: sp(32),
+            fontWeight: 600,
+          })}
+        >
           {props.title}
         </h2>
         <button
           type="button"
           aria-label="关闭"
           onClick={props.onClose}
-          style={{ ...plainButton, position: "absolute", right: w(20), width: w(40), height: w(40) }}
+          {...styled({ ...plainButton, position: "absolute", right: w(20), width: w(40), height: w(40) })}
         >
-          <img src={IMAGES.close} alt="" style={{ width: "100%", height: "100%" }} />
+          <img src={IMAGES.close} alt="" {...styled({ width: "100%", height: "100%" })} />
         </button>
       </header>
       <div
-        style={{
+        {...styled({
           minHeight: w(219),
           maxHeight: w(750),
           overflowY: "auto",
           padding: `${w(30)}px ${w(40)}px`,
           boxSizing: "border-box",
-        }}
+        })}
       >
         {!blank && (
           <p
-            style={{
+            {...styled({
               margin: 0,
               textAlign: "left",
               whiteSpace: "pre-wrap",
@@ -91,7 +100,7 @@ export function FullIncreaseRulesWidget(props: FullIncreaseRulesWidgetProps) {
               color: "#333333",
               fontSize: sp(26),
               lineHeight: 1.5,
-            }}
+            })}
           >
             {props.content}
           </p>
@@ -100,7 +109,7 @@ export function FullIncreaseRulesWidget(props: FullIncreaseRulesWidgetProps) {
       <button
         type="button"
         onClick={props.onClose}
-        style={{
+        {...styled({
           ...plainButton,
           margin: `${w(10)}px auto ${w(40)}px`,
           width: w(360),
@@ -109,7 +118,7 @@ export function FullIncreaseRulesWidget(props: FullIncreaseRulesWidgetProps) {
           border: `1px solid ${BUTTON_RED}`,
           color: BUTTON_RED,
           fontSize: sp(30),
-        }}
+        })}
       >
         {props.buttonText}
       </button>

@@ -7,6 +7,7 @@ import { OxuToast } from "../../components/toast";
 import { Loading } from "../../platform/overlay";
 import { pageRouting, showDialog } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { styled } from "../../platform/style_class";
 import { argbToCss } from "../../resource/styles";
 import { KoviraRouter } from "../../router/kovira_router";
 import { DialogFrame } from "../../widget/dialog/dialog_frame";
@@ -64,7 +65,7 @@ function CnfirmCount(props: ExpandGoldConfirmDialogProps) {
   const { w, sp } = ScreenUtil;
   const side = { padding: `0 ${w(20)}px`, textAlign: "center" } as const;
   const buttonText = (text: string, color: number, fontWeight?: number) => (
-    <span style={{ color: argbToCss(color), fontSize: sp(28), fontWeight }}>{text}</span>
+    <span {...styled({ color: argbToCss(color), fontSize: sp(28), fontWeight })}>{text}</span>
   );
   const sure = () => {
     // One request at a time: further taps wait for its answer.
@@ -76,17 +77,17 @@ function CnfirmCount(props: ExpandGoldConfirmDialogProps) {
   };
   return (
     <DialogFrame radius={w(30)}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-        <div style={{ height: 12 }} />
-        <div style={side}>{VqText(props.title, 28, DARK_GREY, { fontWeight: 700 })}</div>
-        <div style={{ height: 13 }} />
-        <div style={side}>{VqText(props.content, 28, DARK_GREY, { fontWeight: 500 })}</div>
-        <div style={{ height: 35 }} />
-        <div style={{ display: "flex", justifyContent: "space-around" }}>
+      <div {...styled({ display: "flex", flexDirection: "column", alignItems: "stretch" })}>
+        <div {...styled({ height: 12 })} />
+        <div {...styled(side)}>{VqText(props.title, 28, DARK_GREY, { fontWeight: 700 })}</div>
+        <div {...styled({ height: 13 })} />
+        <div {...styled(side)}>{VqText(props.content, 28, DARK_GREY, { fontWeight: 500 })}</div>
+        <div {...styled({ height: 35 })} />
+        <div {...styled({ display: "flex", justifyContent: "space-around" })}>
           <button
             type="button"
             onClick={() => closeDialog(context)}
-            style={{
+            {...styled({
               width: w(240),
               height: w(80),
               padding: 0,
@@ -95,7 +96,7 @@ function CnfirmCount(props: ExpandGoldConfirmDialogProps) {
               background: "#FFFFFF",
               cursor: "pointer",
               font: "inherit",
-            }}
+            })}
           >
             {buttonText(props.cancelText, 0xff999999)}
           </button>
@@ -110,7 +111,7 @@ function CnfirmCount(props: ExpandGoldConfirmDialogProps) {
             child={buttonText(props.confirmText, 0xff212429, 700)}
           />
         </div>
-        <div style={{ height: 16 }} />
+        <div {...styled({ height: 16 })} />
       </div>
     </DialogFrame>
   );

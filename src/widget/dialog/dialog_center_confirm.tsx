@@ -5,6 +5,7 @@ import { DecoratedRow } from "../../common/decorated_flex";
 import { DecoratedText } from "../../common/decorated_text";
 import { S } from "../../i18n/generated/l10n";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { styled } from "../../platform/style_class";
 import { argbToCss } from "../../resource/styles";
 import { DialogFrame } from "./dialog_frame";
 
@@ -22,24 +23,24 @@ export function CenterConfirmDialog(props: CenterConfirmDialogProps) {
   const s = S.of();
   return (
     <DialogFrame radius={10}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div {...styled({ display: "flex", flexDirection: "column", alignItems: "center" })}>
         <DecoratedText
           data={props.content}
           padding={`${w(48)}px ${w(80)}px 0px ${w(80)}px`}
           style={{ color: argbToCss(0xff212429), fontSize: ScreenUtil.sp(32), fontWeight: 500 }}
           textAlign="center"
         />
-        <div style={{ height: w(48) }} />
+        <div {...styled({ height: w(48) })} />
         <DecoratedRow
           margin={{ left: w(32), right: w(32) }}
           mainAxisAlignment="spaceAround"
           crossAxisAlignment="center"
         >
-          <div style={{ flex: "1 1 0px", minWidth: 0 }}>
+          <div {...styled({ flex: "1 1 0px", minWidth: 0 })}>
             <button
               type="button"
               onClick={() => props.onConfirm(context)}
-              style={{
+              {...styled({
                 ...plainButton,
                 width: `calc(100% - ${w(14)}px)`,
                 marginRight: w(14),
@@ -50,16 +51,16 @@ export function CenterConfirmDialog(props: CenterConfirmDialogProps) {
                 borderRadius: ScreenUtil.r(40),
                 color: argbToCss(0xff686c73),
                 fontSize: ScreenUtil.sp(32),
-              }}
+              })}
             >
               {s.f_text_confirm}
             </button>
           </div>
-          <div style={{ flex: "1 1 0px", minWidth: 0 }}>
+          <div {...styled({ flex: "1 1 0px", minWidth: 0 })}>
             <button
               type="button"
               onClick={() => props.onCancel(context)}
-              style={{
+              {...styled({
                 ...plainButton,
                 width: `calc(100% - ${w(14)}px)`,
                 marginLeft: w(14),
@@ -69,13 +70,13 @@ export function CenterConfirmDialog(props: CenterConfirmDialogProps) {
                 color: argbToCss(0xff212429),
                 fontSize: ScreenUtil.sp(32),
                 fontWeight: 500,
-              }}
+              })}
             >
               {s.f_text_zxx}
             </button>
           </div>
         </DecoratedRow>
-        <div style={{ height: w(32) }} />
+        <div {...styled({ height: w(32) })} />
       </div>
     </DialogFrame>
   );

@@ -2,6 +2,7 @@
 // closes itself: the buttons call their callbacks with the dialog's own build context.
 import { type BuildContext, useBuildContext } from "../../common/build_context";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { styled } from "../../platform/style_class";
 import { argbToCss } from "../../resource/styles";
 import { DialogFrame } from "./dialog_frame";
 
@@ -35,45 +36,45 @@ export function CommonConfirmCancleDialog(props: CommonConfirmCancleDialogProps)
   const line = argbToCss(0xffdddddd);
   return (
     <DialogFrame radius={10}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div {...styled({ display: "flex", flexDirection: "column", alignItems: "center" })}>
         <div
-          style={{
+          {...styled({
             padding: "18px 20px 0px 20px",
             textAlign: "center",
             color: argbToCss(0xff333333),
             fontSize: 16,
             fontWeight: 600,
-          }}
+          })}
         >
           {props.title}
         </div>
         <div
-          style={{
+          {...styled({
             padding: "11px 20px 0px 20px",
             textAlign: "center",
             color: argbToCss(props.contentColor ?? 0xff999999),
             fontSize: 16,
             fontWeight: 500,
-          }}
+          })}
         >
           {props.content}
         </div>
-        <div style={{ height: 20 }} />
-        <div style={{ height: 0.5, width: "100%", backgroundColor: line }} />
+        <div {...styled({ height: 20 })} />
+        <div {...styled({ height: 0.5, width: "100%", backgroundColor: line })} />
         <div
-          style={{
+          {...styled({
             display: "flex",
             alignSelf: "stretch",
             height: 48,
             justifyContent: "flex-start",
             alignItems: "center",
-          }}
+          })}
         >
           {props.cancelText !== "" ? (
             <button
               type="button"
               onClick={() => props.onCancel(context)}
-              style={{
+              {...styled({
                 ...plainButton,
                 flex: "1 1 0px",
                 minWidth: 0,
@@ -83,7 +84,7 @@ export function CommonConfirmCancleDialog(props: CommonConfirmCancleDialogProps)
                 borderBottomRightRadius: only ? 10 : 0,
                 color: argbToCss(0xff666666),
                 fontSize: ScreenUtil.sp(32),
-              }}
+              })}
             >
               {props.cancelText}
             </button>
@@ -93,14 +94,17 @@ export function CommonConfirmCancleDialog(props: CommonConfirmCancleDialogProps)
           {only ? (
             <div />
           ) : (
-            <div data-divider="" style={{ width: 0.5, height: 48, backgroundColor: line, flex: "none" }} />
+            <div
+              data-divider=""
+              {...styled({ width: 0.5, height: 48, backgroundColor: line, flex: "none" })}
+            />
           )}
           {props.confirmText !== "" ? (
-            <div style={{ flex: "1 1 0px", minWidth: 0, display: "flex", alignItems: "center" }}>
+            <div {...styled({ flex: "1 1 0px", minWidth: 0, display: "flex", alignItems: "center" })}>
               <button
                 type="button"
                 onClick={() => props.onConfirm(context)}
-                style={{
+                {...styled({
                   ...plainButton,
                   flex: 1,
                   minWidth: 0,
@@ -112,7 +116,7 @@ export function CommonConfirmCancleDialog(props: CommonConfirmCancleDialogProps)
                   color: argbToCss(props.confirmColor ?? 0xfff05233),
                   fontSize: ScreenUtil.sp(32),
                   fontWeight: 500,
-                }}
+                })}
               >
                 {props.confirmText}
               </button>

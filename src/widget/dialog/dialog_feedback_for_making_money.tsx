@@ -11,6 +11,7 @@ import { DecoratedColumn } from "../../common/decorated_flex";
 import { DecoratedText } from "../../common/decorated_text";
 import { NetworkImage } from "../../platform/motion/network_image";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { styled } from "../../platform/style_class";
 import { MONEY_DIALOG_IMAGES } from "./money_dialog_images";
 
 /** What the feedback dialog's "赚钱规则" button needs of the store page's controller. */
@@ -57,7 +58,9 @@ export function DialogFeedbackForMakingMoney(props: {
       role="document"
       aria-label="遇到了问题了吗？"
     >
-      <div style={{ position: "relative", alignSelf: "stretch", display: "flex", justifyContent: "center" }}>
+      <div
+        {...styled({ position: "relative", alignSelf: "stretch", display: "flex", justifyContent: "center" })}
+      >
         <NetworkImage
           src={MONEY_DIALOG_IMAGES.feedbackHeader}
           width={w(590)}
@@ -69,7 +72,7 @@ export function DialogFeedbackForMakingMoney(props: {
           type="button"
           aria-label="关闭"
           onClick={props.closeActionCallBack}
-          style={{
+          {...styled({
             position: "absolute",
             top: w(20),
             right: w(20),
@@ -78,23 +81,23 @@ export function DialogFeedbackForMakingMoney(props: {
             padding: 0,
             border: 0,
             background: "none",
-          }}
+          })}
         >
           <img
             src={MONEY_DIALOG_IMAGES.close}
             alt=""
-            style={{ width: "100%", height: "100%", objectFit: "contain" }}
+            {...styled({ width: "100%", height: "100%", objectFit: "contain" })}
           />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, alignSelf: "stretch" }}>
-        <div style={{ height: w(220), display: "flex", flexDirection: "column", alignItems: "center" }}>
-          <div style={line(32, "#333333", 48)}>遇到了问题了吗？</div>
-          <div style={line(28, "#666666", 10)}>如果你在使用中遇到了问题，可通过</div>
-          <div style={line(28, "#666666", 2)}>「在线咨询」或直接反馈给我们</div>
+      <div {...styled({ flex: 1, minHeight: 0, alignSelf: "stretch" })}>
+        <div {...styled({ height: w(220), display: "flex", flexDirection: "column", alignItems: "center" })}>
+          <div {...styled(line(32, "#333333", 48))}>遇到了问题了吗？</div>
+          <div {...styled(line(28, "#666666", 10))}>如果你在使用中遇到了问题，可通过</div>
+          <div {...styled(line(28, "#666666", 2))}>「在线咨询」或直接反馈给我们</div>
         </div>
       </div>
-      <div style={{ alignSelf: "stretch", padding: `0 ${w(40)}px` }}>
+      <div {...styled({ alignSelf: "stretch", padding: `0 ${w(40)}px` })}>
         <DecoratedText
           data="赚钱规则"
           height={w(80)}

@@ -13,6 +13,7 @@ import { DecoratedColumn, DecoratedRow } from "../../common/decorated_flex";
 import { DecoratedText } from "../../common/decorated_text";
 import { S } from "../../i18n/generated/l10n";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { styled } from "../../platform/style_class";
 import { MONEY_DIALOG_IMAGES } from "./money_dialog_images";
 
 /** What the rules dialog reads of the store page's controller; both texts are observable. */
@@ -41,7 +42,7 @@ function TipsBox({ lines, lineHeight }: { lines: readonly string[]; lineHeight?:
   return (
     <div
       data-testid="money-rule-tips"
-      style={{
+      {...styled({
         alignSelf: "stretch",
         flexShrink: 0,
         margin: `${w(19)}px ${w(30)}px ${w(40)}px`,
@@ -53,10 +54,10 @@ function TipsBox({ lines, lineHeight }: { lines: readonly string[]; lineHeight?:
         fontSize: sp(26),
         lineHeight,
         whiteSpace: "pre-wrap",
-      }}
+      })}
     >
       {lines.map((line, i) => (
-        <div key={line} style={{ marginTop: i === 0 ? 0 : w(i === 1 ? 10 : 2) }}>
+        <div key={line} {...styled({ marginTop: i === 0 ? 0 : w(i === 1 ? 10 : 2) })}>
           {line}
         </div>
       ))}
@@ -76,17 +77,17 @@ const RuleContent = observer(function RuleContent({ controller }: { controller: 
   };
   if (ruleContent === "" && ruleTip === "") {
     return (
-      <div style={{ ...scroll, alignItems: "stretch" }}>
+      <div {...styled({ ...scroll, alignItems: "stretch" })}>
         {BUILT_IN_MONEY_RULES.map((line, i) => (
           <div
             key={line}
-            style={{
+            {...styled({
               flexShrink: 0,
               margin: `${w(i === 0 ? 48 : 2)}px ${w(30)}px 0`,
               fontSize: sp(28),
               color: "#333333",
               textAlign: "left",
-            }}
+            })}
           >
             {line}
           </div>
@@ -96,11 +97,11 @@ const RuleContent = observer(function RuleContent({ controller }: { controller: 
     );
   }
   return (
-    <div style={scroll}>
+    <div {...styled(scroll)}>
       {ruleContent !== "" && (
         <div
           data-testid="money-rule-content"
-          style={{
+          {...styled({
             alignSelf: "stretch",
             flexShrink: 0,
             margin: `${w(48)}px ${w(30)}px 0`,
@@ -110,7 +111,7 @@ const RuleContent = observer(function RuleContent({ controller }: { controller: 
             lineHeight: 1.5,
             textAlign: "left",
             whiteSpace: "pre-wrap",
-          }}
+          })}
         >
           {ruleContent}
         </div>
@@ -137,11 +138,11 @@ export function DialogRulesForMakingMoney(props: {
       role="document"
     >
       <DecoratedRow crossAxisAlignment="start" mainAxisAlignment="start" width="100%">
-        <div style={{ flex: 1 }}>
-          <div style={{ width: w(24), height: w(24) }} />
+        <div {...styled({ flex: 1 })}>
+          <div {...styled({ width: w(24), height: w(24) })} />
         </div>
         <h2
-          style={{
+          {...styled({
             margin: 0,
             width: w(373),
             height: w(74),
@@ -154,26 +155,26 @@ export function DialogRulesForMakingMoney(props: {
             fontSize: sp(30),
             fontWeight: 500,
             textAlign: "center",
-          }}
+          })}
         >
           {S.of().f_text_money_rules}
         </h2>
-        <div style={{ flex: 1, display: "flex", justifyContent: "flex-end" }}>
+        <div {...styled({ flex: 1, display: "flex", justifyContent: "flex-end" })}>
           <button
             type="button"
             aria-label="关闭"
             onClick={props.closeActionCallBack}
-            style={{ width: w(48), height: w(48), padding: 0, border: 0, background: "none" }}
+            {...styled({ width: w(48), height: w(48), padding: 0, border: 0, background: "none" })}
           >
             <img
               src={MONEY_DIALOG_IMAGES.close}
               alt=""
-              style={{ width: "100%", height: "100%", objectFit: "contain" }}
+              {...styled({ width: "100%", height: "100%", objectFit: "contain" })}
             />
           </button>
         </div>
       </DecoratedRow>
-      <div style={{ flex: 1, alignSelf: "stretch", minHeight: 0 }}>
+      <div {...styled({ flex: 1, alignSelf: "stretch", minHeight: 0 })}>
         <RuleContent controller={props.controller} />
       </div>
       <DecoratedText

@@ -9,6 +9,7 @@ import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion";
 import { pageRouting } from "../../../platform/routing";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { NoDataView } from "../../widget/no_data_view";
@@ -61,17 +62,17 @@ const ArriveOverWidget = observer(function ArriveOverWidget({ controller: c }: S
   if (!c.arriveOverWidgetVisiable()) return null;
   const line: CSSProperties = { ...oneLine, color: "#666666", fontSize: sp(26), marginTop: w(12) };
   return (
-    <section style={cardStyle} aria-label="order status">
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-        <span style={{ color: "#333333", fontSize: sp(32), fontWeight: 600 }}>
+    <section {...styled(cardStyle)} aria-label="order status">
+      <div {...styled({ display: "flex", justifyContent: "space-between", alignItems: "center" })}>
+        <span {...styled({ color: "#333333", fontSize: sp(32), fontWeight: 600 })}>
           {c.getCheckStatusTitleName()}
         </span>
-        <span style={{ color: "#FC4B4B", fontSize: sp(28) }}>{c.getCheckStatusName()}</span>
+        <span {...styled({ color: "#FC4B4B", fontSize: sp(28) })}>{c.getCheckStatusName()}</span>
       </div>
-      <div style={{ marginTop: w(20), padding: w(24), background: "#F8F8F8", borderRadius: w(12) }}>
-        <div style={{ ...line, marginTop: 0, color: "#333333", fontWeight: 500 }}>{c.placeName}</div>
-        <div style={line}>{c.campaignAddress}</div>
-        <div style={line}>{c.campaignTime}</div>
+      <div {...styled({ marginTop: w(20), padding: w(24), background: "#F8F8F8", borderRadius: w(12) })}>
+        <div {...styled({ ...line, marginTop: 0, color: "#333333", fontWeight: 500 })}>{c.placeName}</div>
+        <div {...styled(line)}>{c.campaignAddress}</div>
+        <div {...styled(line)}>{c.campaignTime}</div>
       </div>
     </section>
   );
@@ -85,10 +86,10 @@ const ArriveSuitShopWidget = observer(function ArriveSuitShopWidget({
   if (!c.arriveMarketInfoWidgetVisiable()) return null;
   const s = S.of();
   const side = w(110);
-  const grey = <span style={{ display: "block", width: side, height: side, background: "#D6D3D3" }} />;
+  const grey = <span {...styled({ display: "block", width: side, height: side, background: "#D6D3D3" })} />;
   return (
     <section
-      style={{ ...cardStyle, cursor: "pointer" }}
+      {...styled({ ...cardStyle, cursor: "pointer" })}
       aria-label={c.applicationType !== 0 ? s.f_text_fit_shop : s.f_text_fit_market}
       onClick={() => c.jumpPlacePage(context)}
       onKeyDown={(e) => {
@@ -99,13 +100,13 @@ const ArriveSuitShopWidget = observer(function ArriveSuitShopWidget({
         title={c.applicationType !== 0 ? s.f_text_fit_shop : s.f_text_fit_market}
         barTop={18}
       />
-      <div style={{ display: "flex", alignItems: "center", gap: w(20), marginTop: w(24) }}>
+      <div {...styled({ display: "flex", alignItems: "center", gap: w(20), marginTop: w(24) })}>
         <NetworkImage src={c.placePic} width={side} height={side} borderRadius={w(12)} errorWidget={grey} />
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: w(10) }}>
-          <span style={{ ...oneLine, color: "#212429", fontSize: sp(30), fontWeight: 500 }}>
+        <div {...styled({ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: w(10) })}>
+          <span {...styled({ ...oneLine, color: "#212429", fontSize: sp(30), fontWeight: 500 })}>
             {c.placeName}
           </span>
-          <span style={{ ...oneLine, color: "#999999", fontSize: sp(24) }}>{c.businessTime}</span>
+          <span {...styled({ ...oneLine, color: "#999999", fontSize: sp(24) })}>{c.businessTime}</span>
         </div>
         <IconButton
           src={moduleAsset("assets/images/icon_place_phone.png")}
@@ -114,7 +115,7 @@ const ArriveSuitShopWidget = observer(function ArriveSuitShopWidget({
           onTap={() => c.callPhone()}
         />
       </div>
-      <div style={{ height: 0.5, background: "#DEE0E3", margin: `${w(24)}px 0` }} />
+      <div {...styled({ height: 0.5, background: "#DEE0E3", margin: `${w(24)}px 0` })} />
       <AddressLine
         distanceLabel={s.f_text_distance_you}
         distance={c.placeDistance}
@@ -141,8 +142,8 @@ const ArriveActionInfoWidget = observer(function ArriveActionInfoWidget({
   if (!c.arriveActionInfoWidgetVisiable()) return null;
   const s = S.of();
   return (
-    <section style={cardStyle} aria-label={s.f_text_huodongquanyi}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+    <section {...styled(cardStyle)} aria-label={s.f_text_huodongquanyi}>
+      <div {...styled({ display: "flex", alignItems: "center", justifyContent: "space-between" })}>
         <TitleWithBottomLine title={s.f_text_huodongquanyi} barTop={18} />
         <DetailLink onTap={() => void c.jumpToDetail(context)} />
       </div>
@@ -161,7 +162,7 @@ const ArriveOrderInfoWidget = observer(function ArriveOrderInfoWidget({ controll
   if (!c.arriveOrderInfoWidgetVisiable()) return null;
   const rows = c.orderInfoList;
   return (
-    <section style={{ ...cardStyle, marginBottom: w(20) }} aria-label={S.of().f_text_ddxq}>
+    <section {...styled({ ...cardStyle, marginBottom: w(20) })} aria-label={S.of().f_text_ddxq}>
       {rows.length > 0 && <TitleWithBottomLine title={S.of().f_text_ddxq} barTop={18} />}
       <OrderInfoRows rows={rows} look={ORDER_ROW_LOOK} />
     </section>
@@ -174,7 +175,9 @@ const BottomButWidget = observer(function BottomButWidget({ controller: c, conte
   if (!c.detailButtonVisible && !refund) return null;
   const s = S.of();
   return (
-    <div style={{ display: "flex", gap: w(24), padding: `${w(16)}px ${w(30)}px`, background: "#FFFFFF" }}>
+    <div
+      {...styled({ display: "flex", gap: w(24), padding: `${w(16)}px ${w(30)}px`, background: "#FFFFFF" })}
+    >
       {refund && (
         <PillButton
           label={s.f_text_refund_pay}
@@ -203,18 +206,18 @@ const PayBottomButWidget = observer(function PayBottomButWidget({ controller: c,
   const purchase = c.detailData.arrivalGiftCampaignUserPurchaseVO;
   return (
     <div
-      style={{
+      {...styled({
         display: "flex",
         alignItems: "center",
         padding: `${w(16)}px ${w(30)}px`,
         background: "#FFFFFF",
-      }}
+      })}
     >
-      <div style={{ flex: 1, minWidth: 0, color: "#333333", fontSize: sp(26) }}>
+      <div {...styled({ flex: 1, minWidth: 0, color: "#333333", fontSize: sp(26) })}>
         {`${s.f_text_zhifu}:`}
-        <span style={{ color: "#FD181D", fontWeight: 600 }}>
-          <span style={{ fontSize: sp(26) }}>¥</span>
-          <span style={{ fontSize: sp(44) }}>{purchase?.unpaidMoney ?? ""}</span>
+        <span {...styled({ color: "#FD181D", fontWeight: 600 })}>
+          <span {...styled({ fontSize: sp(26) })}>¥</span>
+          <span {...styled({ fontSize: sp(44) })}>{purchase?.unpaidMoney ?? ""}</span>
         </span>
       </div>
       <PillButton
@@ -232,8 +235,10 @@ const PayBottomButWidget = observer(function PayBottomButWidget({ controller: c,
 const DetailBody = observer(function DetailBody(props: SectionProps) {
   if (props.controller.record.withoutData) return <NoDataView />;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#F5F5F5" }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="detail-scroll">
+    <div
+      {...styled({ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#F5F5F5" })}
+    >
+      <div {...styled({ flex: 1, minHeight: 0, overflowY: "auto" })} data-testid="detail-scroll">
         <ArriveShopTopHeadWidget controller={props.controller} />
         <ArriveOverWidget {...props} />
         <ArriveSuitShopWidget {...props} />
@@ -241,8 +246,8 @@ const DetailBody = observer(function DetailBody(props: SectionProps) {
         <ArriveActionInfoWidget {...props} />
         <ArriveOrderInfoWidget {...props} />
       </div>
-      <div style={{ height: 0.5, flex: "none", background: "rgba(0, 0, 0, 0.102)" }} />
-      <div style={{ flex: "none", paddingBottom: "env(safe-area-inset-bottom)", background: "#FFFFFF" }}>
+      <div {...styled({ height: 0.5, flex: "none", background: "rgba(0, 0, 0, 0.102)" })} />
+      <div {...styled({ flex: "none", paddingBottom: "env(safe-area-inset-bottom)", background: "#FFFFFF" })}>
         <BottomButWidget {...props} />
         <PayBottomButWidget {...props} />
       </div>

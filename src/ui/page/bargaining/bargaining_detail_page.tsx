@@ -9,6 +9,7 @@ import { OxuQvExpandableText } from "../../../components/expandable_text";
 import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { NoDataView } from "../../widget/no_data_view";
@@ -59,7 +60,7 @@ const GoodsDetail = observer(function GoodsDetail(props: Props & { style?: CSSPr
     <img src={moduleAsset("assets/images/ic_module_shop_default.png")} alt="" width={side} height={side} />
   );
   return (
-    <div style={{ display: "flex", gap: w(20), ...props.style }}>
+    <div {...styled({ display: "flex", gap: w(20), ...props.style })}>
       <NetworkImage
         src={r.goodsMainPic ?? ""}
         width={side}
@@ -69,18 +70,18 @@ const GoodsDetail = observer(function GoodsDetail(props: Props & { style?: CSSPr
         errorWidget={stand}
       />
       <div
-        style={{
+        {...styled({
           flex: 1,
           minWidth: 0,
           height: side,
           display: "flex",
           flexDirection: "column",
           justifyContent: "space-evenly",
-        }}
+        })}
       >
-        <div style={{ display: "flex", alignItems: "flex-start", gap: w(10) }}>
+        <div {...styled({ display: "flex", alignItems: "flex-start", gap: w(10) })}>
           <span
-            style={{
+            {...styled({
               flex: 1,
               minWidth: 0,
               color: "#212429",
@@ -89,25 +90,30 @@ const GoodsDetail = observer(function GoodsDetail(props: Props & { style?: CSSPr
               display: "-webkit-box",
               WebkitBoxOrient: "vertical",
               WebkitLineClamp: 2,
-            }}
+            })}
           >
             {r.goodsTitle ?? ""}
           </span>
-          <span style={{ color: "#999999", fontSize: sp(20) }}>x1</span>
+          <span {...styled({ color: "#999999", fontSize: sp(20) })}>x1</span>
         </div>
         {(r.arriveEndTime ?? "") !== "" && (
           <span
-            style={{ ...oneLine, color: "#999999", fontSize: sp(24) }}
+            {...styled({ ...oneLine, color: "#999999", fontSize: sp(24) })}
           >{`有效期至${r.arriveEndTime}`}</span>
         )}
-        <div style={{ display: "flex", alignItems: "baseline", color: "#FC4B4B", minWidth: 0 }}>
-          <span style={{ fontSize: sp(24) }}>已砍至</span>
-          <span style={{ fontSize: sp(22) }}>￥</span>
-          <span style={{ ...oneLine, fontSize: sp(32), fontWeight: 600 }}>
+        <div {...styled({ display: "flex", alignItems: "baseline", color: "#FC4B4B", minWidth: 0 })}>
+          <span {...styled({ fontSize: sp(24) })}>已砍至</span>
+          <span {...styled({ fontSize: sp(22) })}>￥</span>
+          <span {...styled({ ...oneLine, fontSize: sp(32), fontWeight: 600 })}>
             {r.goodsBargainingPrice ?? "0"}
           </span>
           <span
-            style={{ marginLeft: w(20), color: "#999999", fontSize: sp(26), textDecoration: "line-through" }}
+            {...styled({
+              marginLeft: w(20),
+              color: "#999999",
+              fontSize: sp(26),
+              textDecoration: "line-through",
+            })}
           >{`售价￥${r.goodsSkuPrice ?? "0"}`}</span>
         </div>
       </div>
@@ -121,9 +127,17 @@ const CodeBlock = observer(function CodeBlock({ controller: c, context }: Props)
   const code = r.checkCode ?? "";
   return (
     <div
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: w(16), marginTop: w(24) }}
+      {...styled({
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: w(16),
+        marginTop: w(24),
+      })}
     >
-      <span style={{ color: "#FF5454", fontSize: sp(28), fontWeight: 500 }}>{c.getChargeCodeTitle()}</span>
+      <span {...styled({ color: "#FF5454", fontSize: sp(28), fontWeight: 500 })}>
+        {c.getChargeCodeTitle()}
+      </span>
       <QrCodeArea
         controller={c}
         code={code}
@@ -150,22 +164,22 @@ const HeadSection = observer(function HeadSection(props: Props) {
   return (
     <section
       aria-label="head"
-      style={{
+      {...styled({
         background: "linear-gradient(135deg, #FF6E47, #FD181D)",
         borderRadius: `0 0 ${w(16)}px ${w(16)}px`,
         padding: `${w(32)}px ${w(30)}px ${w(30)}px`,
         color: "#FFFFFF",
-      }}
+      })}
     >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 6 }}>
+      <div {...styled({ display: "flex", alignItems: "center", justifyContent: "center", gap: 6 })}>
         {icon !== "" && <NetworkImage src={moduleAsset(icon)} width={20} height={20} />}
-        <h2 style={{ margin: 0, fontSize: sp(44), fontWeight: 500 }}>{c.getRedTopHeadName()}</h2>
+        <h2 {...styled({ margin: 0, fontSize: sp(44), fontWeight: 500 })}>{c.getRedTopHeadName()}</h2>
       </div>
       {desc !== "" && (
-        <p style={{ margin: `${w(8)}px 0 0`, fontSize: sp(30), textAlign: "center" }}>{desc}</p>
+        <p {...styled({ margin: `${w(8)}px 0 0`, fontSize: sp(30), textAlign: "center" })}>{desc}</p>
       )}
       {showCode ? (
-        <div style={panel}>
+        <div {...styled(panel)}>
           <GoodsDetail {...props} />
           <CodeBlock {...props} />
         </div>
@@ -180,24 +194,24 @@ const ExchangeLocationWidget = observer(function ExchangeLocationWidget({ contro
   if (!c.marketAddressVisiable()) return null;
   const m = c.marketInfo;
   const open = () => c.jumpMarketPage(context, m.marketId ?? "");
-  const grey = <span style={{ display: "block", width: 55, height: 55, background: "#D6D3D3" }} />;
+  const grey = <span {...styled({ display: "block", width: 55, height: 55, background: "#D6D3D3" })} />;
   return (
     <section
       aria-label="兑换地点"
-      style={{ ...card, cursor: "pointer" }}
+      {...styled({ ...card, cursor: "pointer" })}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === "Enter") open();
       }}
     >
       <TitleWithBottomLine title="兑换地点" desc={c.bargainingRecord.serviceDesk ?? ""} barTop={30} />
-      <div style={{ display: "flex", alignItems: "center", gap: 10, marginTop: w(24) }}>
+      <div {...styled({ display: "flex", alignItems: "center", gap: 10, marginTop: w(24) })}>
         <NetworkImage src={m.marketPic ?? ""} width={55} height={55} borderRadius={10} errorWidget={grey} />
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-          <span style={{ ...oneLine, color: "#212429", fontSize: 16, fontWeight: 500 }}>
+        <div {...styled({ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 })}>
+          <span {...styled({ ...oneLine, color: "#212429", fontSize: 16, fontWeight: 500 })}>
             {m.marketName ?? ""}
           </span>
-          <span style={{ ...oneLine, color: "#999999", fontSize: 12 }}>{c.businessTime}</span>
+          <span {...styled({ ...oneLine, color: "#999999", fontSize: 12 })}>{c.businessTime}</span>
         </div>
         <IconButton
           src={moduleAsset("assets/images/icon_place_phone.png")}
@@ -206,7 +220,7 @@ const ExchangeLocationWidget = observer(function ExchangeLocationWidget({ contro
           onTap={() => c.callPhone()}
         />
       </div>
-      <div style={{ height: 0.5, background: "#DEE0E3", margin: `${w(24)}px 0` }} />
+      <div {...styled({ height: 0.5, background: "#DEE0E3", margin: `${w(24)}px 0` })} />
       <AddressLine
         distanceLabel={S.of().f_text_distance_you}
         distance={m.distance ?? ""}
@@ -230,9 +244,9 @@ const ActivityRuleWidget = observer(function ActivityRuleWidget({ controller: c 
   if (!c.actityRuleInfoWidgetVisiable()) return null;
   const text = c.bargainingRecord.descDetails ?? "";
   return (
-    <section aria-label="活动规则" style={card}>
+    <section aria-label="活动规则" {...styled(card)}>
       <TitleWithBottomLine title="活动规则" barTop={30} />
-      <div style={{ height: h(20) }} />
+      <div {...styled({ height: h(20) })} />
       <OxuQvExpandableText
         key={text}
         text={text}
@@ -247,7 +261,7 @@ const ActivityRuleWidget = observer(function ActivityRuleWidget({ controller: c 
 const OrderInfoWidget = observer(function OrderInfoWidget({ controller: c }: Props) {
   if (!c.orderInfoVisiable()) return null;
   return (
-    <section aria-label="订单信息" style={card}>
+    <section aria-label="订单信息" {...styled(card)}>
       <TitleWithBottomLine title="订单信息" barTop={30} />
       <OrderInfoRows rows={c.orderInfoList} look={ROW_LOOK} />
     </section>
@@ -257,7 +271,7 @@ const OrderInfoWidget = observer(function OrderInfoWidget({ controller: c }: Pro
 const RefundInfoWidget = observer(function RefundInfoWidget({ controller: c }: Props) {
   if (!c.refundInfoVisiable()) return null;
   return (
-    <section aria-label="退款信息" style={card}>
+    <section aria-label="退款信息" {...styled(card)}>
       <TitleWithBottomLine title="退款信息" barTop={30} />
       <OrderInfoRows rows={c.refundInfoList} look={ROW_LOOK} />
     </section>
@@ -282,11 +296,11 @@ const BottomBar = observer(function BottomBar({ controller: c, context }: Props)
   if (label !== "") {
     content = (
       <>
-        <div style={{ flex: 1, minWidth: 0, color: "#333333", fontSize: sp(24) }}>
+        <div {...styled({ flex: 1, minWidth: 0, color: "#333333", fontSize: sp(24) })}>
           {`${s.f_text_zhifu}:`}
-          <span style={{ color: "#FD181D", fontWeight: 600 }}>
-            <span style={{ fontSize: sp(24) }}>¥</span>
-            <span style={{ fontSize: sp(50) }}>{c.bargainingRecord.goodsBargainingPrice ?? ""}</span>
+          <span {...styled({ color: "#FD181D", fontWeight: 600 })}>
+            <span {...styled({ fontSize: sp(24) })}>¥</span>
+            <span {...styled({ fontSize: sp(50) })}>{c.bargainingRecord.goodsBargainingPrice ?? ""}</span>
           </span>
         </div>
         <PillButton
@@ -317,7 +331,7 @@ const BottomBar = observer(function BottomBar({ controller: c, context }: Props)
   }
   return (
     <div
-      style={{
+      {...styled({
         flex: "none",
         display: "flex",
         alignItems: "center",
@@ -325,7 +339,7 @@ const BottomBar = observer(function BottomBar({ controller: c, context }: Props)
         height: w(112),
         padding: `0 ${w(30)}px`,
         background: "#FFFFFF",
-      }}
+      })}
     >
       {content}
     </div>
@@ -336,26 +350,26 @@ const Body = observer(function Body(props: Props & { bargainingId: string }) {
   const c = props.controller;
   if (c.record.withoutData) return <NoDataView />;
   if (props.bargainingId === "" || (c.bargainingRecord.bargainingId ?? "") === "") {
-    return <div style={{ flex: 1, background: "#FFFFFF" }} />;
+    return <div {...styled({ flex: 1, background: "#FFFFFF" })} />;
   }
   return (
     <div
-      style={{
+      {...styled({
         flex: 1,
         minHeight: 0,
         display: "flex",
         flexDirection: "column",
         background: "#F5F5F5",
         paddingBottom: "env(safe-area-inset-bottom)",
-      }}
+      })}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div {...styled({ flex: 1, minHeight: 0, overflowY: "auto" })}>
         <HeadSection {...props} />
         <ExchangeLocationWidget {...props} />
         <ActivityRuleWidget {...props} />
         <OrderInfoWidget {...props} />
         <RefundInfoWidget {...props} />
-        <div style={{ height: 20 }} />
+        <div {...styled({ height: 20 })} />
       </div>
       <BottomBar {...props} />
     </div>

@@ -12,6 +12,7 @@ import type {
 } from "../../../model/insurance_order_detail_bean_entity";
 import { Get } from "../../../platform/di/container";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
+import { styled } from "../../../platform/style_class";
 import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { CustomPaint } from "../../../widget/custom_paint";
@@ -61,7 +62,7 @@ function UnderPaint({ painter }: { painter: PaintTimeLine }) {
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={ref} aria-hidden="true" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+    <div ref={ref} aria-hidden="true" {...styled({ position: "absolute", inset: 0, pointerEvents: "none" })}>
       {size.height > 0 && <CustomPaint painter={painter} width={size.width} height={size.height} />}
     </div>
   );
@@ -79,7 +80,7 @@ function ImagesAndText({
 }) {
   const strip =
     urls.length === 0 ? null : (
-      <div style={{ display: "flex", gap: w(12), overflowX: "auto", marginTop: text ? h(12) : 0 }}>
+      <div {...styled({ display: "flex", gap: w(12), overflowX: "auto", marginTop: text ? h(12) : 0 })}>
         {urls.map((url, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: a photo's place in the strip is its identity.
@@ -87,7 +88,7 @@ function ImagesAndText({
             type="button"
             aria-label={`${S.of().f_text_lookDetail} ${index + 1}`}
             onClick={() => controller.lookPhotos(urls, index)}
-            style={{ flex: "none", padding: 0, border: 0, background: "none", cursor: "pointer" }}
+            {...styled({ flex: "none", padding: 0, border: 0, background: "none", cursor: "pointer" })}
           >
             <GoodsPicture src={url} side={w(114)} radius={8} />
           </button>
@@ -184,15 +185,18 @@ const ServiceProgress = observer(function ServiceProgress({ controller }: Props)
       {expanded ? (
         <>
           {rows}
-          <div style={{ display: "flex", justifyContent: "center" }}>
+          <div {...styled({ display: "flex", justifyContent: "center" })}>
             <ExpansionButton text={s.f_text_put_away} onTap={() => controller.setProgressExpanded(false)} />
           </div>
         </>
       ) : (
-        <div data-folded="" style={{ position: "relative", height: h(FOLDED_HEIGHT), overflow: "hidden" }}>
+        <div
+          data-folded=""
+          {...styled({ position: "relative", height: h(FOLDED_HEIGHT), overflow: "hidden" })}
+        >
           {rows}
           <div
-            style={{
+            {...styled({
               position: "absolute",
               left: 0,
               right: 0,
@@ -202,7 +206,7 @@ const ServiceProgress = observer(function ServiceProgress({ controller }: Props)
               display: "flex",
               alignItems: "flex-end",
               justifyContent: "center",
-            }}
+            })}
           >
             <ExpansionButton
               text={s.f_text_full_service_progress}
@@ -229,18 +233,18 @@ function InfoRow(props: { label: string; children: ReactNode; top?: boolean; onT
   } as const;
   const content = (
     <>
-      <span style={{ flex: "none", fontSize: sp(28), color: "#666666" }}>{props.label}</span>
-      <div style={{ flex: 1, minWidth: 0, textAlign: "right", fontSize: sp(28), color: "#333333" }}>
+      <span {...styled({ flex: "none", fontSize: sp(28), color: "#666666" })}>{props.label}</span>
+      <div {...styled({ flex: 1, minWidth: 0, textAlign: "right", fontSize: sp(28), color: "#333333" })}>
         {props.children}
       </div>
     </>
   );
   return props.onTap ? (
-    <button type="button" onClick={props.onTap} style={{ ...style, cursor: "pointer" }}>
+    <button type="button" onClick={props.onTap} {...styled({ ...style, cursor: "pointer" })}>
       {content}
     </button>
   ) : (
-    <div style={style}>{content}</div>
+    <div {...styled(style)}>{content}</div>
   );
 }
 
@@ -255,19 +259,21 @@ const clamp = (lines: number) =>
 function GoodsBlock({ detail }: { detail: InsuranceOrderDetailBeanData }) {
   const goods = detail.goodsInfo;
   return (
-    <div style={{ display: "flex", gap: w(20), margin: `${h(16)}px 0` }}>
+    <div {...styled({ display: "flex", gap: w(20), margin: `${h(16)}px 0` })}>
       <GoodsPicture src={goods?.goodsPic ?? ""} side={w(162)} radius={8} alt={goods?.goodsSpuName ?? ""} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(10) }}>
-        <span style={{ ...clamp(1), fontSize: sp(28), color: "#333333" }}>{goods?.goodsSpuName ?? ""}</span>
-        <div style={{ display: "flex", gap: w(12) }}>
-          <span style={{ ...clamp(2), flex: 1, fontSize: sp(22), color: "#999999" }}>
+      <div {...styled({ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(10) })}>
+        <span {...styled({ ...clamp(1), fontSize: sp(28), color: "#333333" })}>
+          {goods?.goodsSpuName ?? ""}
+        </span>
+        <div {...styled({ display: "flex", gap: w(12) })}>
+          <span {...styled({ ...clamp(2), flex: 1, fontSize: sp(22), color: "#999999" })}>
             {goods?.goodsSkuName ?? ""}
           </span>
-          <span style={{ fontSize: sp(20), color: "#666666" }}>{`x${goods?.goodsNumBuy ?? ""}`}</span>
+          <span {...styled({ fontSize: sp(20), color: "#666666" })}>{`x${goods?.goodsNumBuy ?? ""}`}</span>
         </div>
-        <span style={{ fontWeight: 700, color: "#333333" }}>
-          <span style={{ fontSize: sp(22) }}>¥</span>
-          <span style={{ fontSize: sp(28) }}>{goods?.goodsPrice ?? ""}</span>
+        <span {...styled({ fontWeight: 700, color: "#333333" })}>
+          <span {...styled({ fontSize: sp(22) })}>¥</span>
+          <span {...styled({ fontSize: sp(28) })}>{goods?.goodsPrice ?? ""}</span>
         </span>
       </div>
     </div>
@@ -282,22 +288,28 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
   return (
     <InsuranceCard label={s.f_text_setvice_info}>
       <CardTitle text={s.f_text_setvice_info} />
-      <div style={{ marginTop: h(24), fontSize: sp(28), color: "#666666" }}>{s.f_text_goods_service}</div>
+      <div {...styled({ marginTop: h(24), fontSize: sp(28), color: "#666666" })}>
+        {s.f_text_goods_service}
+      </div>
       <GoodsBlock detail={detail} />
       <InfoRow label={s.f_text_service_order} onTap={() => void controller.copyTicketNumber()}>
-        <span style={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: w(8) }}>
-          <span style={{ ...clamp(1), wordBreak: "break-all" }}>{String(detail.serviceTicketId ?? "")}</span>
+        <span {...styled({ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: w(8) })}>
+          <span {...styled({ ...clamp(1), wordBreak: "break-all" })}>
+            {String(detail.serviceTicketId ?? "")}
+          </span>
           <img src={moduleAsset("assets/images/insurance_right_copy.png")} alt="" width={16} height={16} />
         </span>
       </InfoRow>
       <InfoRow label={s.f_text_contact_num}>{detail.concatPhone}</InfoRow>
       <InfoRow label={s.f_text_location_address}>
-        <span style={clamp(2)}>{toCharacters(detail.receiptAddress ?? "")}</span>
+        <span {...styled(clamp(2))}>{toCharacters(detail.receiptAddress ?? "")}</span>
       </InfoRow>
       <InfoRow label={s.f_text_address_detail} top>
-        <span style={clamp(4)}>{toCharacters(detail.detailReceiptAddress ?? "")}</span>
+        <span {...styled(clamp(4))}>{toCharacters(detail.detailReceiptAddress ?? "")}</span>
       </InfoRow>
-      <div style={{ marginTop: h(12), fontSize: sp(28), color: "#666666" }}>{s.f_text_sales_question}</div>
+      <div {...styled({ marginTop: h(12), fontSize: sp(28), color: "#666666" })}>
+        {s.f_text_sales_question}
+      </div>
       <ImagesAndText text={problem?.problemDesc} urls={photoUrls(problem)} controller={controller} />
     </InsuranceCard>
   );
@@ -345,8 +357,8 @@ const ActionBar = observer(function ActionBar({
   return (
     <BottomBar>
       {buttons.map((b) => (
-        <div key={b.action} style={{ flex: `${b.flex} 1 0`, minWidth: 0 }}>
-          <button type="button" onClick={run[b.action]} style={actionButtonStyle(b.look)}>
+        <div key={b.action} {...styled({ flex: `${b.flex} 1 0`, minWidth: 0 })}>
+          <button type="button" onClick={run[b.action]} {...styled(actionButtonStyle(b.look))}>
             {b.text(s)}
           </button>
         </div>
@@ -372,14 +384,14 @@ export function InsuranceDetailPage() {
     <button
       type="button"
       onClick={() => controller.openInstructions()}
-      style={{
+      {...styled({
         padding: 0,
         border: 0,
         background: "none",
         fontSize: sp(28),
         color: "#666666",
         cursor: "pointer",
-      }}
+      })}
     >
       {s.f_text_coverage_detail}
     </button>

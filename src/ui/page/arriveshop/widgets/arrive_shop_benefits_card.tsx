@@ -9,6 +9,7 @@ import { OxuDashedLine } from "../../../../components/line";
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { moduleAsset } from "../../../../resource/assets";
 import type { ArriveShopDetailController } from "../controller/arrive_shop_detail_controller";
 import { oneLine, TitleWithBottomLine } from "./order_detail_widgets";
@@ -21,7 +22,7 @@ export function DetailLink(props: { onTap: () => void }) {
     <button
       type="button"
       onClick={props.onTap}
-      style={{
+      {...styled({
         display: "flex",
         alignItems: "center",
         padding: 0,
@@ -30,7 +31,7 @@ export function DetailLink(props: { onTap: () => void }) {
         color: "#999999",
         fontSize: sp(24),
         cursor: "pointer",
-      }}
+      })}
     >
       {S.of().f_text_detail}
       <img src={moduleAsset("assets/images/insurance_right_arrow.png")} alt="" width={w(28)} height={w(28)} />
@@ -42,10 +43,10 @@ const GiftRow = observer(function GiftRow(props: { controller: ArriveShopDetailC
   const gift = props.controller.detailData.gifts?.[props.index];
   const s = S.of();
   const side = w(120);
-  const grey = <span style={{ display: "block", width: side, height: side, background: "#EEEEEE" }} />;
+  const grey = <span {...styled({ display: "block", width: side, height: side, background: "#EEEEEE" })} />;
   return (
     <div
-      style={{
+      {...styled({
         display: "flex",
         alignItems: "center",
         gap: w(20),
@@ -55,7 +56,7 @@ const GiftRow = observer(function GiftRow(props: { controller: ArriveShopDetailC
         boxSizing: "border-box",
         background: "#FFFFFF",
         borderRadius: w(12),
-      }}
+      })}
     >
       <NetworkImage
         src={gift?.giftPic ?? ""}
@@ -72,13 +73,13 @@ const GiftRow = observer(function GiftRow(props: { controller: ArriveShopDetailC
         }
         errorWidget={grey}
       />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: w(16) }}>
-        <span style={{ ...oneLine, color: "#333333", fontSize: sp(28), fontWeight: 500 }}>
+      <div {...styled({ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: w(16) })}>
+        <span {...styled({ ...oneLine, color: "#333333", fontSize: sp(28), fontWeight: 500 })}>
           {gift?.giftName ?? ""}
         </span>
-        <span style={{ fontSize: sp(24) }}>
-          <span style={{ color: "#999999" }}>{`${s.f_text_lpjz}：`}</span>
-          <span style={{ color: "#FC4B4B" }}>{`￥${gift?.giftPrice ?? ""}`}</span>
+        <span {...styled({ fontSize: sp(24) })}>
+          <span {...styled({ color: "#999999" })}>{`${s.f_text_lpjz}：`}</span>
+          <span {...styled({ color: "#FC4B4B" })}>{`￥${gift?.giftPrice ?? ""}`}</span>
         </span>
       </div>
     </div>
@@ -102,7 +103,7 @@ const CouponRow = observer(function CouponRow(props: {
   return (
     <div
       data-testid="coupon-row"
-      style={{
+      {...styled({
         display: "flex",
         alignItems: "center",
         height: w(172),
@@ -110,33 +111,33 @@ const CouponRow = observer(function CouponRow(props: {
         background: "#FFF1EE",
         borderRadius: w(12),
         overflow: "hidden",
-      }}
+      })}
     >
       <div
-        style={{
+        {...styled({
           flex: "none",
           width: w(170),
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
           color: "#FC4B4B",
-        }}
+        })}
       >
-        <span style={{ fontWeight: 600 }}>
-          <span style={{ fontSize: sp(24) }}>￥</span>
-          <span style={{ fontSize: c.getCouponMoneySize(i) }}>{coupon?.couponAmount ?? ""}</span>
+        <span {...styled({ fontWeight: 600 })}>
+          <span {...styled({ fontSize: sp(24) })}>￥</span>
+          <span {...styled({ fontSize: c.getCouponMoneySize(i) })}>{coupon?.couponAmount ?? ""}</span>
         </span>
-        <span style={{ fontSize: sp(22) }}>{c.getcouponDescText(props.context, i)}</span>
+        <span {...styled({ fontSize: sp(22) })}>{c.getcouponDescText(props.context, i)}</span>
       </div>
       <OxuDashedLine
         axis="vertical"
         dashLength={4}
         strokeWidth={1}
         color={0xfffc4b4b}
-        child={<div style={{ width: 1, height: w(120) }} />}
+        child={<div {...styled({ width: 1, height: w(120) })} />}
       />
       <div
-        style={{
+        {...styled({
           position: "relative",
           flex: 1,
           minWidth: 0,
@@ -146,7 +147,7 @@ const CouponRow = observer(function CouponRow(props: {
           justifyContent: "center",
           gap: w(8),
           padding: `0 ${w(20)}px`,
-        }}
+        })}
       >
         {/* The small ticket at its design size in the column's lower right corner: its "券" stays
             clear of the texts and its notches clear of the "去使用" pill. */}
@@ -156,15 +157,19 @@ const CouponRow = observer(function CouponRow(props: {
           width={w(128)}
           height={w(88)}
           draggable={false}
-          style={{ position: "absolute", right: 0, bottom: 0, pointerEvents: "none" }}
+          {...styled({ position: "absolute", right: 0, bottom: 0, pointerEvents: "none" })}
         />
-        <span style={{ ...oneLine, ...overTicket, color: "#333333", fontSize: sp(28), fontWeight: 500 }}>
+        <span {...styled({ ...oneLine, ...overTicket, color: "#333333", fontSize: sp(28), fontWeight: 500 })}>
           {coupon?.couponName ?? ""}
         </span>
-        <span style={{ ...oneLine, ...overTicket, ...besideWatermark, color: "#999999", fontSize: sp(22) }}>
+        <span
+          {...styled({ ...oneLine, ...overTicket, ...besideWatermark, color: "#999999", fontSize: sp(22) })}
+        >
           {`${coupon?.couponUseBeginTime ?? ""}-${coupon?.couponUseEndTime ?? ""}`}
         </span>
-        <span style={{ ...oneLine, ...overTicket, ...besideWatermark, color: "#999999", fontSize: sp(22) }}>
+        <span
+          {...styled({ ...oneLine, ...overTicket, ...besideWatermark, color: "#999999", fontSize: sp(22) })}
+        >
           {coupon?.couponDesc ?? ""}
         </span>
       </div>
@@ -172,7 +177,7 @@ const CouponRow = observer(function CouponRow(props: {
         <button
           type="button"
           onClick={() => c.jumpToUseCoupen(props.context, coupon?.couponCode ?? "")}
-          style={{
+          {...styled({
             flex: "none",
             marginLeft: w(12),
             marginRight: w(20),
@@ -183,7 +188,7 @@ const CouponRow = observer(function CouponRow(props: {
             color: "#FC4B4B",
             fontSize: sp(24),
             cursor: "pointer",
-          }}
+          })}
         >
           {s.f_text_goto_use}
         </button>
@@ -203,20 +208,20 @@ export const ArriveShopBenefitsCard = observer(function ArriveShopBenefitsCard(p
   return (
     <section
       aria-label={s.f_text_huodongquanyi}
-      style={{
+      {...styled({
         margin: `${w(20)}px ${w(20)}px 0`,
         padding: w(30),
         background: "#FFFBF8",
         border: "1px solid #FFD9D2",
         borderRadius: w(20),
-      }}
+      })}
     >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <div {...styled({ display: "flex", alignItems: "center", justifyContent: "space-between" })}>
         <TitleWithBottomLine title={s.f_text_huodongquanyi} barTop={18} />
         <DetailLink onTap={() => void c.jumpToDetail(props.context)} />
       </div>
       {c.arriveGiftInfoWidgetGoodsVisiable() && (
-        <div style={{ height: c.giftListHeight, overflow: "hidden" }}>
+        <div {...styled({ height: c.giftListHeight, overflow: "hidden" })}>
           {Array.from({ length: c.giftCount }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the gifts have no id of their own.
             <GiftRow key={i} controller={c} index={i} />
@@ -228,15 +233,19 @@ export const ArriveShopBenefitsCard = observer(function ArriveShopBenefitsCard(p
         <CouponRow key={i} controller={c} context={props.context} index={i} />
       ))}
       {c.getActionDescNameVisiable() ? (
-        <p style={{ margin: `${w(20)}px 0 0`, color: "#999999", fontSize: sp(24) }}>
+        <p {...styled({ margin: `${w(20)}px 0 0`, color: "#999999", fontSize: sp(24) })}>
           {c.getActionDescName()}
         </p>
       ) : (
-        <div style={{ height: 10 }} />
+        <div {...styled({ height: 10 })} />
       )}
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", marginTop: w(20) }}>
-        <span style={{ color: "#333333", fontSize: sp(28), fontWeight: 500 }}>{s.f_text_activty_rule}</span>
-        <div style={{ width: "100%", marginTop: w(12) }}>
+      <div
+        {...styled({ display: "flex", flexDirection: "column", alignItems: "flex-start", marginTop: w(20) })}
+      >
+        <span {...styled({ color: "#333333", fontSize: sp(28), fontWeight: 500 })}>
+          {s.f_text_activty_rule}
+        </span>
+        <div {...styled({ width: "100%", marginTop: w(12) })}>
           <OxuQvExpandableText
             key={c.campaignRule}
             text={c.campaignRule}
@@ -245,7 +254,7 @@ export const ArriveShopBenefitsCard = observer(function ArriveShopBenefitsCard(p
             textStyle={{ fontSize: sp(24), color: 0xff666666, height: 1.6 }}
           />
         </div>
-        <div style={{ height: 10 }} />
+        <div {...styled({ height: 10 })} />
       </div>
     </section>
   );

@@ -7,6 +7,7 @@ import { type BuildContext, useBuildContext } from "../../../../common/build_con
 import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { moduleAsset } from "../../../../resource/assets";
 import { QrCodeState } from "../controller/activity_order_detail_controller";
 import {
@@ -46,12 +47,12 @@ const ActionDetail = observer(function ActionDetail(props: {
       ? "assets/images/arrive_shop_list_cell_head_icon.png"
       : "assets/images/reservation_list_cell_head_icon.png",
   );
-  const stand = <img src={fallback} alt="" width={90} height={63} style={{ display: "block" }} />;
+  const stand = <img src={fallback} alt="" width={90} height={63} {...styled({ display: "block" })} />;
   return (
     <button
       type="button"
       onClick={() => void c.jumpToDetail(props.context)}
-      style={{
+      {...styled({
         display: "flex",
         width: "100%",
         gap: w(20),
@@ -62,7 +63,7 @@ const ActionDetail = observer(function ActionDetail(props: {
         font: "inherit",
         cursor: "pointer",
         ...props.style,
-      }}
+      })}
     >
       <NetworkImage
         src={c.bannerUrl}
@@ -73,7 +74,7 @@ const ActionDetail = observer(function ActionDetail(props: {
         errorWidget={stand}
       />
       <div
-        style={{
+        {...styled({
           flex: 1,
           minWidth: 0,
           // As high as the picture, or as its three lines where the screen's scale makes them higher.
@@ -81,7 +82,7 @@ const ActionDetail = observer(function ActionDetail(props: {
           display: "flex",
           flexDirection: "column",
           justifyContent: "space-between",
-        }}
+        })}
       >
         <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
           <span

@@ -3,6 +3,7 @@
 // row of a market or shop.
 import type { CSSProperties, ReactNode } from "react";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { argbToCss } from "../../../../resource/styles";
 import type { ShopItemOrderInfoBean } from "../module/shop_item_order_info_bean";
 
@@ -19,21 +20,21 @@ export function TitleWithBottomLine(props: {
   titleStyle?: CSSProperties;
 }) {
   return (
-    <div style={{ display: "flex", alignItems: "baseline", minWidth: 0 }}>
-      <span style={{ position: "relative", display: "inline-block", flex: "none" }}>
+    <div {...styled({ display: "flex", alignItems: "baseline", minWidth: 0 })}>
+      <span {...styled({ position: "relative", display: "inline-block", flex: "none" })}>
         <span
           aria-hidden="true"
-          style={{
+          {...styled({
             position: "absolute",
             left: 0,
             right: 0,
             top: w(props.barTop),
             height: w(15),
             background: `linear-gradient(90deg, ${argbToCss(0x1cfc4b4b)}, rgba(252, 75, 75, 0))`,
-          }}
+          })}
         />
         <h2
-          style={{
+          {...styled({
             position: "relative",
             margin: 0,
             whiteSpace: "nowrap",
@@ -41,14 +42,14 @@ export function TitleWithBottomLine(props: {
             fontSize: sp(28),
             fontWeight: 600,
             ...props.titleStyle,
-          }}
+          })}
         >
           {props.title}
         </h2>
       </span>
       {props.desc ? (
         <span
-          style={{
+          {...styled({
             flex: 1,
             minWidth: 0,
             marginLeft: w(16),
@@ -57,7 +58,7 @@ export function TitleWithBottomLine(props: {
             whiteSpace: "nowrap",
             color: "#666666",
             fontSize: sp(28),
-          }}
+          })}
         >
           {props.desc}
         </span>
@@ -96,21 +97,23 @@ export function OrderInfoRows(props: { rows: readonly ShopItemOrderInfoBean[]; l
               // biome-ignore lint/suspicious/noArrayIndexKey: a list rebuilt whole on every reply.
               key={i}
               data-testid="order-info-divider"
-              style={{
+              {...styled({
                 height: w(2),
                 marginTop: w(24),
                 marginLeft: -look.bleed,
                 marginRight: -look.bleed,
                 background: "#F8F8F8",
-              }}
+              })}
             />
           );
         }
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a list rebuilt whole on every reply.
-          <div key={i} style={{ display: "flex", alignItems: "center", marginTop: look.rowGap }}>
-            <span style={{ ...oneLine, flex: "none", width: w(180), ...look.titleStyle }}>{row.title}</span>
-            <span style={{ ...oneLine, flex: 1, ...look.valueStyle }}>{row.content}</span>
+          <div key={i} {...styled({ display: "flex", alignItems: "center", marginTop: look.rowGap })}>
+            <span {...styled({ ...oneLine, flex: "none", width: w(180), ...look.titleStyle })}>
+              {row.title}
+            </span>
+            <span {...styled({ ...oneLine, flex: 1, ...look.valueStyle })}>{row.content}</span>
           </div>
         );
       })}
@@ -132,7 +135,7 @@ export function PillButton(props: {
     <button
       type="button"
       onClick={props.onTap}
-      style={{
+      {...styled({
         flex: 1,
         minWidth: 0,
         boxSizing: "border-box",
@@ -150,9 +153,9 @@ export function PillButton(props: {
         font: "inherit",
         fontFamily: "inherit",
         ...props.style,
-      }}
+      })}
     >
-      <span style={{ fontSize: props.fontSize }}>{props.label}</span>
+      <span {...styled({ fontSize: props.fontSize })}>{props.label}</span>
     </button>
   );
 }
@@ -167,7 +170,14 @@ export function IconButton(props: { src: string; label: string; size: number; on
         e.stopPropagation();
         props.onTap();
       }}
-      style={{ flex: "none", padding: 0, border: 0, background: "none", cursor: "pointer", lineHeight: 0 }}
+      {...styled({
+        flex: "none",
+        padding: 0,
+        border: 0,
+        background: "none",
+        cursor: "pointer",
+        lineHeight: 0,
+      })}
     >
       <img src={props.src} alt="" width={props.size} height={props.size} draggable={false} />
     </button>
@@ -192,7 +202,7 @@ export function AddressLine(props: {
         e.stopPropagation();
         props.onTap();
       }}
-      style={{
+      {...styled({
         display: "flex",
         alignItems: "center",
         width: "100%",
@@ -202,9 +212,9 @@ export function AddressLine(props: {
         textAlign: "left",
         font: "inherit",
         cursor: "pointer",
-      }}
+      })}
     >
-      <span style={{ ...oneLine, flex: 1, ...props.textStyle }}>{text}</span>
+      <span {...styled({ ...oneLine, flex: 1, ...props.textStyle })}>{text}</span>
       {props.icon}
     </button>
   );

@@ -10,6 +10,7 @@ import type { EvasionOrdersBrandDataList } from "../../../../model/evasionOrders
 import { NetworkImage } from "../../../../platform/motion";
 import { showBottomSheet } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { HoneyCombEmptyDataWidget } from "../../honeyComb/widgets/honeyCombEmptyDataWidget";
 import { HoneyCombNewSearchBar } from "../../honeyComb/widgets/honeyCombNewSearchbar";
 import { EvasionOrdersBrandController } from "../controller/evasion_orders_brand_controller";
@@ -89,7 +90,7 @@ const NameRow = observer(function NameRow(props: {
       onPointerDown={(e) => e.preventDefault()}
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => sheet.choose(brand, props.context)}
-      style={{
+      {...styled({
         display: "flex",
         alignItems: "center",
         boxSizing: "border-box",
@@ -102,16 +103,16 @@ const NameRow = observer(function NameRow(props: {
         textAlign: "left",
         fontFamily: "inherit",
         cursor: "pointer",
-      }}
+      })}
     >
       <span
-        style={{
+        {...styled({
           flex: 1,
           minWidth: 0,
           fontSize: 14,
           color: chosen ? "#553407" : "#666666",
           fontWeight: chosen ? 500 : 400,
-        }}
+        })}
       >
         {brand.brandName ?? ""}
       </span>
@@ -131,9 +132,9 @@ const BrandList = observer(function BrandList({
   // Decided from every brand held, not from the last page alone: an empty further page keeps them.
   if (brands.isEmpty) {
     return (
-      <div style={{ paddingTop: 80 }}>
-        <div style={{ height: 250, background: "#FFFFFF", display: "flex", alignItems: "center" }}>
-          <div style={{ flex: 1 }}>
+      <div {...styled({ paddingTop: 80 })}>
+        <div {...styled({ height: 250, background: "#FFFFFF", display: "flex", alignItems: "center" })}>
+          <div {...styled({ flex: 1 })}>
             <HoneyCombEmptyDataWidget tipText={NO_BRAND_TEXT} />
           </div>
         </div>
@@ -141,7 +142,7 @@ const BrandList = observer(function BrandList({
     );
   }
   return (
-    <div data-brand-list="" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <div data-brand-list="" {...styled({ flex: 1, minHeight: 0, overflowY: "auto" })}>
       {dBuildRefreshListWidget(
         EvasionOrdersBrandController,
         (brand: EvasionOrdersBrandDataList) => (
@@ -159,16 +160,16 @@ function BrandSheet({ sheet }: { sheet: EvasionOrdersBottomSheet }) {
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the controls only closes the keyboard
     <div
       onClick={blurOnTap}
-      style={{
+      {...styled({
         height: ScreenUtil.screenHeight / 1.5,
         display: "flex",
         flexDirection: "column",
         background: "#FFFFFF",
         borderRadius: "16px 16px 0 0",
         overflow: "hidden",
-      }}
+      })}
     >
-      <header style={{ position: "relative", flex: "none", height: w(94) }}>
+      <header {...styled({ position: "relative", flex: "none", height: w(94) })}>
         <NetworkImage
           src={EvasionOrdersImages.sheetHeader}
           width={ScreenUtil.screenWidth}
@@ -176,7 +177,7 @@ function BrandSheet({ sheet }: { sheet: EvasionOrdersBottomSheet }) {
           fit="fill"
         />
         <h2
-          style={{
+          {...styled({
             position: "absolute",
             inset: 0,
             margin: 0,
@@ -186,7 +187,7 @@ function BrandSheet({ sheet }: { sheet: EvasionOrdersBottomSheet }) {
             fontSize: 16,
             fontWeight: 700,
             color: "#333333",
-          }}
+          })}
         >
           {BRAND_SHEET_TITLE}
         </h2>
@@ -199,7 +200,7 @@ function BrandSheet({ sheet }: { sheet: EvasionOrdersBottomSheet }) {
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => sheet.dismissSheet(context)}
-          style={{
+          {...styled({
             position: "absolute",
             right: 8,
             top: 0,
@@ -209,7 +210,7 @@ function BrandSheet({ sheet }: { sheet: EvasionOrdersBottomSheet }) {
             background: "none",
             cursor: "pointer",
             color: "#333333",
-          }}
+          })}
         >
           <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
@@ -217,16 +218,16 @@ function BrandSheet({ sheet }: { sheet: EvasionOrdersBottomSheet }) {
         </button>
       </header>
       <div
-        style={{
+        {...styled({
           flex: "none",
           height: 48,
           boxSizing: "border-box",
           padding: `${w(7)}px ${w(24)}px ${w(13)}px ${w(12)}px`,
           display: "flex",
-        }}
+        })}
       >
         <div
-          style={{
+          {...styled({
             flex: 1,
             display: "flex",
             alignItems: "center",
@@ -234,7 +235,7 @@ function BrandSheet({ sheet }: { sheet: EvasionOrdersBottomSheet }) {
             borderRadius: 17,
             background: "#F5F6F7",
             border: "0.5px solid #F5F6F7",
-          }}
+          })}
         >
           <HoneyCombNewSearchBar
             text=""

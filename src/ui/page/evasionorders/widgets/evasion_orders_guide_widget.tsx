@@ -6,6 +6,7 @@ import { S } from "../../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../../platform/motion";
 import { pageRouting } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { EvasionOrdersImages } from "../evasion_orders_images";
 
 const { w, sp } = ScreenUtil;
@@ -26,7 +27,7 @@ function ExamplePicture({ src, alt }: { src: string; alt: string }) {
     <img
       src={EvasionOrdersImages.shopDefault}
       alt=""
-      style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+      {...styled({ width: "100%", height: "100%", objectFit: "cover", display: "block" })}
     />
   );
   return (
@@ -60,23 +61,29 @@ export function EvasionOrdersForGuide() {
   return (
     <section
       aria-label="示例"
-      style={{
+      {...styled({
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
         width: ScreenUtil.screenWidth - 40,
-      }}
+      })}
     >
       <button
         type="button"
         onClick={close}
-        style={{ ...buttonText, width: w(100), height: w(48), borderRadius: w(10), background: "#000000" }}
+        {...styled({
+          ...buttonText,
+          width: w(100),
+          height: w(48),
+          borderRadius: w(10),
+          background: "#000000",
+        })}
       >
         示例
       </button>
-      <div style={{ height: w(20) }} />
+      <div {...styled({ height: w(20) })} />
       <div
-        style={{
+        {...styled({
           alignSelf: "stretch",
           height: w(950),
           maxHeight: "70vh",
@@ -86,10 +93,10 @@ export function EvasionOrdersForGuide() {
           flexDirection: "column",
           alignItems: "center",
           overflow: "hidden",
-        }}
+        })}
       >
         <h2
-          style={{
+          {...styled({
             margin: `${w(13)}px 0 0`,
             width: w(373),
             height: w(74),
@@ -99,35 +106,41 @@ export function EvasionOrdersForGuide() {
             color: "#333333",
             fontSize: sp(30),
             fontWeight: 500,
-          }}
+          })}
         >
           提交以下凭证都可以哦
         </h2>
         <div
-          style={{ flex: 1, minHeight: 0, overflowY: "auto", alignSelf: "stretch", padding: `0 ${w(20)}px` }}
+          {...styled({
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            alignSelf: "stretch",
+            padding: `0 ${w(20)}px`,
+          })}
         >
           {EXAMPLES.map((example, i) => (
             <div key={example.caption}>
-              <div style={{ color: "#333333", fontSize: sp(24) }}>{example.caption}</div>
-              <div style={{ height: 4 }} />
+              <div {...styled({ color: "#333333", fontSize: sp(24) })}>{example.caption}</div>
+              <div {...styled({ height: 4 })} />
               <ExamplePicture src={example.picture} alt={example.caption} />
-              <div style={{ height: i === EXAMPLES.length - 1 ? 4 : 12 }} />
+              <div {...styled({ height: i === EXAMPLES.length - 1 ? 4 : 12 })} />
             </div>
           ))}
         </div>
       </div>
-      <div style={{ height: w(30) }} />
+      <div {...styled({ height: w(30) })} />
       <button
         type="button"
         onClick={close}
-        style={{
+        {...styled({
           ...buttonText,
           width: w(160),
           height: w(48),
           borderRadius: w(10),
           border: "1px solid #FFFFFF",
           background: "transparent",
-        }}
+        })}
       >
         {S.of().f_text_know}
       </button>

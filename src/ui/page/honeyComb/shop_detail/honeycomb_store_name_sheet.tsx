@@ -2,6 +2,7 @@
 import { OxuToast } from "../../../../components/toast";
 import { S } from "../../../../i18n/generated/l10n";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { KoviraRouter } from "../../../../router/kovira_router";
 import type { HoneycombShopDetailController } from "../controller/honeycomb_shop_detail_controller";
 import { HoneyCombNewSearchBar } from "../widgets/honeyCombNewSearchbar";
@@ -48,7 +49,7 @@ export function StoreNameSheet({ controller }: { controller: HoneycombShopDetail
           document.activeElement.blur();
         }
       }}
-      style={{
+      {...styled({
         background: "#ffffff",
         height: w(507),
         borderTopLeftRadius: 16,
@@ -57,26 +58,26 @@ export function StoreNameSheet({ controller }: { controller: HoneycombShopDetail
         display: "flex",
         flexDirection: "column",
         paddingBottom: "env(safe-area-inset-bottom)",
-      }}
+      })}
     >
       <header
-        style={{
+        {...styled({
           position: "relative",
           height: w(94),
           flex: "none",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-        }}
+        })}
       >
-        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: "#333333" }}>
+        <h2 {...styled({ margin: 0, fontSize: 16, fontWeight: 700, color: "#333333" })}>
           {s.f_text_edit_shop_name}
         </h2>
         <button
           type="button"
           aria-label="关闭"
           onClick={closeSheet}
-          style={{ ...plainButton, position: "absolute", right: 12, top: 0, bottom: 0, width: 40 }}
+          {...styled({ ...plainButton, position: "absolute", right: 12, top: 0, bottom: 0, width: 40 })}
         >
           <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
             <path d="M3 3l10 10M13 3L3 13" stroke="#999999" strokeWidth={1.6} strokeLinecap="round" />
@@ -84,23 +85,23 @@ export function StoreNameSheet({ controller }: { controller: HoneycombShopDetail
         </button>
       </header>
       <div
-        style={{
+        {...styled({
           flex: "1 1 auto",
           display: "flex",
           flexDirection: "column",
           justifyContent: "space-between",
-        }}
+        })}
       >
-        <div style={{ marginTop: w(20) }}>
+        <div {...styled({ marginTop: w(20) })}>
           <div
-            style={{
+            {...styled({
               height: 44,
               margin: "0 15px",
               background: "#F7F8F9",
               borderRadius: 20,
               display: "flex",
               alignItems: "center",
-            }}
+            })}
           >
             <HoneyCombNewSearchBar
               text={controller.personalStoreName}
@@ -126,14 +127,14 @@ export function StoreNameSheet({ controller }: { controller: HoneycombShopDetail
             />
           </div>
         </div>
-        <div style={{ margin: "0 15px 15px", display: "flex", justifyContent: "space-between" }}>
-          <button type="button" onClick={closeSheet} style={button("rgba(0, 0, 0, 0.1993)", "#666666")}>
+        <div {...styled({ margin: "0 15px 15px", display: "flex", justifyContent: "space-between" })}>
+          <button type="button" onClick={closeSheet} {...styled(button("rgba(0, 0, 0, 0.1993)", "#666666"))}>
             {s.f_text_cancel}
           </button>
           <button
             type="button"
             onClick={() => confirmShopName(controller, closeSheet)}
-            style={button(RED, RED)}
+            {...styled(button(RED, RED))}
           >
             {s.f_text_certain}
           </button>

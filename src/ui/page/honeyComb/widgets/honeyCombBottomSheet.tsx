@@ -16,6 +16,7 @@ import { Get } from "../../../../platform/di/container";
 import { Loading } from "../../../../platform/overlay";
 import { showBottomSheet, showDialog } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { KoviraRouter } from "../../../../router/kovira_router";
 import { CommonConfirmCancleDialog } from "../../../../widget/dialog/dialog_common_confirm_cancle";
 import { LoadingDialog } from "../../../widget/loading_dialog";
@@ -249,7 +250,7 @@ function SheetPanel({
   return (
     <section
       aria-label={title}
-      style={{
+      {...styled({
         // A plain modal sheet is at most nine sixteenths of the screen high.
         height: (ScreenUtil.screenHeight * 9) / 16,
         display: "flex",
@@ -258,24 +259,24 @@ function SheetPanel({
         borderRadius: "16px 16px 0 0",
         paddingBottom: "env(safe-area-inset-bottom, 0px)",
         boxSizing: "border-box",
-      }}
+      })}
     >
       <header
-        style={{
+        {...styled({
           position: "relative",
           height: 50,
           flex: "none",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-        }}
+        })}
       >
-        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: "#333333" }}>{title}</h2>
+        <h2 {...styled({ margin: 0, fontSize: 16, fontWeight: 700, color: "#333333" })}>{title}</h2>
         <button
           type="button"
           aria-label="关闭"
           onClick={onClose}
-          style={{
+          {...styled({
             position: "absolute",
             right: 8,
             top: 5,
@@ -288,7 +289,7 @@ function SheetPanel({
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-          }}
+          })}
         >
           <CloseIcon />
         </button>
@@ -357,26 +358,26 @@ const RemovalSheet = observer(function RemovalSheet({
     <SheetPanel title={spec.title(s)} onClose={() => sheet.dismissSheet()}>
       <ul
         aria-label={spec.title(s)}
-        style={{
+        {...styled({
           flex: 1,
           minHeight: 0,
           overflowY: "auto",
           margin: 0,
           listStyle: "none",
           padding: kind === SheetKind.goods ? 0 : "4px 16px 0 10px",
-        }}
+        })}
       >
         {records.length > 0 ? (
           records.map((record, i) => <li key={itemKey(record, i)}>{card(record)}</li>)
         ) : (
           <div
-            style={{
+            {...styled({
               height: 150,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
               background: "#ffffff",
-            }}
+            })}
           >
             <HoneyCombEmptyDataWidget imageUrl={spec.emptyImage} tipText={spec.emptyText(s)} />
           </div>
@@ -385,29 +386,29 @@ const RemovalSheet = observer(function RemovalSheet({
       <OxuShadowCard
         padding={{ left: 16, top: 8, right: 16, bottom: 8 }}
         child={
-          <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          <div {...styled({ display: "flex", alignItems: "center", justifyContent: "space-between" })}>
             {/* biome-ignore lint/a11y/noLabelWithoutControl: the box inside holds the label's checkbox; a tap on the text reaches it. */}
             <label
-              style={{
+              {...styled({
                 display: "flex",
                 alignItems: "center",
                 cursor: "pointer",
                 fontSize: 14,
                 color: "#333333",
-              }}
+              })}
             >
               <SelectBox
                 checked={c.isSelectAll}
                 label={s.f_text_select_all}
                 onChange={() => c.toggleSelectAll(kind)}
               />
-              <span style={{ marginLeft: 6 }}>{s.f_text_select_all}</span>
-              <span style={{ marginLeft: 2, color: "#999999" }}>{`(${selected}${spec.unit(s)})`}</span>
+              <span {...styled({ marginLeft: 6 })}>{s.f_text_select_all}</span>
+              <span {...styled({ marginLeft: 2, color: "#999999" })}>{`(${selected}${spec.unit(s)})`}</span>
             </label>
             <button
               type="button"
               onClick={() => sheet.batchDelete(kind)}
-              style={{
+              {...styled({
                 width: ScreenUtil.w(200),
                 height: ScreenUtil.w(74),
                 borderRadius: ScreenUtil.w(37),
@@ -419,7 +420,7 @@ const RemovalSheet = observer(function RemovalSheet({
                 fontWeight: 700,
                 fontFamily: '"PingFang SC", sans-serif',
                 cursor: "pointer",
-              }}
+              })}
             >
               {s.f_text_batch_delete}
             </button>
@@ -438,7 +439,7 @@ function CommissionRow({ historyTransactionType }: { historyTransactionType: unk
   const label = { vouchers: s.f_text_vouchers_commission, deal: s.f_text_deal_commission };
   return (
     <div
-      style={{
+      {...styled({
         display: "flex",
         alignItems: "center",
         gap: 4,
@@ -448,13 +449,19 @@ function CommissionRow({ historyTransactionType }: { historyTransactionType: unk
         borderRadius: 8,
         fontSize: 12,
         whiteSpace: "nowrap",
-      }}
+      })}
     >
-      <span style={{ color: "#999999" }}>{s.f_text_commission_condition}</span>
+      <span {...styled({ color: "#999999" })}>{s.f_text_commission_condition}</span>
       {kinds.map((k) => (
         <span
           key={k}
-          style={{ display: "inline-flex", alignItems: "center", gap: 3, marginRight: 6, color: "#333333" }}
+          {...styled({
+            display: "inline-flex",
+            alignItems: "center",
+            gap: 3,
+            marginRight: 6,
+            color: "#333333",
+          })}
         >
           <CheckMarkIcon />
           {label[k]}
@@ -464,7 +471,7 @@ function CommissionRow({ historyTransactionType }: { historyTransactionType: unk
         type="button"
         aria-label={s.f_text_customer_transaction_within_three_months}
         onClick={() => Loading.showToast(s.f_text_customer_transaction_within_three_months)}
-        style={{ border: 0, padding: 0, background: "none", display: "flex", cursor: "pointer" }}
+        {...styled({ border: 0, padding: 0, background: "none", display: "flex", cursor: "pointer" })}
       >
         <TipIcon />
       </button>
@@ -484,11 +491,11 @@ const CouponDetailSheet = observer(function CouponDetailSheet({
   if (c.couponLoading || !c.couponShown) {
     return (
       <SheetPanel title={s.f_text_coupon_detail} onClose={() => sheet.dismissSheet()}>
-        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <div {...styled({ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" })}>
           {c.couponLoading ? (
             <LoadingDialog message={s.f_text_loading} />
           ) : (
-            <p role="status" style={{ margin: 0, padding: "0 24px", fontSize: 14, color: "#999999" }}>
+            <p role="status" {...styled({ margin: 0, padding: "0 24px", fontSize: 14, color: "#999999" })}>
               {c.couponFailure || s.f_text_no_data}
             </p>
           )}
@@ -498,7 +505,7 @@ const CouponDetailSheet = observer(function CouponDetailSheet({
   }
   return (
     <SheetPanel title={s.f_text_coupon_detail} onClose={() => sheet.dismissSheet()}>
-      <div style={{ padding: "4px 16px 0" }}>
+      <div {...styled({ padding: "4px 16px 0" })}>
         <HoneyCombCouponItem
           data={coupon}
           joinActionCallBack={noop}
@@ -511,17 +518,24 @@ const CouponDetailSheet = observer(function CouponDetailSheet({
         />
       </div>
       <CommissionRow historyTransactionType={coupon.historyTransactionType ?? 0} />
-      <div style={{ padding: "0 16px 8px", fontSize: 15, fontWeight: 600, color: "#333333" }}>
+      <div {...styled({ padding: "0 16px 8px", fontSize: 15, fontWeight: 600, color: "#333333" })}>
         {s.f_text_fit_Store}
       </div>
       <ul
         aria-label={s.f_text_fit_Store}
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", margin: 0, padding: "0 16px", listStyle: "none" }}
+        {...styled({
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          margin: 0,
+          padding: "0 16px",
+          listStyle: "none",
+        })}
       >
         {c.shopDetailList.map((shop, i) => (
-          <li key={shop.shopId ?? i} style={{ padding: "10px 0", borderBottom: "0.5px solid #eeeeee" }}>
-            <div style={{ fontSize: 14, fontWeight: 600, color: "#333333" }}>{shop.shopName ?? ""}</div>
-            <div style={{ marginTop: 4, fontSize: 12, color: "#999999" }}>{shop.address ?? ""}</div>
+          <li key={shop.shopId ?? i} {...styled({ padding: "10px 0", borderBottom: "0.5px solid #eeeeee" })}>
+            <div {...styled({ fontSize: 14, fontWeight: 600, color: "#333333" })}>{shop.shopName ?? ""}</div>
+            <div {...styled({ marginTop: 4, fontSize: 12, color: "#999999" })}>{shop.address ?? ""}</div>
           </li>
         ))}
       </ul>

@@ -9,6 +9,7 @@ import type { AppException } from "../../../../data/exception/app_exception";
 import { S } from "../../../../i18n/generated/l10n";
 import { showDialog } from "../../../../platform/routing";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
+import { styled } from "../../../../platform/style_class";
 import { DialogFrame } from "../../../../widget/dialog/dialog_frame";
 import { GradientButton } from "../../../../widget/gradient_button";
 
@@ -44,26 +45,29 @@ export function TicketDialogBody(props: TicketDialogProps) {
   };
   return (
     <DialogFrame radius={w(30)}>
-      <div aria-busy={sending} style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-        <div style={{ height: h(48) }} />
+      <div
+        aria-busy={sending}
+        {...styled({ display: "flex", flexDirection: "column", alignItems: "stretch" })}
+      >
+        <div {...styled({ height: h(48) })} />
         <h2
-          style={{
+          {...styled({
             margin: 0,
             padding: `0 ${w(20)}px`,
             textAlign: "center",
             fontSize: sp(28),
             fontWeight: 700,
             color: "#333333",
-          }}
+          })}
         >
           {props.title}
         </h2>
-        <div style={{ height: h(48) }} />
-        <div style={{ display: "flex", justifyContent: "space-evenly" }}>
+        <div {...styled({ height: h(48) })} />
+        <div {...styled({ display: "flex", justifyContent: "space-evenly" })}>
           <button
             type="button"
             onClick={close}
-            style={{
+            {...styled({
               width: w(208),
               height: h(72),
               padding: 0,
@@ -73,7 +77,7 @@ export function TicketDialogBody(props: TicketDialogProps) {
               fontSize: sp(28),
               color: "#666666",
               cursor: "pointer",
-            }}
+            })}
           >
             {s.f_text_cancel}
           </button>
@@ -83,10 +87,10 @@ export function TicketDialogBody(props: TicketDialogProps) {
             height={h(72)}
             borderRadius={25}
             onTap={() => void confirm()}
-            child={<span style={{ fontSize: sp(28), color: "#B16F15" }}>{s.f_text_confirm}</span>}
+            child={<span {...styled({ fontSize: sp(28), color: "#B16F15" })}>{s.f_text_confirm}</span>}
           />
         </div>
-        <div style={{ height: h(32) }} />
+        <div {...styled({ height: h(32) })} />
       </div>
     </DialogFrame>
   );

@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode, useEffect } from "react";
 import { useDocumentStyle } from "../../platform/document_style";
 import { useNavigator } from "../../platform/routing";
+import { styled } from "../../platform/style_class";
 import { SystemChrome } from "../../platform/system_chrome";
 import type { AppBarLook } from "../internal/looks";
 import { appBarLook, appBarPreferredHeight, argbToCss, textStyleCss } from "../internal/theme_bridge";
@@ -53,12 +54,12 @@ export function OxuBackLeading(props: { config: AppBarLook }) {
   };
   return (
     <div
-      style={{
+      {...styled({
         width: config.iconSize + config.leftAndRightPadding,
         maxWidth: "100%",
         height: config.appBarHeight,
         display: "flex",
-      }}
+      })}
     >
       {/* biome-ignore lint/a11y/useSemanticElements: a <button> here would nest the theme's own button */}
       <div
@@ -95,14 +96,14 @@ export function OxuAppBarTitle(props: { title: string; config: AppBarLook }) {
   const css = textStyleCss(config.titleStyle);
   return (
     <h1
-      style={{
+      {...styled({
         ...css,
         margin: 0,
         maxWidth: appBarTitleMaxWidth(config.titleStyle.fontSize, config.titleMaxLength),
         whiteSpace: "nowrap",
         overflow: "hidden",
         textOverflow: "ellipsis",
-      }}
+      })}
     >
       {title}
     </h1>
@@ -130,7 +131,7 @@ export function OxuAppBar(props: { title: string | ReactNode }) {
     ) : null;
   return (
     <header
-      style={{
+      {...styled({
         position: "relative",
         height: config.appBarHeight,
         background: argbToCss(config.backgroundColor),
@@ -138,10 +139,10 @@ export function OxuAppBar(props: { title: string | ReactNode }) {
         display: "flex",
         alignItems: "center",
         flexShrink: 0,
-      }}
+      })}
     >
       <div
-        style={{
+        {...styled({
           position: "absolute",
           left: 0,
           top: 0,
@@ -150,17 +151,19 @@ export function OxuAppBar(props: { title: string | ReactNode }) {
           paddingLeft: config.leftAndRightPadding,
           boxSizing: "border-box",
           display: "flex",
-        }}
+        })}
       >
         <OxuBackLeading config={config} />
       </div>
       {/* The title is centred in the bar and bounded only by its own cap; when it is too wide
           to be centred it moves right of the leading slot, and it never runs under it. */}
-      <div aria-hidden="true" style={{ flex: "1 1 0px", minWidth: leadingWidth }} />
-      <div style={{ flex: "0 1 auto", minWidth: 0, display: "flex", justifyContent: "center" }}>{title}</div>
-      <div aria-hidden="true" style={{ flex: "1 1 0px", minWidth: 0 }} />
+      <div aria-hidden="true" {...styled({ flex: "1 1 0px", minWidth: leadingWidth })} />
+      <div {...styled({ flex: "0 1 auto", minWidth: 0, display: "flex", justifyContent: "center" })}>
+        {title}
+      </div>
+      <div aria-hidden="true" {...styled({ flex: "1 1 0px", minWidth: 0 })} />
       {config.showDefaultBottom ? (
-        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+        <div {...styled({ position: "absolute", left: 0, right: 0, bottom: 0 })}>
           <OxuBarBottomDivider />
         </div>
       ) : null}

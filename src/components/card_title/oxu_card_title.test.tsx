@@ -58,7 +58,7 @@ describe("OxuCommonCardTitle", () => {
   ])("%s", (_name, extra, rows) => {
     const { container } = render(<OxuCommonCardTitle title="标题" {...extra} />);
     const clamped = [...container.querySelectorAll<HTMLElement>("span")].filter(
-      (s) => s.style.webkitLineClamp === "2",
+      (s) => getComputedStyle(s).getPropertyValue("-webkit-line-clamp") === "2",
     );
     expect(clamped).toHaveLength(rows);
   });

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { styled } from "../../platform/style_class";
 import { LibImage } from "../internal/lib_image";
 import { insetsCss } from "../internal/looks";
 import { TapTarget } from "../internal/tap_target";
@@ -23,16 +24,16 @@ export function OxuActionCardTitle(props: OxuActionCardTitleProps) {
   const subtitle =
     subTitleRow ??
     (subTitle === undefined ? (
-      <span style={{ width: 0, height: 0 }} />
+      <span {...styled({ width: 0, height: 0 })} />
     ) : (
       <span
-        style={{
+        {...styled({
           ...OxuActionCardTitle.subTextStyle(),
           ...ONE_LINE,
           display: "block",
           maxWidth: CARD_TITLE_TEXT_CAP,
           flexShrink: 0,
-        }}
+        })}
       >
         {subTitle}
       </span>
@@ -40,30 +41,35 @@ export function OxuActionCardTitle(props: OxuActionCardTitleProps) {
   return (
     <TapTarget onTap={onTap} label={onTap ? title : undefined}>
       <div
-        style={{
+        {...styled({
           background: argbToCss(look.cardBackgroundColor),
           padding: insetsCss(look.cardTitlePadding),
           display: "flex",
           alignItems: "center",
-        }}
+        })}
       >
-        <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center" }}>
+        <div {...styled({ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center" })}>
           <span
-            style={{ ...textStyleCss(look.titleTextStyle), ...ONE_LINE, paddingRight: 8, flex: "0 1 auto" }}
+            {...styled({
+              ...textStyleCss(look.titleTextStyle),
+              ...ONE_LINE,
+              paddingRight: 8,
+              flex: "0 1 auto",
+            })}
           >
             {title}
           </span>
           {subtitle}
         </div>
-        <div style={{ paddingLeft: 20, display: "flex", alignItems: "center", flexShrink: 0 }}>
+        <div {...styled({ paddingLeft: 20, display: "flex", alignItems: "center", flexShrink: 0 })}>
           <span
             data-accessory=""
-            style={{
+            {...styled({
               ...textStyleCss(look.accessoryTextStyle),
               ...ONE_LINE,
               display: "block",
               maxWidth: CARD_TITLE_TEXT_CAP,
-            }}
+            })}
           >
             {accessoryText ?? ""}
           </span>
@@ -99,67 +105,73 @@ const INLINE_ALIGN = {
 export function OxuCommonCardTitle(props: OxuCommonCardTitleProps) {
   const { title, subTitleView, detailText, accessoryText, accessoryView, onTap } = props;
   const look = cardTitleLook("common");
-  let accessory: ReactNode = <span style={{ width: 0, height: 0 }} />;
+  let accessory: ReactNode = <span {...styled({ width: 0, height: 0 })} />;
   if (accessoryView !== undefined || (accessoryText !== undefined && accessoryText.length > 0)) {
     accessory = (
       <div
         data-accessory=""
-        style={{
+        {...styled({
           height: 25,
           paddingLeft: 4,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
           flexShrink: 0,
-        }}
+        })}
       >
-        {accessoryView ?? <span style={textStyleCss(look.accessoryTextStyle)}>{accessoryText}</span>}
+        {accessoryView ?? <span {...styled(textStyleCss(look.accessoryTextStyle))}>{accessoryText}</span>}
       </div>
     );
   }
   return (
     <TapTarget onTap={onTap} label={onTap ? title : undefined}>
-      <div style={{ background: argbToCss(look.cardBackgroundColor) }}>
-        <div style={{ padding: insetsCss(look.cardTitlePadding), display: "flex", alignItems: "flex-start" }}>
+      <div {...styled({ background: argbToCss(look.cardBackgroundColor) })}>
+        <div
+          {...styled({
+            padding: insetsCss(look.cardTitlePadding),
+            display: "flex",
+            alignItems: "flex-start",
+          })}
+        >
           <div
-            style={{
+            {...styled({
               flex: "1 1 0",
               minWidth: 0,
               display: "flex",
               flexDirection: "column",
               alignItems: "flex-start",
-            }}
+            })}
           >
             {/* A block, not a paragraph: the inline subtitle view may be any view. */}
             <div
-              style={{
+              {...styled({
                 ...textStyleCss(look.titleWithHeightTextStyle),
                 margin: 0,
                 overflow: "hidden",
                 overflowWrap: "anywhere",
-              }}
+              })}
             >
               {title}
               <span
-                style={{
+                {...styled({
                   display: "inline-block",
                   verticalAlign: INLINE_ALIGN[look.alignment],
                   paddingLeft: subTitleView ? 4 : 0,
-                }}
+                })}
               >
                 {subTitleView ?? null}
               </span>
             </div>
             {detailText ? (
-              <div style={{ paddingTop: 4 }}>
+              <div {...styled({ paddingTop: 4 })}>
                 <span
-                  style={{
+                  {...styled({
                     ...textStyleCss(look.detailTextStyle),
                     display: "-webkit-box",
                     WebkitBoxOrient: "vertical",
                     WebkitLineClamp: 2,
                     overflow: "hidden",
-                  }}
+                  })}
                 >
                   {detailText}
                 </span>

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { LayoutBuilder, TextMeasure } from "../../platform/measure";
+import { styled } from "../../platform/style_class";
 import { LibImage } from "../internal/lib_image";
 import { mediaTextScale } from "../internal/media";
 import { TapTarget } from "../internal/tap_target";
@@ -60,11 +61,11 @@ export function OxuExpandableText(props: OxuExpandableTextProps) {
   return (
     <LayoutBuilder>
       {(w) => {
-        if (!textOverflows(text, style, w, maxLines)) return <p style={{ ...css, ...PLAIN }}>{text}</p>;
+        if (!textOverflows(text, style, w, maxLines)) return <p {...styled({ ...css, ...PLAIN })}>{text}</p>;
         if (expanded) {
           const scale = mediaTextScale();
           return (
-            <p style={{ ...css, ...PLAIN, fontSize: (style.fontSize ?? 14) * scale }}>
+            <p {...styled({ ...css, ...PLAIN, fontSize: (style.fontSize ?? 14) * scale })}>
               {text}
               <TapTarget
                 as="span"
@@ -81,8 +82,8 @@ export function OxuExpandableText(props: OxuExpandableTextProps) {
           );
         }
         return (
-          <div style={{ position: "relative" }}>
-            <p style={{ ...css, ...clamped(maxLines), margin: 0 }}>{text}</p>
+          <div {...styled({ position: "relative" })}>
+            <p {...styled({ ...css, ...clamped(maxLines), margin: 0 })}>{text}</p>
             <TapTarget
               role="link"
               onTap={() => {
@@ -97,7 +98,7 @@ export function OxuExpandableText(props: OxuExpandableTextProps) {
                 background: `linear-gradient(to right, ${argbToCss(withOpacity(color, 100 / 255))}, ${argbToCss(color)}, ${argbToCss(color)})`,
               }}
             >
-              <span style={link}>更多</span>
+              <span {...styled(link)}>更多</span>
             </TapTarget>
           </div>
         );
@@ -125,18 +126,21 @@ export function OxuQvExpandableText(props: OxuQvExpandableTextProps) {
   return (
     <LayoutBuilder>
       {(w) => {
-        if (!textOverflows(text, textStyle, w, QV_LINES)) return <p style={{ ...css, ...PLAIN }}>{text}</p>;
+        if (!textOverflows(text, textStyle, w, QV_LINES))
+          return <p {...styled({ ...css, ...PLAIN })}>{text}</p>;
         if (expanded) {
           return (
-            <p style={{ ...css, ...PLAIN, fontSize: (textStyle.fontSize ?? 14) * mediaTextScale() }}>
+            <p {...styled({ ...css, ...PLAIN, fontSize: (textStyle.fontSize ?? 14) * mediaTextScale() })}>
               {text}
             </p>
           );
         }
         return (
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", width: "100%" }}>
-            <p style={{ ...css, ...clamped(QV_LINES), margin: 0 }}>{text}</p>
-            <div style={{ height: 5 }} />
+          <div
+            {...styled({ display: "flex", flexDirection: "column", alignItems: "flex-start", width: "100%" })}
+          >
+            <p {...styled({ ...css, ...clamped(QV_LINES), margin: 0 })}>{text}</p>
+            <div {...styled({ height: 5 })} />
             <TapTarget
               onTap={() => setExpanded(true)}
               style={{
@@ -150,8 +154,10 @@ export function OxuQvExpandableText(props: OxuQvExpandableTextProps) {
                 background: "transparent",
               }}
             >
-              <span style={{ color: argbToCss(0xff999999), fontSize: 12, fontWeight: 400 }}>展开更多</span>
-              <span style={{ width: 3 }} />
+              <span {...styled({ color: argbToCss(0xff999999), fontSize: 12, fontWeight: 400 })}>
+                展开更多
+              </span>
+              <span {...styled({ width: 3 })} />
               <LibImage path={moreIconPath} width={8} height={8} />
             </TapTarget>
           </div>

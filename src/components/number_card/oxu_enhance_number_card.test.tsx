@@ -17,14 +17,15 @@ const cells = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>("[data-cel
 const dividerAfter = (cell: HTMLElement) => cell.querySelector("[data-divider]") !== null;
 const insets = (cell: HTMLElement) => {
   const inner = cell.firstElementChild as HTMLElement;
-  return [inner.style.paddingLeft, inner.style.paddingRight];
+  const { paddingLeft, paddingRight } = getComputedStyle(inner);
+  return [paddingLeft, paddingRight];
 };
 
 describe("OxuEnhanceNumberCard", () => {
   it("no items: nothing, no white box", () => {
     const { container } = render(<OxuEnhanceNumberCard items={[]} />);
     expect(container.textContent).toBe("");
-    expect((container.firstElementChild as HTMLElement).style.width).toBe("0px");
+    expect(getComputedStyle(container.firstElementChild as HTMLElement).width).toBe("0px");
   });
 
   it("one item: no divider and no run", () => {
@@ -47,7 +48,7 @@ describe("OxuEnhanceNumberCard", () => {
   it("five items in 400: cells 120 wide, dividers after 1, 2 and 4, rows 16 apart", () => {
     const { container } = render(<OxuEnhanceNumberCard items={items(5)} />);
     const cs = cells(container);
-    expect(cs.map((c) => c.style.width)).toEqual(Array(5).fill("120px"));
+    expect(cs.map((c) => getComputedStyle(c).width)).toEqual(Array(5).fill("120px"));
     expect(cs.map(dividerAfter)).toEqual([true, true, false, true, false]);
     expect(cs.map(insets)).toEqual([
       ["0px", "20px"],
@@ -56,7 +57,7 @@ describe("OxuEnhanceNumberCard", () => {
       ["0px", "20px"],
       ["20px", "20px"],
     ]);
-    expect((cs[0].parentElement as HTMLElement).style.rowGap).toBe("16px");
+    expect(getComputedStyle(cs[0].parentElement as HTMLElement).rowGap).toBe("16px");
   });
 
   it("lays out a model given twice by each position", () => {
@@ -80,7 +81,9 @@ describe("OxuEnhanceNumberCard", () => {
         items={[{ title: "1", desc: "字".repeat(n), iconClickCallback: () => {} }, { title: "2" }]}
       />,
     );
-    expect(container.querySelector<HTMLElement>("[data-desc-row]")?.style.alignItems).toBe(align);
+    expect(getComputedStyle(container.querySelector("[data-desc-row]") as HTMLElement).alignItems).toBe(
+      align,
+    );
   });
 
   it("the icon hands its own model to the callback; arrow or question by type", async () => {
@@ -109,7 +112,9 @@ describe("OxuEnhanceNumberCard", () => {
         items={[{ title: "1", desc: "a", iconClickCallback: () => {} }, { title: "2" }]}
       />,
     );
-    expect(container.querySelector<HTMLElement>("[data-desc-row]")?.style.justifyContent).toBe(justify);
+    expect(getComputedStyle(container.querySelector("[data-desc-row]") as HTMLElement).justifyContent).toBe(
+      justify,
+    );
   });
 
   it("number in the theme's number style; texts before and after at the description size", () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { LayoutBuilder, TextMeasure } from "../../platform/measure";
+import { styled } from "../../platform/style_class";
 import { LibImage } from "../internal/lib_image";
 import type { NumberCardLook } from "../internal/looks";
 import { TapTarget } from "../internal/tap_target";
@@ -35,10 +36,14 @@ function numberRow(model: OxuNumberInfoItemModel, look: NumberCardLook): ReactNo
     ...ONE_LINE,
   };
   return (
-    <div style={{ display: "inline-flex", alignItems: "baseline" }}>
-      {model.preText ? <span style={side}>{model.preText}</span> : <span style={{ width: 0, height: 0 }} />}
+    <div {...styled({ display: "inline-flex", alignItems: "baseline" })}>
+      {model.preText ? (
+        <span {...styled(side)}>{model.preText}</span>
+      ) : (
+        <span {...styled({ width: 0, height: 0 })} />
+      )}
       <span
-        style={{
+        {...styled({
           ...textStyleCss(look.titleTextStyle),
           height: 26,
           lineHeight: 1,
@@ -47,11 +52,15 @@ function numberRow(model: OxuNumberInfoItemModel, look: NumberCardLook): ReactNo
           position: "relative",
           top: 1,
           fontFamily: NUMBER_FONT_FAMILY,
-        }}
+        })}
       >
         {model.title}
       </span>
-      {model.lastText ? <span style={side}>{model.lastText}</span> : <span style={{ width: 0, height: 0 }} />}
+      {model.lastText ? (
+        <span {...styled(side)}>{model.lastText}</span>
+      ) : (
+        <span {...styled({ width: 0, height: 0 })} />
+      )}
     </div>
   );
 }
@@ -68,7 +77,7 @@ function descriptionRow(
   const desc = model.desc ?? "";
   const text = (
     <span
-      style={{
+      {...styled({
         ...textStyleCss(look.descTextStyle),
         textAlign,
         display: "-webkit-box",
@@ -78,7 +87,7 @@ function descriptionRow(
         overflowWrap: "anywhere",
         flex: "0 1 auto",
         minWidth: 0,
-      }}
+      })}
     >
       {desc}
     </span>
@@ -102,11 +111,11 @@ function descriptionRow(
   return (
     <div
       data-desc-row=""
-      style={{
+      {...styled({
         display: "flex",
         justifyContent: JUSTIFY[textAlign] ?? "flex-start",
         alignItems: descriptionRowAlignsToEnd(h) ? "flex-end" : "center",
-      }}
+      })}
     >
       {text}
       <TapTarget
@@ -128,9 +137,9 @@ function cell(
   width?: number,
 ) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+    <div {...styled({ display: "flex", flexDirection: "column", alignItems: "flex-start" })}>
       {numberRow(model, look)}
-      <div style={{ alignSelf: "stretch" }}>{descriptionRow(model, look, textAlign, width)}</div>
+      <div {...styled({ alignSelf: "stretch" })}>{descriptionRow(model, look, textAlign, width)}</div>
     </div>
   );
 }
@@ -144,7 +153,7 @@ export interface OxuEnhanceNumberCardProps {
 /** Key figures three to a row, thin dividers between the cells of a row. */
 export function OxuEnhanceNumberCard(props: OxuEnhanceNumberCardProps) {
   const { items, textAlign = "left" } = props;
-  if (items.length === 0) return <div style={{ width: 0, height: 0 }} />;
+  if (items.length === 0) return <div {...styled({ width: 0, height: 0 })} />;
   const look = numberCardLook(props.config);
   return (
     <LayoutBuilder>
@@ -155,7 +164,7 @@ export function OxuEnhanceNumberCard(props: OxuEnhanceNumberCardProps) {
         } else {
           const c = numberCardCellWidth(w);
           content = (
-            <div style={{ display: "flex", flexWrap: "wrap", rowGap: look.runningSpace }}>
+            <div {...styled({ display: "flex", flexWrap: "wrap", rowGap: look.runningSpace })}>
               {items.map((m, i) => {
                 const p = numberCellPlacement(i, items.length);
                 return (
@@ -163,20 +172,22 @@ export function OxuEnhanceNumberCard(props: OxuEnhanceNumberCardProps) {
                     // biome-ignore lint/suspicious/noArrayIndexKey: cells are placed by position
                     key={i}
                     data-cell={i}
-                    style={{ width: c, display: "flex", alignItems: "center", boxSizing: "border-box" }}
+                    {...styled({ width: c, display: "flex", alignItems: "center", boxSizing: "border-box" })}
                   >
-                    <div style={{ flex: "1 1 0", minWidth: 0, paddingLeft: p.left, paddingRight: p.right }}>
+                    <div
+                      {...styled({ flex: "1 1 0", minWidth: 0, paddingLeft: p.left, paddingRight: p.right })}
+                    >
                       {cell(m, look, textAlign, c)}
                     </div>
                     {p.divider ? (
                       <div
                         data-divider=""
-                        style={{
+                        {...styled({
                           width: look.dividerWidth,
                           height: NUMBER_CARD_DIVIDER_HEIGHT,
                           background: argbToCss(look.dividerColor),
                           flexShrink: 0,
-                        }}
+                        })}
                       />
                     ) : null}
                   </div>
@@ -186,7 +197,9 @@ export function OxuEnhanceNumberCard(props: OxuEnhanceNumberCardProps) {
           );
         }
         return (
-          <div style={{ background: "#ffffff", padding: `0 ${NUMBER_CARD_SIDE_INSET}px` }}>{content}</div>
+          <div {...styled({ background: "#ffffff", padding: `0 ${NUMBER_CARD_SIDE_INSET}px` })}>
+            {content}
+          </div>
         );
       }}
     </LayoutBuilder>

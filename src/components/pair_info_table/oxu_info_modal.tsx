@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { styled } from "../../platform/style_class";
 import { LibImage } from "../internal/lib_image";
 import { TapTarget } from "../internal/tap_target";
 import { pairInfoFactoryLook, textStyleCss } from "../internal/theme_bridge";
@@ -47,8 +48,8 @@ export class OxuInfoModal {
     const valueStyle = textStyleCss(look.valueTextStyle);
     const linkStyle = textStyleCss(look.linkTextStyle);
     const value = isArrow ? (
-      <span style={{ display: "inline-flex", maxWidth: "100%", minWidth: 0 }}>
-        <span style={{ ...valueStyle, ...ONE_LINE, flex: "0 1 auto" }}>{valueText}</span>
+      <span {...styled({ display: "inline-flex", maxWidth: "100%", minWidth: 0 })}>
+        <span {...styled({ ...valueStyle, ...ONE_LINE, flex: "0 1 auto" })}>{valueText}</span>
         <TapTarget
           as="span"
           role="link"
@@ -62,7 +63,7 @@ export class OxuInfoModal {
       new OxuRichTextGenerator()
         .addText(valueText, valueStyle)
         .addTextWithLink(linkText, (t) => linkCallback(t), linkStyle)
-        .addIcon(<span style={{ display: "inline-block", width: 0, height: 0 }} />)
+        .addIcon(<span {...styled({ display: "inline-block", width: 0, height: 0 })} />)
         .build()
     );
     return new OxuInfoModal(key, value, isArrow, valueClickCallback);
@@ -83,16 +84,21 @@ export class OxuInfoModal {
     // may be narrower, and then the text yields its width so the icon and the colon stay.
     const key = (
       <span
-        style={{ display: "inline-flex", alignItems: "center", maxWidth: "min(50vw, 100%)", minWidth: 0 }}
+        {...styled({
+          display: "inline-flex",
+          alignItems: "center",
+          maxWidth: "min(50vw, 100%)",
+          minWidth: 0,
+        })}
       >
-        <span style={{ ...keyStyle, ...ONE_LINE, flex: "0 1 auto" }}>{keyText}</span>
+        <span {...styled({ ...keyStyle, ...ONE_LINE, flex: "0 1 auto" })}>{keyText}</span>
         {questionIcon(keyQuestionCallback, `${keyText}?`)}
-        <span style={{ ...valueStyle, ...ONE_LINE, flexShrink: 0 }}>：</span>
+        <span {...styled({ ...valueStyle, ...ONE_LINE, flexShrink: 0 })}>：</span>
       </span>
     );
     const value = (
-      <span style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-        <span style={{ ...keyStyle, ...ONE_LINE, flex: "0 1 auto" }}>{valueText}</span>
+      <span {...styled({ display: "flex", alignItems: "center", minWidth: 0 })}>
+        <span {...styled({ ...keyStyle, ...ONE_LINE, flex: "0 1 auto" })}>{valueText}</span>
         {questionIcon(valueQuestionCallback, `${valueText}?`)}
       </span>
     );

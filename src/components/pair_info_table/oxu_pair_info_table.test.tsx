@@ -117,15 +117,15 @@ describe("pair rows", () => {
   it("follow layout: row spacing above every row but the first; keys at most half the width", () => {
     const { container } = render(<OxuFollowPairInfo modals={rows(3)} />);
     const lines = [...container.querySelectorAll<HTMLElement>("[data-row]")];
-    expect(lines.map((l) => l.style.paddingTop)).toEqual(["0px", "4px", "4px"]);
-    expect((lines[0].firstElementChild as HTMLElement).style.maxWidth).toBe("187.5px");
+    expect(lines.map((l) => getComputedStyle(l).paddingTop)).toEqual(["0px", "4px", "4px"]);
+    expect(getComputedStyle(lines[0].firstElementChild as HTMLElement).maxWidth).toBe("187.5px");
   });
 
   it("aligned layout: row spacing below every value but the last", () => {
     render(<OxuAlignPairInfo modals={rows(3)} />);
     const pads = ["值0", "值1", "值2"].map(
       (t) =>
-        ((screen.getByText(t).closest("div") as HTMLElement).parentElement as HTMLElement).style
+        getComputedStyle((screen.getByText(t).closest("div") as HTMLElement).parentElement as HTMLElement)
           .paddingBottom,
     );
     expect(pads).toEqual(["4px", "4px", "0px"]);
@@ -225,12 +225,14 @@ describe("OxuPairInfoTable theme data", () => {
     OxuInitializer.register(theme);
     rerender(<OxuPairInfoTable rows={rows(2)} alignValues={false} expandAtIndex={-1} isFolded />);
     const spacing = () =>
-      [...container.querySelectorAll<HTMLElement>("[data-row]")].map((l) => l.style.paddingTop);
+      [...container.querySelectorAll<HTMLElement>("[data-row]")].map((l) => getComputedStyle(l).paddingTop);
     expect(spacing()).toEqual(["0px", "4px"]);
     // A table that first appears under the new theme takes its value.
     const fresh = render(<OxuFollowPairInfo modals={rows(2)} />);
     expect(
-      [...fresh.container.querySelectorAll<HTMLElement>("[data-row]")].map((l) => l.style.paddingTop),
+      [...fresh.container.querySelectorAll<HTMLElement>("[data-row]")].map(
+        (l) => getComputedStyle(l).paddingTop,
+      ),
     ).toEqual(["0px", "9px"]);
     OxuInitializer.register(before);
   });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { LayoutBuilder, TextMeasure } from "../../platform/measure";
+import { styled } from "../../platform/style_class";
 import { LibImage } from "../internal/lib_image";
 import type { PairInfoTableLook } from "../internal/looks";
 import { TapTarget } from "../internal/tap_target";
@@ -31,7 +32,9 @@ export function keyOrValueTitleText(
   const shown = text.length > 0 ? text : isKey ? "--：" : "--";
   const style = textStyleCss(isKey ? look.keyTextStyle : look.valueTextStyle);
   return (
-    <span style={{ ...style, ...(ellipsis ? ONE_LINE : WRAP), display: "block", minWidth: 0 }}>{shown}</span>
+    <span {...styled({ ...style, ...(ellipsis ? ONE_LINE : WRAP), display: "block", minWidth: 0 })}>
+      {shown}
+    </span>
   );
 }
 
@@ -50,12 +53,15 @@ export function bareValueWidget(modal: OxuInfoModal, look: PairInfoTableLook, is
   const v = modal.valuePart;
   let value: ReactNode;
   if (typeof v === "string") value = keyOrValueTitleText(false, v, modal.isArrow, isAligned, look);
-  else if (v === undefined || v === null) value = <span style={textStyleCss(look.valueTextStyle)}>--</span>;
+  else if (v === undefined || v === null)
+    value = <span {...styled(textStyleCss(look.valueTextStyle))}>--</span>;
   else value = v;
   if (!modal.isArrow) return value;
   return (
-    <span style={{ display: "flex", alignItems: "center", justifyContent: "space-between", minWidth: 0 }}>
-      <span style={{ flex: "1 1 0", minWidth: 0 }}>{value}</span>
+    <span
+      {...styled({ display: "flex", alignItems: "center", justifyContent: "space-between", minWidth: 0 })}
+    >
+      <span {...styled({ flex: "1 1 0", minWidth: 0 })}>{value}</span>
       {rightArrow()}
     </span>
   );
@@ -67,7 +73,7 @@ export function finalValueWidget(
   isAligned: boolean,
 ): ReactNode {
   return (
-    <div style={{ paddingLeft: look.itemSpacing, minWidth: 0 }}>
+    <div {...styled({ paddingLeft: look.itemSpacing, minWidth: 0 })}>
       {bareValueWidget(modal, look, isAligned)}
     </div>
   );
@@ -87,20 +93,20 @@ export function OxuFollowPairInfo(props: { modals: OxuInfoModal[]; config?: Pair
   return (
     <LayoutBuilder>
       {(w) => (
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+        <div {...styled({ display: "flex", flexDirection: "column", alignItems: "flex-start" })}>
           {props.modals.map((m, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity of their own
               key={i}
               data-row={i}
-              style={{
+              {...styled({
                 display: "flex",
                 alignItems: "flex-end",
                 maxWidth: "100%",
                 paddingTop: i === 0 ? 0 : look.rowSpacing,
-              }}
+              })}
             >
-              <div style={{ maxWidth: w / 2, minWidth: 0, flexShrink: 0 }}>
+              <div {...styled({ maxWidth: w / 2, minWidth: 0, flexShrink: 0 })}>
                 {finalKeyWidget(m, look, false)}
               </div>
               {valueTap(m, finalValueWidget(m, look, false), { flex: "0 1 auto" })}
@@ -148,20 +154,24 @@ export function OxuAlignPairInfo(props: {
         return (
           <div
             data-key-column={column}
-            style={{ display: "grid", gridTemplateColumns: `${column} minmax(0, 1fr)`, alignItems: align }}
+            {...styled({
+              display: "grid",
+              gridTemplateColumns: `${column} minmax(0, 1fr)`,
+              alignItems: align,
+            })}
           >
             {modals.map((m, i) => {
               const last = i === modals.length - 1;
               return [
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity of their own
-                <div key={`k${i}`} style={{ minWidth: 0, overflow: "hidden" }}>
+                <div key={`k${i}`} {...styled({ minWidth: 0, overflow: "hidden" })}>
                   {finalKeyWidget(m, look, true)}
                 </div>,
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity of their own
-                <div key={`v${i}`} style={{ minWidth: 0 }}>
+                <div key={`v${i}`} {...styled({ minWidth: 0 })}>
                   {valueTap(
                     m,
-                    <div style={{ paddingBottom: last ? 0 : look.rowSpacing }}>
+                    <div {...styled({ paddingBottom: last ? 0 : look.rowSpacing })}>
                       {finalValueWidget(m, look, true)}
                     </div>,
                   )}

@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from "react";
 import { LayoutBuilder } from "../../platform/measure";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { styled } from "../../platform/style_class";
 import { LibImage } from "../internal/lib_image";
 import type { PairRichInfoGridLook } from "../internal/looks";
 import { TapTarget } from "../internal/tap_target";
@@ -34,6 +35,8 @@ function questionImage(onTap: () => void, label: string, left: number) {
   );
 }
 
+const PAIR_CELL = { display: "flex", alignItems: "center", minWidth: 0, overflow: "hidden" } as const;
+
 /** One key/value pair of the two-column rich info grid. */
 export class OxuRichGridInfo {
   constructor(
@@ -65,16 +68,21 @@ export class OxuRichGridInfo {
     const keyStyle = _getKeyStyle(look);
     const key = (
       <span
-        style={{ display: "inline-flex", alignItems: "center", maxWidth: screenWidth() / 4, minWidth: 0 }}
+        {...styled({
+          display: "inline-flex",
+          alignItems: "center",
+          maxWidth: screenWidth() / 4,
+          minWidth: 0,
+        })}
       >
-        <span style={{ ...keyStyle, ...ONE_LINE, flex: "0 1 auto" }}>{keyText}</span>
+        <span {...styled({ ...keyStyle, ...ONE_LINE, flex: "0 1 auto" })}>{keyText}</span>
         {keyQuestionCallback ? questionImage(() => keyQuestionCallback(keyText), `${keyText}?`, 0) : null}
-        <span style={{ ...keyStyle, flexShrink: 0 }}>：</span>
+        <span {...styled({ ...keyStyle, flexShrink: 0 })}>：</span>
       </span>
     );
     const value = (
-      <span style={{ display: "flex", alignItems: "center", flex: "1 1 0", minWidth: 0 }}>
-        <span style={{ ..._getValueStyle(look), ...ONE_LINE, flex: "0 1 auto" }}>{valueText}</span>
+      <span {...styled({ display: "flex", alignItems: "center", flex: "1 1 0", minWidth: 0 })}>
+        <span {...styled({ ..._getValueStyle(look), ...ONE_LINE, flex: "0 1 auto" })}>{valueText}</span>
         {clickTitle.length > 0 ? (
           <TapTarget
             as="span"
@@ -82,7 +90,7 @@ export class OxuRichGridInfo {
             onTap={clickCallback ? () => clickCallback(clickTitle) : undefined}
             style={{ paddingLeft: 4, flexShrink: 0, display: "block" }}
           >
-            <span style={{ ..._getClickStyle(look), ...ONE_LINE, display: "block", maxWidth: 56 }}>
+            <span {...styled({ ..._getClickStyle(look), ...ONE_LINE, display: "block", maxWidth: 56 })}>
               {clickTitle}
             </span>
           </TapTarget>
@@ -104,26 +112,28 @@ export function richGridCellSize(gridWidth: number, itemSpacing: number, itemHei
 function cellKey(key: unknown, look: PairRichInfoGridLook, w: number): ReactNode {
   if (typeof key === "string") {
     return (
-      <span style={{ ..._getKeyStyle(look), ...ONE_LINE, display: "block", maxWidth: w / 4, flexShrink: 0 }}>
+      <span
+        {...styled({ ..._getKeyStyle(look), ...ONE_LINE, display: "block", maxWidth: w / 4, flexShrink: 0 })}
+      >
         {key}
       </span>
     );
   }
   if (isValidElement(key)) return key;
-  return <span style={{ width: 0, height: 0 }} />;
+  return <span {...styled({ width: 0, height: 0 })} />;
 }
 
 function cellValue(value: unknown, look: PairRichInfoGridLook): ReactNode {
-  if (value === undefined || value === null) return <span style={_getValueStyle(look)}>--</span>;
+  if (value === undefined || value === null) return <span {...styled(_getValueStyle(look))}>--</span>;
   if (typeof value === "string") {
     return (
-      <span style={{ ..._getValueStyle(look), ...ONE_LINE, display: "block", flex: "1 1 0" }}>
+      <span {...styled({ ..._getValueStyle(look), ...ONE_LINE, display: "block", flex: "1 1 0" })}>
         {value.length > 0 ? value : "--"}
       </span>
     );
   }
   if (isValidElement(value)) return value;
-  return <span style={{ width: 0, height: 0 }} />;
+  return <span {...styled({ width: 0, height: 0 })} />;
 }
 
 /** A fixed two-column grid of short key/value pairs. */
@@ -133,7 +143,7 @@ export function OxuRichInfoGrid(props: {
   config?: PairRichInfoGridConfigInput;
 }) {
   const { items } = props;
-  if (items.length === 0) return <div style={{ width: 0, height: 0 }} />;
+  if (items.length === 0) return <div {...styled({ width: 0, height: 0 })} />;
   const look = pairRichInfoGridLook(props.config, props.rowSpacing);
   return (
     <LayoutBuilder fallbackWidth={screenWidth()}>
@@ -141,17 +151,17 @@ export function OxuRichInfoGrid(props: {
         const cell = richGridCellSize(w, look.itemSpacing, look.itemHeight);
         return (
           <div
-            style={{
+            {...styled({
               display: "grid",
               gridTemplateColumns: `repeat(2, ${cell.width}px)`,
               gridAutoRows: `${cell.height}px`,
               columnGap: look.itemSpacing,
               rowGap: look.rowSpacing,
-            }}
+            })}
           >
             {items.map((item, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: pairs have no identity of their own
-              <div key={i} style={{ display: "flex", alignItems: "center", minWidth: 0, overflow: "hidden" }}>
+              <div key={i} {...styled(PAIR_CELL)}>
                 {cellKey(item.keyPart, look, w)}
                 {cellValue(item.valuePart, look)}
               </div>

@@ -9,6 +9,10 @@ beforeEach(registerModuleLikeTheme);
 beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 375 })));
 afterEach(() => TextMeasure.reset());
 
+/** The element that lays the cells out. */
+const gridOf = (c: HTMLElement) =>
+  [...c.querySelectorAll<HTMLElement>("div")].find((d) => getComputedStyle(d).display === "grid");
+
 describe("OxuRichInfoGrid", () => {
   it.each([
     [375, 2, 20, 1, 186.5, 20],
@@ -19,7 +23,7 @@ describe("OxuRichInfoGrid", () => {
 
   it("lays cells of 186.5 × 20 in a 375 grid, rows 4 apart", () => {
     const { container } = render(<OxuRichInfoGrid items={[new OxuRichGridInfo("a", "1")]} />);
-    const grid = container.querySelector<HTMLElement>("[style*='grid']");
+    const grid = gridOf(container);
     expect(grid).toHaveStyle({
       gridTemplateColumns: "repeat(2, 186.5px)",
       gridAutoRows: "20px",
@@ -30,14 +34,14 @@ describe("OxuRichInfoGrid", () => {
 
   it("takes the given row spacing", () => {
     const { container } = render(<OxuRichInfoGrid items={[new OxuRichGridInfo("a", "1")]} rowSpacing={9} />);
-    expect(container.querySelector<HTMLElement>("[style*='grid']")).toHaveStyle({ rowGap: "9px" });
+    expect(gridOf(container)).toHaveStyle({ rowGap: "9px" });
   });
 
   it("an unbounded parent uses the screen width", () => {
     TextMeasure.install(fixedTextMeasurer({ boxWidth: 0 }));
     const { container } = render(<OxuRichInfoGrid items={[new OxuRichGridInfo("a", "1")]} />);
     const cell = (window.innerWidth - 2) / 2;
-    expect(container.querySelector<HTMLElement>("[style*='grid']")).toHaveStyle({
+    expect(gridOf(container)).toHaveStyle({
       gridTemplateColumns: `repeat(2, ${cell}px)`,
     });
   });

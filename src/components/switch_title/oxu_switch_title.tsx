@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useReducer, useRef } from "react";
+import { styled } from "../../platform/style_class";
 import { type Insets, insetsCss } from "../internal/looks";
 import { TapTarget } from "../internal/tap_target";
 import { argbToCss, commonLook } from "../internal/theme_bridge";
@@ -58,12 +59,12 @@ export function OxuSwitchTitle(props: OxuSwitchTitleProps) {
     unselectedTextStyle = DEFAULT_TITLE_STYLE,
   } = props;
   const controller = useBarController(props);
-  if (titles.length === 0) return <div style={{ width: 0, height: 0 }} />;
+  if (titles.length === 0) return <div {...styled({ width: 0, height: 0 })} />;
   const common = commonLook();
   const several = titles.length > 1;
   const padding: Insets = { ...tabPadding, bottom: switchTabBottomInset(tabPadding.bottom, titles.length) };
   const bar = (
-    <div role="tablist" style={{ background: "#ffffff", display: "flex", overflowX: "auto" }}>
+    <div role="tablist" {...styled({ background: "#ffffff", display: "flex", overflowX: "auto" })}>
       {titles.map((t, k) => {
         const selected = controller.index === k;
         const color = selected && several ? common.brandPrimary : TITLE_COLOR;
@@ -86,11 +87,11 @@ export function OxuSwitchTitle(props: OxuSwitchTitleProps) {
               cursor: several ? "pointer" : "default",
             }}
           >
-            <span style={{ ...style, color: argbToCss(color), whiteSpace: "nowrap" }}>{t}</span>
+            <span {...styled({ ...style, color: argbToCss(color), whiteSpace: "nowrap" })}>{t}</span>
             {selected && several ? (
               <span
                 data-indicator=""
-                style={{
+                {...styled({
                   position: "absolute",
                   bottom: 0,
                   left: `calc(${padding.left}px + (100% - ${padding.left + padding.right}px) / 2 - ${indicatorWidth / 2}px)`,
@@ -98,7 +99,7 @@ export function OxuSwitchTitle(props: OxuSwitchTitleProps) {
                   height: indicatorWeight,
                   borderRadius: indicatorWeight / 2,
                   background: argbToCss(common.brandPrimary),
-                }}
+                })}
               />
             ) : null}
           </TapTarget>
@@ -108,7 +109,7 @@ export function OxuSwitchTitle(props: OxuSwitchTitleProps) {
   );
   if (!several) return bar;
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+    <div {...styled({ display: "flex", flexDirection: "column", alignItems: "flex-start" })}>
       {bar}
       <OxuLine width={0.5} />
     </div>
@@ -126,10 +127,10 @@ export interface OxuSubSwitchTitleProps {
 export function OxuSubSwitchTitle(props: OxuSubSwitchTitleProps) {
   const { titles, onSelect } = props;
   const controller = useBarController(props);
-  if (titles.length === 0) return <div style={{ width: 0, height: 0 }} />;
+  if (titles.length === 0) return <div {...styled({ width: 0, height: 0 })} />;
   const common = commonLook();
   return (
-    <div role="tablist" style={{ display: "flex", overflowX: "auto" }}>
+    <div role="tablist" {...styled({ display: "flex", overflowX: "auto" })}>
       {titles.map((t, k) => {
         const selected = controller.index === k;
         const color = selected && titles.length > 1 ? common.brandPrimary : common.colorTextBase;
@@ -146,12 +147,12 @@ export function OxuSubSwitchTitle(props: OxuSubSwitchTitleProps) {
             style={{ flexShrink: 0, background: "#ffffff", paddingRight: 20 }}
           >
             <span
-              style={{
+              {...styled({
                 color: argbToCss(color),
                 fontSize: 14,
                 fontWeight: selected ? 600 : 400,
                 whiteSpace: "nowrap",
-              }}
+              })}
             >
               {t}
             </span>

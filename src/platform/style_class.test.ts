@@ -50,6 +50,13 @@ describe("styled", () => {
     expect(declarationsOf(style)).toBe(text);
   });
 
+  it("does not take a value holding further properties for a style that has them", () => {
+    styled({ color: "red;backgroundColor:blue" });
+    expect(styledElement({ color: "red", backgroundColor: "blue" })).toHaveStyle({
+      backgroundColor: "rgb(0, 0, 255)",
+    });
+  });
+
   it("writes custom properties as they are", () => {
     expect(declarationsOf({ "--kv-size": 4 } as CSSProperties)).toContain("--kv-size: 4");
   });

@@ -89,10 +89,16 @@ export function declarationsOf(style: CSSProperties): string {
   return declarations.join("; ");
 }
 
-/** What a style asks for, written without the browser: alike styles give alike keys. */
+/**
+ * What a style asks for, written without the browser: alike styles give alike keys. Each value
+ * goes in with its length, so a value holding ";" and ":" never reads as further properties.
+ */
 function keyOf(style: CSSProperties): string {
   let key = "";
-  for (const name in style) key += `${name}:${(style as Record<string, unknown>)[name]};`;
+  for (const name in style) {
+    const value = String((style as Record<string, unknown>)[name]);
+    key += `${name}:${value.length}:${value};`;
+  }
   return key;
 }
 

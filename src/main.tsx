@@ -68,9 +68,15 @@ async function boot(root: HTMLElement | null): Promise<void> {
   } else showStartFailure(root);
 }
 
-// What later opens need, fetched while the module is idle: the module theme, then the pages.
+// The request manager, made while the module is idle: the first page that asks the gateway
+// for something neither builds it nor waits for the host's proxy answer first.
+const startRequestManager = () =>
+  import("./data/net/http_manager").then(({ VqHttpManager }) => VqHttpManager.shared);
+
+// What later opens need, fetched while the module is idle: the module theme, the request
+// manager, then the pages.
 function prefetchAtIdle(): void {
-  prefetchPagesAtIdle([loadModuleTheme, ...PAGE_PRELOADS]);
+  prefetchPagesAtIdle([loadModuleTheme, startRequestManager, ...PAGE_PRELOADS]);
 }
 
 const root = document.getElementById("root");

@@ -1,5 +1,6 @@
 import { readFileSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import {
   CATALOGUE_NAMES,
@@ -70,12 +71,31 @@ function axiosWithoutItsTransports(): Plugin {
   };
 }
 
+// At load, MobX defines a thousand index properties on the array class it uses where the browser
+// has no proxies (a few milliseconds and as much garbage in every cold start); its arrays reserve
+// them anyway as they grow there, and a web view has proxies, so that MobX never uses the class.
+const MOBX_LIB = /[\\/]node_modules[\\/]mobx[\\/]dist[\\/]mobx\.esm\.js$/;
+const MOBX_UP_FRONT_RESERVE = /^reserveArrayBuffer\(1000\);$/m;
+
+function mobxWithoutUpFrontArrayReserve(): Plugin {
+  return {
+    name: "mobx-without-up-front-array-reserve",
+    transform(code, id) {
+      if (!MOBX_LIB.test(id) || !MOBX_UP_FRONT_RESERVE.test(code)) return null;
+      return { code: code.replace(MOBX_UP_FRONT_RESERVE, ""), map: null };
+    },
+  };
+}
+
 // A web view compiles a function's code the first time it is called, in the middle of the page
 // that calls it: a page opened in a started module (its chunks fetched and run at idle) would
 // compile most of its components and its reply readers while it is being built. This comment at
 // the top of a script tells V8 to compile every function of it up front, while the script itself
 // is compiled: off the main thread as it streams in, at idle for the prefetched pages.
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+// A script smaller than this compiles in next to no time either way: it goes without the hint,
+// whose line would be a good part of the bytes it is fetched with.
+const EAGERLY_COMPILED_SIZE = 1500;
 
 function eagerlyCompiledChunks(): Plugin {
   return {
@@ -86,13 +106,57 @@ function eagerlyCompiledChunks(): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === "chunk" && !file.code.startsWith(EAGER_COMPILE_HINT)) {
+          if (
+            file.type === "chunk" &&
+            file.code.length >= EAGERLY_COMPILED_SIZE &&
+            !file.code.startsWith(EAGER_COMPILE_HINT)
+          ) {
             file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
           }
         }
       },
     },
   };
+}
+
+// A web view compiles a script as it streams in, off the main thread, one thread per script. The
+// start-up script is most of what a cold open waits for, and half of it is React's: a release
+// gives React its own script, fetched and compiled beside the module's own start-up code (what
+// the entry imports, in one script of its own that the pages import from). A page's own code
+// stays split as the bundler chooses.
+const REACT_LIBRARIES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const ENTRY_MODULE = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** The modules `from` imports statically, at any depth. */
+function staticImportsOf(graph: ModuleGraph, from: string): Set<string> {
+  const seen = new Set<string>();
+  const todo = [from];
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  seen.delete(from);
+  return seen;
+}
+
+function startScripts() {
+  let startUp: Set<string> | undefined;
+  return [
+    { name: "react", test: REACT_LIBRARIES, priority: 2 },
+    {
+      name: (id: string, graph: ModuleGraph) => {
+        startUp ??= staticImportsOf(graph, ENTRY_MODULE);
+        return startUp.has(id) ? "start" : null;
+      },
+      debugName: "start-up modules",
+      priority: 1,
+    },
+  ];
 }
 
 // A release names its scripts by their content's hash alone: every page's route in the entry
@@ -108,6 +172,7 @@ export default defineConfig(({ mode }) => ({
     releaseWithoutGatewayWorker(),
     catalogueBlocksInPage(),
     axiosWithoutItsTransports(),
+    mobxWithoutUpFrontArrayReserve(),
     eagerlyCompiledChunks(),
   ],
   build: {
@@ -119,7 +184,8 @@ export default defineConfig(({ mode }) => ({
         // through the kit's index is not made to load the others.
         moduleSideEffects: (id) => !MOTION_KIT.test(id),
       },
-      output: mode === "production" ? RELEASE_SCRIPT_NAMES : {},
+      output:
+        mode === "production" ? { ...RELEASE_SCRIPT_NAMES, codeSplitting: { groups: startScripts() } } : {},
     },
     outDir: "dist",
     assetsDir: "assets",

@@ -91,17 +91,43 @@ export async function aReleaseBuildHoldsNoneOfTheDebugHostTheGatewayOrItsWorker(
 }
 
 // V8 reads the hint only as a script's first line: a line the bundler puts at the top of a chunk
-// after the hint would turn it off without a word.
-export async function everyScriptOfAReleaseBuildIsCompiledWholeUpFront({ assert }) {
+// after the hint would turn it off without a word. Scripts of a few lines go without it.
+export async function everyScriptOfAReleaseBuildButTheSmallestIsCompiledWholeUpFront({ assert }) {
   const out = releaseOnce();
-  const scripts = [...files(out)].filter((f) => f.endsWith(".js"));
+  const scripts = [...files(out)]
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => ({ name: f.slice(out.length), code: readFileSync(f, "utf8") }));
   assert.ok(scripts.length > 10, "the pages are split into chunks");
+  const hinted = (s) => s.code.startsWith("//# allFunctionsCalledOnLoad\n");
   assert.deepEqual(
-    scripts
-      .filter((f) => !readFileSync(f, "utf8").startsWith("//# allFunctionsCalledOnLoad\n"))
-      .map((f) => f.slice(out.length)),
+    scripts.filter((s) => s.code.length >= 1500 && !hinted(s)).map((s) => s.name),
     [],
   );
+  assert.ok(
+    scripts.some((s) => s.code.length < 1500 && !hinted(s)),
+    "a small script goes without the hint",
+  );
+}
+
+// React and the module's start-up code come as scripts of their own, fetched and compiled side
+// by side; the entry script itself only starts the module.
+export async function theStartUpScriptsAreReactAndTheModulesOwnSideBySide({ assert }) {
+  const out = releaseOnce();
+  const html = readFileSync(join(out, "index.html"), "utf8");
+  const loaded = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?(\/assets\/[^"]+\.js)"/g)].map(
+    (m) => readFileSync(join(out, m[1]), "utf8"),
+  );
+  const react = loaded.filter(
+    (code) => code.includes("react.production.min") || code.includes("Minified React error"),
+  );
+  assert.equal(react.length, 1, "React in one script");
+  assert.ok(!react[0].includes("vqKoviraHost"), "React's script holds none of the module");
+  assert.equal(
+    loaded.filter((code) => code.includes("vqKoviraHost")).length,
+    1,
+    "the module's start-up in one script",
+  );
+  assert.ok(loaded.length <= 5, `${loaded.length} scripts before a page's own`);
 }
 
 /** Where the failure message sits, and its texts. */

@@ -399,14 +399,19 @@ export class S {
   }
 }
 
-// One getter per key, each giving the current locale's text or the Simplified default.
+// One getter per key, each giving the current locale's text or the Simplified default. They are
+// made on an object of their own, which the class's prototype then inherits from: defined on an
+// object that is nobody's prototype yet, they cost a fraction of what they cost defined one by
+// one on the prototype itself, at every start.
+const texts: object = {};
 for (const key of Object.keys(DEFAULTS) as MessageKey[]) {
   const fallback = DEFAULTS[key];
-  Object.defineProperty(S.prototype, key, {
+  Object.defineProperty(texts, key, {
     get: () => message(fallback, key),
     configurable: true,
   });
 }
+Object.setPrototypeOf(S.prototype, texts);
 
 const supportedLocales: readonly LocaleLike[] = Object.freeze([
   { languageCode: "zh", countryCode: "CN" },

@@ -233,7 +233,7 @@ describe("the accessor", () => {
   it("has a getter for every key the screens read, defaulting to the Simplified text", async () => {
     vi.resetModules();
     const { S } = await import("./l10n");
-    const getters = Object.entries(Object.getOwnPropertyDescriptors(S.prototype))
+    const getters = Object.entries(Object.getOwnPropertyDescriptors(Object.getPrototypeOf(S.prototype)))
       .filter(([, d]) => d.get)
       .map(([name]) => name);
     expect(getters).toHaveLength(303);
@@ -247,9 +247,7 @@ describe("the accessor", () => {
   it("reads every catalogue's own text when its locale is current", async () => {
     vi.resetModules();
     const { S } = await import("./l10n");
-    const getters = Object.keys(Object.getOwnPropertyDescriptors(S.prototype)).filter(
-      (k) => k !== "constructor",
-    );
+    const getters = Object.keys(Object.getOwnPropertyDescriptors(Object.getPrototypeOf(S.prototype)));
     for (const [languageCode, countryCode] of [
       ["en", "US"],
       ["zh", "MO"],

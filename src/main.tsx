@@ -5,6 +5,7 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { App } from "./app";
+import { loadAppFontFaces } from "./platform/app_font";
 import {
   type BinaryMessenger,
   defaultMessenger,
@@ -73,10 +74,10 @@ async function boot(root: HTMLElement | null): Promise<void> {
 const startRequestManager = () =>
   import("./data/net/http_manager").then(({ VqHttpManager }) => VqHttpManager.shared);
 
-// What later opens need, fetched while the module is idle: the module theme, the request
-// manager, then the pages.
+// What later opens need, prepared while the module is idle: the module theme, the request
+// manager, the font's faces, then the pages.
 function prefetchAtIdle(): void {
-  prefetchPagesAtIdle([loadModuleTheme, startRequestManager, ...PAGE_PRELOADS]);
+  prefetchPagesAtIdle([loadModuleTheme, startRequestManager, loadAppFontFaces, ...PAGE_PRELOADS]);
 }
 
 const root = document.getElementById("root");

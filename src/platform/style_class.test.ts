@@ -69,6 +69,16 @@ describe("styled", () => {
     expect(a.style).toBeUndefined();
   });
 
+  it("tells a style from the longer and shorter ones that begin like it", () => {
+    const short = styled({ display: "flex" });
+    const long = styled({ display: "flex", paddingLeft: 4, color: "red" });
+    const middle = styled({ display: "flex", paddingLeft: 4 });
+    expect(new Set([short.className, long.className, middle.className]).size).toBe(3);
+    expect(styled({ display: "flex" })).toEqual(short);
+    expect(styled({ display: "flex", paddingLeft: 4, color: "red" })).toEqual(long);
+    expect(styled({})).toEqual({});
+  });
+
   it("keeps styles inline once the page's classes are used up", () => {
     for (let i = styleClassCount(); i < MAX_STYLE_CLASSES; i++) styled({ width: i });
     expect(styled({ width: 1 }).className).toBeDefined();

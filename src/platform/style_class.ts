@@ -90,22 +90,50 @@ export function declarationsOf(style: CSSProperties): string {
 }
 
 /**
- * What a style asks for, written without the browser: alike styles give alike keys. Each value
- * goes in with its length, so a value holding ";" and ":" never reads as further properties.
+ * The styles asked for so far, one level per property in the order a style names them: by the
+ * property's name, then by its value. A render asks for the same few styles again and again, each
+ * in a new object; finding one this way reads its properties and nothing else.
  */
-function keyOf(style: CSSProperties): string {
-  let key = "";
+interface KnownStyle {
+  /** The class name of the style that ends here ("" for one that declares nothing). */
+  name?: string;
+  readonly next: Map<string, Map<unknown, KnownStyle>>;
+}
+
+const knownStyle = (): KnownStyle => ({ next: new Map() });
+
+function findKnown(root: KnownStyle, style: CSSProperties): KnownStyle | undefined {
+  let node: KnownStyle | undefined = root;
   for (const name in style) {
-    const value = String((style as Record<string, unknown>)[name]);
-    key += `${name}:${value.length}:${value};`;
+    node = node.next.get(name)?.get((style as Record<string, unknown>)[name]);
+    if (node === undefined) return undefined;
   }
-  return key;
+  return node;
+}
+
+function placeKnown(root: KnownStyle, style: CSSProperties): KnownStyle {
+  let node = root;
+  for (const name in style) {
+    const value = (style as Record<string, unknown>)[name];
+    let byValue = node.next.get(name);
+    if (byValue === undefined) {
+      byValue = new Map();
+      node.next.set(name, byValue);
+    }
+    let next = byValue.get(value);
+    if (next === undefined) {
+      next = knownStyle();
+      byValue.set(value, next);
+    }
+    node = next;
+  }
+  return node;
 }
 
 interface Sheet {
   readonly element: HTMLStyleElement;
-  /** Class names by the key of the style asked for, and by its CSS text. */
-  readonly classes: Map<string, string>;
+  /** Class names by the style asked for, and by its CSS text. */
+  readonly known: KnownStyle;
   readonly rules: Map<string, string>;
 }
 
@@ -118,7 +146,7 @@ function currentSheet(): Sheet | undefined {
     const element = document.createElement("style");
     element.dataset.styleClasses = "";
     document.head.appendChild(element);
-    sheet = { element, classes: new Map(), rules: new Map() };
+    sheet = { element, known: knownStyle(), rules: new Map() };
   }
   return sheet;
 }
@@ -131,11 +159,10 @@ function currentSheet(): Sheet | undefined {
 export function styled(style: CSSProperties): { className?: string; style?: CSSProperties } {
   const target = currentSheet();
   if (target === undefined) return { style };
-  const key = keyOf(style);
-  let name = target.classes.get(key);
+  let name = findKnown(target.known, style)?.name;
   if (name === undefined) {
-    // A style that declares nothing is known by its key too (as the class name ""), so that it
-    // is not written out again at every render.
+    // A style that declares nothing is known too (as the class name ""), so that it is not
+    // written out again at every render.
     const text = declarationsOf(style);
     name = text === "" ? "" : target.rules.get(text);
     if (name === undefined) {
@@ -149,7 +176,7 @@ export function styled(style: CSSProperties): { className?: string; style?: CSSP
       }
       target.rules.set(text, name);
     }
-    target.classes.set(key, name);
+    placeKnown(target.known, style).name = name;
   }
   return name === "" ? {} : { className: name };
 }

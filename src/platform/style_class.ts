@@ -97,15 +97,14 @@ export function declarationsOf(style: CSSProperties): string {
 interface KnownStyle {
   /** The class name of the style that ends here ("" for one that declares nothing). */
   name?: string;
-  readonly next: Map<string, Map<unknown, KnownStyle>>;
+  /** The styles that go on from here; made when the first of them is asked for. */
+  next?: Map<string, Map<unknown, KnownStyle>>;
 }
-
-const knownStyle = (): KnownStyle => ({ next: new Map() });
 
 function findKnown(root: KnownStyle, style: CSSProperties): KnownStyle | undefined {
   let node: KnownStyle | undefined = root;
   for (const name in style) {
-    node = node.next.get(name)?.get((style as Record<string, unknown>)[name]);
+    node = node.next?.get(name)?.get((style as Record<string, unknown>)[name]);
     if (node === undefined) return undefined;
   }
   return node;
@@ -115,6 +114,7 @@ function placeKnown(root: KnownStyle, style: CSSProperties): KnownStyle {
   let node = root;
   for (const name in style) {
     const value = (style as Record<string, unknown>)[name];
+    node.next ??= new Map();
     let byValue = node.next.get(name);
     if (byValue === undefined) {
       byValue = new Map();
@@ -122,7 +122,7 @@ function placeKnown(root: KnownStyle, style: CSSProperties): KnownStyle {
     }
     let next = byValue.get(value);
     if (next === undefined) {
-      next = knownStyle();
+      next = {};
       byValue.set(value, next);
     }
     node = next;
@@ -146,7 +146,7 @@ function currentSheet(): Sheet | undefined {
     const element = document.createElement("style");
     element.dataset.styleClasses = "";
     document.head.appendChild(element);
-    sheet = { element, known: knownStyle(), rules: new Map() };
+    sheet = { element, known: {}, rules: new Map() };
   }
   return sheet;
 }

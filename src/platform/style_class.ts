@@ -101,27 +101,21 @@ interface KnownStyle {
   next?: Map<string, Map<unknown, KnownStyle>>;
 }
 
-function findKnown(root: KnownStyle, style: CSSProperties): KnownStyle | undefined {
-  let node: KnownStyle | undefined = root;
-  for (const name in style) {
-    node = node.next?.get(name)?.get((style as Record<string, unknown>)[name]);
-    if (node === undefined) return undefined;
-  }
-  return node;
-}
-
-function placeKnown(root: KnownStyle, style: CSSProperties): KnownStyle {
+/** The entry of `style`; made on the way when `make` is set, else undefined for a style not asked for yet. */
+function knownOf(root: KnownStyle, style: CSSProperties, make: boolean): KnownStyle | undefined {
   let node = root;
   for (const name in style) {
     const value = (style as Record<string, unknown>)[name];
-    node.next ??= new Map();
-    let byValue = node.next.get(name);
+    let byValue = node.next?.get(name);
     if (byValue === undefined) {
+      if (!make) return undefined;
       byValue = new Map();
+      node.next ??= new Map();
       node.next.set(name, byValue);
     }
     let next = byValue.get(value);
     if (next === undefined) {
+      if (!make) return undefined;
       next = {};
       byValue.set(value, next);
     }
@@ -159,7 +153,7 @@ function currentSheet(): Sheet | undefined {
 export function styled(style: CSSProperties): { className?: string; style?: CSSProperties } {
   const target = currentSheet();
   if (target === undefined) return { style };
-  let name = findKnown(target.known, style)?.name;
+  let name = knownOf(target.known, style, false)?.name;
   if (name === undefined) {
     // A style that declares nothing is known too (as the class name ""), so that it is not
     // written out again at every render.
@@ -176,7 +170,7 @@ export function styled(style: CSSProperties): { className?: string; style?: CSSP
       }
       target.rules.set(text, name);
     }
-    placeKnown(target.known, style).name = name;
+    (knownOf(target.known, style, true) as KnownStyle).name = name;
   }
   return name === "" ? {} : { className: name };
 }

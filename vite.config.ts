@@ -51,22 +51,29 @@ function catalogueBlocksInPage(): Plugin {
 
 // axios imports its table of transports (XHR, fetch, Node) from each of its request paths; the
 // module gives every client its own fetch transport, so the table that holds only that one
-// replaces it and axios's own transports stay out of the bundle.
+// replaces it and axios's own transports stay out of the bundle. Its default request writer
+// imports its writers of form bodies; every client of the module writes its own bodies, so a
+// stand-in that says so replaces them.
 const MOTION_KIT = /[\\/]src[\\/]platform[\\/]motion[\\/]/;
 const AXIOS_LIB = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]/;
 const TRANSPORT_TABLE = /(^|\/)adapters\/adapters\.js$/;
+const AXIOS_DEFAULTS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]defaults[\\/]index\.js$/;
+const FORM_BODY_WRITERS = /(^|\/)helpers\/(formDataToJSON|toURLEncodedForm)\.js$/;
 
 function axiosWithoutItsTransports(): Plugin {
   let table = "";
+  let formWriters = "";
   return {
     name: "axios-without-its-transports",
     enforce: "pre",
     configResolved(config) {
       table = resolve(config.root, "src/data/net/axios_transport_table.ts");
+      formWriters = resolve(config.root, "src/data/net/axios_form_writers.ts");
     },
     resolveId(source, importer) {
-      const fromAxios = importer !== undefined && AXIOS_LIB.test(importer);
-      return fromAxios && TRANSPORT_TABLE.test(source) ? table : null;
+      if (importer === undefined || !AXIOS_LIB.test(importer)) return null;
+      if (TRANSPORT_TABLE.test(source)) return table;
+      return AXIOS_DEFAULTS.test(importer) && FORM_BODY_WRITERS.test(source) ? formWriters : null;
     },
   };
 }

@@ -130,6 +130,38 @@ export async function theStartUpScriptsAreReactAndTheModulesOwnSideBySide({ asse
   assert.ok(loaded.length <= 5, `${loaded.length} scripts before a page's own`);
 }
 
+// A web view fetches a few scripts at a time: a page's shared code comes copied into its own
+// scripts, so that no script needs a long train of others fetched before it runs.
+export async function noScriptOfAReleaseBuildLoadsALongTrainOfOthers({ assert }) {
+  const out = releaseOnce();
+  const assets = join(out, "assets");
+  const scripts = readdirSync(assets).filter((f) => f.endsWith(".js"));
+  const imports = new Map(
+    scripts.map((f) => [
+      f,
+      [...readFileSync(join(assets, f), "utf8").matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)].map(
+        (m) => m[1],
+      ),
+    ]),
+  );
+  const loadedWith = (script) => {
+    const seen = new Set();
+    const todo = [...(imports.get(script) ?? [])];
+    for (let s = todo.pop(); s !== undefined; s = todo.pop()) {
+      if (seen.has(s)) continue;
+      seen.add(s);
+      todo.push(...(imports.get(s) ?? []));
+    }
+    return seen.size;
+  };
+  assert.ok(
+    [...imports.values()].some((list) => list.length > 0),
+    "the scripts import each other",
+  );
+  const long = scripts.map((f) => [f, loadedWith(f)]).filter(([, n]) => n > 15);
+  assert.deepEqual(long, [], "scripts that load more than 15 others with them");
+}
+
 /** Where the failure message sits, and its texts. */
 async function startFailure(page) {
   const alert = page.getByRole("alert");

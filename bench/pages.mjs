@@ -412,7 +412,7 @@ const SHOWN_HELPERS = `(() => {
 })();`;
 
 const watchFirst = (line) =>
-  `window.__lineShown = window.__watch(${JSON.stringify(line)}, 0).then((t) => { window.__lineAt = t; });`;
+  `window.__lineShown = window.__watch(${JSON.stringify(line)}, 0).then((t) => { window.__lineAt = t; window.__benchLineShown(t); });`;
 
 function median(values) {
   const s = [...values].sort((a, b) => a - b);
@@ -489,9 +489,22 @@ async function newPage(context, host) {
 /** Opens `url` and answers the time to the frame that paints `line`, and the scripts fetched before. */
 async function coldOpen(context, url, line, host) {
   const page = await newPage(context, host);
+  // The page says when the line is painted through a binding: waiting with Playwright's polling
+  // would compile and run Playwright's own script on the page's main thread while it opens.
+  let painted;
+  const shown = new Promise((resolve) => {
+    painted = resolve;
+  });
+  await page.exposeFunction("__benchLineShown", (at) => painted(at));
   await page.addInitScript(watchFirst(line));
   await page.goto(url);
-  await page.waitForFunction(() => window.__lineAt !== undefined, null, { timeout: 30_000 });
+  let timer;
+  await Promise.race([
+    shown,
+    new Promise((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`"${line}" not painted within 30 s`)), 30_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   const { at, scripts } = await page.evaluate(() => ({
     at: window.__lineAt,
     scripts: performance

@@ -182,8 +182,16 @@ const INLINED_CHUNKS = {
 // every first paint. The debug build keeps the names, for whoever reads its network panel.
 const RELEASE_SCRIPT_NAMES = { chunkFileNames: "assets/[hash].js", entryFileNames: "assets/[hash].js" };
 
+// The debug build copies its shared chunks as a release does, so that the end-to-end tests run
+// the pages as a release loads them; a server-side build (the tests' stand-in host) is one script.
+function outputOptions(mode: string, ssr: boolean) {
+  if (ssr) return {};
+  if (mode !== "production") return { codeSplitting: { inlineChunks: INLINED_CHUNKS } };
+  return { ...RELEASE_SCRIPT_NAMES, codeSplitting: { groups: startScripts(), inlineChunks: INLINED_CHUNKS } };
+}
+
 // Relative base so the bundle loads from any path a web view serves it under.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, isSsrBuild }) => ({
   base: "./",
   envPrefix: "VQ_",
   plugins: [
@@ -202,13 +210,7 @@ export default defineConfig(({ mode }) => ({
         // through the kit's index is not made to load the others.
         moduleSideEffects: (id) => !MOTION_KIT.test(id),
       },
-      output:
-        mode === "production"
-          ? {
-              ...RELEASE_SCRIPT_NAMES,
-              codeSplitting: { groups: startScripts(), inlineChunks: INLINED_CHUNKS },
-            }
-          : {},
+      output: outputOptions(mode, isSsrBuild === true),
     },
     outDir: "dist",
     assetsDir: "assets",

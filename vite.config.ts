@@ -127,11 +127,12 @@ function eagerlyCompiledChunks(): Plugin {
 }
 
 // A web view compiles a script as it streams in, off the main thread, one thread per script. The
-// start-up script is most of what a cold open waits for, and half of it is React's: a release
-// gives React its own script, fetched and compiled beside the module's own start-up code (what
-// the entry imports, in one script of its own that the pages import from). A page's own code
-// stays split as the bundler chooses.
+// start-up script is most of what a cold open waits for, and half of it is React's and a good
+// part of the rest MobX's: a release gives each its own script, fetched and compiled beside the
+// module's own start-up code (what the entry imports, in one script of its own that the pages
+// import from). A page's own code stays split as the bundler chooses.
 const REACT_LIBRARIES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const MOBX_LIBRARIES = /[\\/]node_modules[\\/](mobx|mobx-react-lite|use-sync-external-store)[\\/]/;
 const ENTRY_MODULE = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
 
 interface ModuleGraph {
@@ -154,7 +155,8 @@ function staticImportsOf(graph: ModuleGraph, from: string): Set<string> {
 function startScripts() {
   let startUp: Set<string> | undefined;
   return [
-    { name: "react", test: REACT_LIBRARIES, priority: 2 },
+    { name: "react", test: REACT_LIBRARIES, priority: 3 },
+    { name: "mobx", test: MOBX_LIBRARIES, priority: 2 },
     {
       name: (id: string, graph: ModuleGraph) => {
         startUp ??= staticImportsOf(graph, ENTRY_MODULE);
@@ -169,8 +171,9 @@ function startScripts() {
 // Each shared chunk a page loads is a request of its own, and a web view fetches only a few at
 // once: a page of 30 scripts waits on its requests in turn before it runs. A release copies a
 // shared chunk into the scripts that load it when its copies add less than 50 KB of code, and the
-// bundler's runtime keeps one state per module for all its copies (a page now loads 4 to 13
-// scripts). Style sheets stay in chunks of their own, as the style plugin expects.
+// bundler's runtime keeps one state per module for all its copies (a page now loads 5 to 14
+// scripts). A chunk that holds style sheets is never copied: the style plugin would give its
+// sheets to every script that lists them.
 const INLINED_CHUNKS = {
   maxSize: Number.POSITIVE_INFINITY,
   maxDuplicatedSize: 50 * 1024,

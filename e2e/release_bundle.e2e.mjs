@@ -109,9 +109,9 @@ export async function everyScriptOfAReleaseBuildButTheSmallestIsCompiledWholeUpF
   );
 }
 
-// React and the module's start-up code come as scripts of their own, fetched and compiled side
-// by side; the entry script itself only starts the module.
-export async function theStartUpScriptsAreReactAndTheModulesOwnSideBySide({ assert }) {
+// React, MobX and the module's start-up code come as scripts of their own, fetched and compiled
+// side by side; the entry script itself only starts the module.
+export async function theStartUpScriptsAreReactMobxAndTheModulesOwnSideBySide({ assert }) {
   const out = releaseOnce();
   const html = readFileSync(join(out, "index.html"), "utf8");
   const loaded = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?(\/assets\/[^"]+\.js)"/g)].map(
@@ -122,6 +122,12 @@ export async function theStartUpScriptsAreReactAndTheModulesOwnSideBySide({ asse
   );
   assert.equal(react.length, 1, "React in one script");
   assert.ok(!react[0].includes("vqKoviraHost"), "React's script holds none of the module");
+  const mobx = loaded.filter((code) => code.includes("[MobX]"));
+  assert.equal(mobx.length, 1, "MobX in one script");
+  assert.ok(
+    !mobx[0].includes("vqKoviraHost") && !mobx[0].includes("Minified React error"),
+    "MobX's script is its own",
+  );
   assert.equal(
     loaded.filter((code) => code.includes("vqKoviraHost")).length,
     1,

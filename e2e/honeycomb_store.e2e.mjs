@@ -399,6 +399,9 @@ export async function aFailedFirstLoadKeepsTheContinueBar({ page, url, assert, s
   const bar = page.getByRole("toolbar", { name: "店铺操作" });
   const proceed = bar.getByRole("button", { name: "继续选品" });
   await proceed.waitFor();
+  // Measured once the page has come to rest: while it slides in, the bar is on its way.
+  await page.waitForLoadState("networkidle");
+  await animationsSettled(page);
   const refresh = await page.getByRole("button", { name: "刷新" }).boundingBox();
   const barBox = await bar.boundingBox();
   assert.ok(refresh.y + refresh.height <= barBox.y, "the refresh button above the bar");

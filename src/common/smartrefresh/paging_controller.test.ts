@@ -221,4 +221,43 @@ describe("PagingController", () => {
     await c.refreshData();
     expect(c.pagingState.updateId.revision).toBeGreaterThan(before);
   });
+
+  // The views rebuild in the turn after the first change they see (React flushes there): all
+  // that comes with a page has happened by then, so the page is built once.
+  it.each([
+    ["refresh", 0, "10 completed idle"],
+    ["load-more", 1, "20 completed idle"],
+  ])("takes the page of a %s in one step with the controller's own changes", async (_, before, seen) => {
+    const c = list();
+    if (before > 0) {
+      c.answers.push(answer(page(1, 10, 30)));
+      await c.refreshData();
+    }
+    const d = page(before * 10 + 1, 10, 30);
+    const turns: string[] = [];
+    d.takenWith = () =>
+      queueMicrotask(() =>
+        turns.push(
+          `${c.pagingState.data.length} ${c.refreshController.header} ${c.refreshController.footer}`,
+        ),
+      );
+    c.answers.push(answer(d));
+    await (before > 0 ? c.loadMoreData() : c.refreshData());
+    expect(turns).toEqual([seen]);
+  });
+
+  it("makes the controller's own changes of an answer a refresh overtook, and appends none of its items", async () => {
+    const c = list();
+    const late = new Deferred<PagingData<string> | undefined>();
+    const d = page(1, 5, 5);
+    let taken = 0;
+    d.takenWith = () => taken++;
+    c.answers.push(() => late.promise, answer(page(1, 2, 2)));
+    const first = c.refreshData();
+    await c.refreshData();
+    late.resolve(d);
+    await first;
+    expect(taken).toBe(1);
+    expect(c.pagingState.data).toEqual(["条目1", "条目2"]);
+  });
 });

@@ -61,12 +61,13 @@ export abstract class PagingController<T, S extends PagingState<T> = PagingState
     this.pagingState.updateId.signal();
     this.refreshController.requestRefresh();
     try {
-      await this._loadData();
+      await this._loadData(() => {
+        if (this.settle(generation)) this.refreshController.refreshCompleted();
+      });
     } catch (e) {
       if (this.settle(generation)) this.refreshController.refreshFailed();
       throw e;
     }
-    if (this.settle(generation)) this.refreshController.refreshCompleted();
   }
 
   async loadMoreData(): Promise<void> {
@@ -74,22 +75,29 @@ export abstract class PagingController<T, S extends PagingState<T> = PagingState
     const generation = this.generation;
     this.running = "more";
     this.refreshController.requestLoading();
-    let items: T[] | undefined;
     try {
-      items = await this._loadData();
+      await this._loadData((items) => {
+        // A refresh that overtook this load has ended its footer state already.
+        if (!this.settle(generation)) return;
+        if (items && items.length > 0) this.refreshController.loadComplete();
+        else this.refreshController.loadNoData();
+      });
     } catch (e) {
       if (this.settle(generation)) this.refreshController.loadFailed();
       throw e;
     }
-    // A refresh that overtook this load has ended its footer state already.
-    if (!this.settle(generation)) return;
-    if (items && items.length > 0) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
   }
 
-  async _loadData(): Promise<T[] | undefined> {
+  /**
+   * Loads the page the state has reached and takes it. Everything that comes with a page happens
+   * in one step: the controller's own changes (`takenWith`), the items appended, the rebuild
+   * signal and then `taken`, the end of the load the caller tells its refresh controller. The
+   * views rebuild once for them, as a frame builds once for all that changed before it.
+   */
+  async _loadData(taken?: (items: T[] | undefined) => void): Promise<T[] | undefined> {
     const generation = this.generation;
     const d = await this.loadData(PagingParams.create(this.pagingState.page));
+    d?.takenWith?.();
     // Overtaken by a refresh: its items belong to a list that no longer exists.
     if (generation !== this.generation) return undefined;
     const state = this.pagingState;
@@ -100,6 +108,7 @@ export abstract class PagingController<T, S extends PagingState<T> = PagingState
     }
     state.hasMore = state.data.length < (d?.totalCount ?? 0) ? true : (d?.hasNext ?? false);
     state.updateId.signal();
+    taken?.(items);
     return items;
   }
 

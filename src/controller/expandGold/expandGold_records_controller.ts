@@ -3,7 +3,7 @@
 // rule that a load overtaken by a newer first-page load changes nothing.
 import { action, makeObservable, observable } from "mobx";
 import { PagingController } from "../../common/smartrefresh/paging_controller";
-import type { PagingData } from "../../common/smartrefresh/paging_data";
+import { PagingData } from "../../common/smartrefresh/paging_data";
 import type { PagingParams } from "../../common/smartrefresh/paging_params";
 import { OxuToast } from "../../components/toast";
 import type {
@@ -104,7 +104,15 @@ export abstract class ExpandGoldRecordsController extends PagingController<
       // A failed page counts as a page without records, but the customer is told why.
       if (reply.error) OxuToast.show(reply.error.message);
       const data = reply.bean?.data;
-      return action(() => this.takePage(page, data?.list ?? [], data))();
+      // The records are taken in the step in which the list takes its page.
+      const result = new PagingData<AccountRecord>();
+      result.takenWith = action(() => {
+        const taken = this.takePage(page, data?.list ?? [], data);
+        result.data = taken.data;
+        result.totalCount = taken.totalCount;
+        result.hasNext = taken.hasNext;
+      });
+      return result;
     } finally {
       this.loadEnded();
     }

@@ -249,11 +249,14 @@ export class ArriveShopListController
       this.showsLoadingFailure(failure);
       throw failure;
     }
-    runInAction(() => {
-      this.dataList = result.data;
-    });
-    if (failure !== undefined) this.showsLoadingFailure(failure);
-    else this.dismissLoading();
+    const answered = failure;
+    result.takenWith = () => {
+      runInAction(() => {
+        this.dataList = result.data;
+      });
+      if (answered !== undefined) this.showsLoadingFailure(answered);
+      else this.dismissLoading();
+    };
     return result;
   }
 

@@ -80,8 +80,9 @@ export class EvasionOrdersBrandController extends PagingController<
     if (this.closed || seq !== this.refreshSeq) return undefined;
     const list = bean?.data?.list;
     const rows = list && list.length > 0 ? list : [];
-    this.setBrandList(rows);
     const total = rows.length > 0 ? bean?.data?.total : undefined;
-    return new PagingData(rows, total === undefined ? undefined : Number(total));
+    const result = new PagingData(rows, total === undefined ? undefined : Number(total));
+    result.takenWith = () => this.setBrandList(rows);
+    return result;
   }
 }

@@ -167,15 +167,19 @@ export class HoneyCombMessageListController extends PagingController<
       result.data = list;
       result.totalCount = data?.total === undefined ? undefined : Number(data.total);
     }
-    runInAction(() => {
-      this.itemList = result.data;
-    });
-    this.dismissLoading();
-    if (failure !== undefined) {
-      OxuToast.show(failure.message);
-      // A further page that failed keeps the rows shown, and the footer offers it again.
-      if (page > 1) throw failure;
+    const taken = () => {
+      runInAction(() => {
+        this.itemList = result.data;
+      });
+      this.dismissLoading();
+      if (failure !== undefined) OxuToast.show(failure.message);
+    };
+    // A further page that failed keeps the rows shown, and the footer offers it again.
+    if (failure !== undefined && page > 1) {
+      taken();
+      throw failure;
     }
+    result.takenWith = taken;
     return result;
   }
 

@@ -82,21 +82,24 @@ export abstract class HoneyCombSelectionListController<T, S extends PagingState<
     // Overtaken by a newer reload (another filter, tab or keyword) or the page has closed: the
     // newer load owns the list and the overlay.
     if (this.closed || seq !== this.refreshSeq) return undefined;
-    Loading.dismiss();
-    if (failure !== undefined) {
+    if (failure !== undefined && page > 1) {
+      Loading.dismiss();
       OxuToast.show(failure.message);
-      if (page > 1) throw failure;
-      this.setItemList([]);
-      return new PagingData<T>([]);
+      throw failure;
     }
-    const data = bean?.data;
+    const data = failure === undefined ? bean?.data : undefined;
     const list = data?.list ?? [];
-    if (list.length === 0) {
-      this.setItemList([]);
-      return new PagingData<T>([]);
-    }
-    const total = data?.total;
-    this.setItemList([...list]);
-    return new PagingData<T>([...list], total === undefined || total === null ? undefined : Number(total));
+    const total = list.length > 0 ? data?.total : undefined;
+    const result = new PagingData<T>(
+      [...list],
+      total === undefined || total === null ? undefined : Number(total),
+    );
+    const shown = failure;
+    result.takenWith = () => {
+      Loading.dismiss();
+      if (shown !== undefined) OxuToast.show(shown.message);
+      this.setItemList([...list]);
+    };
+    return result;
   }
 }

@@ -166,6 +166,14 @@ describe("the pull-to-refresh frame", () => {
     }
   });
 
+  it("is not asked for by a list gone before the quiet moment", async () => {
+    await registered(new GoodsPages(), [new PagingData(names(1, 2), 10)]);
+    const { unmount } = render(dBuildRefreshListWidget(GoodsPages, (item: string) => <span>{item}</span>));
+    unmount();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(refreshPartsAsked()).toBe(false);
+  });
+
   it("stays a plain list when pull-down is switched off", async () => {
     await registered(new GoodsPages(), [new PagingData(names(1, 2), 10)]);
     await loadRefreshParts();

@@ -33,12 +33,13 @@ export function useRefreshParts(): { parts: RefreshParts | undefined; now: () =>
     const take = (p: RefreshParts) => {
       if (live) setParts(p);
     };
-    // A list without them is still a list: a failed load leaves it without the pull.
+    // A list without them is still a list: a failed load leaves it without the pull. A list gone
+    // before the quiet moment asks for nothing.
     if (asked) loadRefreshParts().then(take, () => undefined);
     else
       void afterLoadWhenQuiet()
-        .then(loadRefreshParts)
-        .then(take, () => undefined);
+        .then(() => (live ? loadRefreshParts().then(take) : undefined))
+        .catch(() => undefined);
     return () => {
       live = false;
     };

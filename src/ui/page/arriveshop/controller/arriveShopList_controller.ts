@@ -249,12 +249,11 @@ export class ArriveShopListController
       this.showsLoadingFailure(failure);
       throw failure;
     }
-    const answered = failure;
     result.takenWith = () => {
       runInAction(() => {
         this.dataList = result.data;
       });
-      if (answered !== undefined) this.showsLoadingFailure(answered);
+      if (failure !== undefined) this.showsLoadingFailure(failure);
       else this.dismissLoading();
     };
     return result;

@@ -94,10 +94,9 @@ export abstract class HoneyCombSelectionListController<T, S extends PagingState<
       [...list],
       total === undefined || total === null ? undefined : Number(total),
     );
-    const shown = failure;
     result.takenWith = () => {
       Loading.dismiss();
-      if (shown !== undefined) OxuToast.show(shown.message);
+      if (failure !== undefined) OxuToast.show(failure.message);
       this.setItemList([...list]);
     };
     return result;

@@ -88,6 +88,18 @@ const STATES = [
     opens: dialog,
   },
   {
+    name: "edit-goods",
+    address: STORE,
+    tap: tap("button", "编辑商品", "Edit items"),
+    opens: dialog,
+  },
+  {
+    name: "coupon-detail",
+    address: STORE,
+    tap: (page) => page.getByText("顾家家居满5000减500", { exact: true }).first().click(),
+    opens: dialog,
+  },
+  {
     name: "preview-fail",
     address: "flutter:///honeyComb/HoneycombPreviewPage",
     query: { honeycombPreview: "fail" },
@@ -97,6 +109,12 @@ const STATES = [
     address: SQUARE,
     tap: tap("button", "选择适用卖场", "Select applicable mall"),
     shows: showing("[role=listbox]"),
+  },
+  {
+    name: "all-goods",
+    address: SQUARE,
+    tap: tap("tab", "全部商品", "All items"),
+    shows: showing("[role=tab][aria-selected=true]"),
   },
   {
     name: "coupons",

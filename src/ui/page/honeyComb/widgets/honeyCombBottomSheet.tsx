@@ -408,12 +408,15 @@ const RemovalSheet = observer(function RemovalSheet({
             <button
               type="button"
               onClick={() => sheet.batchDelete(kind)}
+              // A label longer than the pill (another language, a narrow screen) widens it.
               {...styled({
-                width: ScreenUtil.w(200),
+                minWidth: ScreenUtil.w(200),
                 height: ScreenUtil.w(74),
                 borderRadius: ScreenUtil.w(37),
                 border: 0,
-                padding: 0,
+                padding: "0 12px",
+                flex: "none",
+                whiteSpace: "nowrap",
                 background: "linear-gradient(to right, #f05233, #f98a62)",
                 color: "#ffffff",
                 fontSize: 16,
@@ -448,6 +451,9 @@ function CommissionRow({ historyTransactionType }: { historyTransactionType: unk
         background: "#f7f7f7",
         borderRadius: 8,
         fontSize: 12,
+        // One line where it fits; on a narrow screen a whole item goes on to the next line.
+        flexWrap: "wrap",
+        rowGap: 6,
         whiteSpace: "nowrap",
       })}
     >

@@ -84,34 +84,48 @@ function EarningLine({ earning }: { earning: GoodsEarning }) {
   );
 }
 
+// The price texts flow as one paragraph of at most two lines. A line may break between the
+// exclusive price's label and its figure and before the list price, never inside a figure: a
+// card too narrow for one line ("Exclusive price" in English at 360 px) shows both prices whole.
+const PRICE_LINE_HEIGHT = 13;
+const FIGURE: CSSProperties = { whiteSpace: "nowrap" };
+
 function Prices({ data }: { data: HoneycombGoodsItemBeanEntity }) {
   const { exclusive, list } = goodsPrices(S.of(), data);
   if (!exclusive) return <span />;
   return (
     <span
       {...styled({
-        display: "flex",
-        alignItems: "baseline",
-        minWidth: 0,
+        display: "-webkit-box",
+        WebkitBoxOrient: "vertical",
+        WebkitLineClamp: 2,
         overflow: "hidden",
+        overflowWrap: "anywhere",
+        minWidth: 0,
+        fontSize: exclusive.fontSize,
+        lineHeight: `${PRICE_LINE_HEIGHT}px`,
+        color: GREY,
         fontFamily: PRICE_FONT,
       })}
     >
-      <span {...styled({ color: GREY, fontSize: exclusive.fontSize, whiteSpace: "nowrap" })}>
-        {exclusive.text}
-      </span>
+      {exclusive.label}
+      {"\u200b"}
+      {/* The gap before the list price ends the first line when the list price starts the next. */}
+      <span {...styled(list ? { ...FIGURE, marginRight: 6 } : FIGURE)}>{exclusive.figure}</span>
       {list && (
-        <span
-          {...styled({
-            marginLeft: 6,
-            color: GREY,
-            fontSize: list.fontSize,
-            textDecoration: "line-through solid",
-            whiteSpace: "nowrap",
-          })}
-        >
-          {list.text}
-        </span>
+        <>
+          {"\u200b"}
+          <span
+            {...styled({
+              ...FIGURE,
+              display: "inline-block",
+              fontSize: list.fontSize,
+              textDecoration: "line-through solid",
+            })}
+          >
+            {list.figure}
+          </span>
+        </>
       )}
     </span>
   );

@@ -66,8 +66,8 @@ describe("amounts and text sizes", () => {
   it("shows no price line without an exclusive price, and the texts as the card writes them", () => {
     expect(goodsPrices(s, goods({ goodsPrice: "99" })).exclusive).toBeUndefined();
     const prices = goodsPrices(s, goods({ distributionPrice: "1299", goodsPrice: "1599" }));
-    expect(plain(prices.exclusive?.text)).toBe("专享价¥1299");
-    expect(plain(prices.list?.text)).toBe("¥1599");
+    expect(prices.exclusive).toMatchObject({ label: "专享价", figure: "¥1299" });
+    expect(prices.list?.figure).toBe("¥1599");
   });
 
   it.each([

@@ -67,13 +67,17 @@ export function distributionPriceFontSize(text: string): number {
   return 11;
 }
 
-/** The goods card's two price texts and their sizes. */
+/**
+ * The goods card's two price texts and their sizes: the exclusive price as its label and its
+ * figure ("¥" and the price), the list price as its figure. The card lets a line break between
+ * the label and the figure and between the two prices, never inside a figure.
+ */
 export function goodsPrices(
   s: S,
   data: HoneycombGoodsItemBeanEntity,
 ): {
-  exclusive?: { text: string; fontSize: number };
-  list?: { text: string; fontSize: number };
+  exclusive?: { label: string; figure: string; fontSize: number };
+  list?: { figure: string; fontSize: number };
 } {
   const distribution = data.distributionPrice ?? "";
   const goods = data.goodsPrice ?? "";
@@ -82,13 +86,11 @@ export function goodsPrices(
       distribution === ""
         ? undefined
         : {
-            text: insertZeroWidthSpace(`${s.f_text_exclusive_price}¥${distribution}`),
+            label: s.f_text_exclusive_price,
+            figure: `¥${distribution}`,
             fontSize: goods !== "" ? 11 : distributionPriceFontSize(distribution),
           },
-    list:
-      goods === ""
-        ? undefined
-        : { text: insertZeroWidthSpace(`¥${goods}`), fontSize: distributionPriceFontSize(goods) },
+    list: goods === "" ? undefined : { figure: `¥${goods}`, fontSize: distributionPriceFontSize(goods) },
   };
 }
 

@@ -104,6 +104,14 @@ export async function landingBarOfStatusOneAndTheDebugHostsRedBox({
   await bar.getByText("再消费1200元即可兑换满3000元档赠品").waitFor();
   await bar.getByText("去卖场逛逛").waitFor();
   assert.equal(await bar.getAttribute("data-pill"), "white");
+  // The app's debug host keeps its screenshot tool clear of the page's controls: the share icon
+  // at the app bar's right end takes its own taps.
+  const shareTakesItsTaps = await page.getByRole("button", { name: "分享" }).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+  });
+  assert.ok(shareTakesItsTaps, "the share icon is under the debug host's screenshot tool");
+  await page.getByRole("button", { name: "Screenshot" }).waitFor();
   await still(page);
   await screenshot("landing-status-1");
 
@@ -113,7 +121,7 @@ export async function landingBarOfStatusOneAndTheDebugHostsRedBox({
   await settled(page);
   await page.getByTestId("map-stand-in").waitFor();
   assert.equal(await page.getByRole("application", { name: "地图" }).count(), 0);
-  // Share hands the campaign to the host (the app's own debug host has no tool over the icon).
+  // Share hands the campaign to the host.
   await page.getByRole("button", { name: "分享" }).click();
   const share = page.getByRole("dialog", { name: "Share panel" });
   await share.getByText("path: arrivalGift/pages/fullGive/index?campaignId=8803").waitFor();

@@ -159,17 +159,20 @@ export function HostStandInsView(props: { routing: RoutingHost; tools: boolean }
           onClick={() => void sendScreenshotEvent(props.routing)}
           title="Send the host's screenshot event"
           style={{
-            // In the app bar's empty right end, clear of the pages' content.
+            // A slim tab on the screen's left edge, half-way down: over the pages' side margin,
+            // clear of their app bars' icons and their bottom bars' buttons.
             position: "fixed",
-            right: 8,
-            top: 14,
+            left: 0,
+            top: "50%",
+            transform: "translateY(-50%)",
+            writingMode: "vertical-rl",
             zIndex: 940,
-            padding: "4px 8px",
+            padding: "8px 1px",
             border: 0,
-            borderRadius: 12,
+            borderRadius: "0 8px 8px 0",
             background: "rgba(38, 50, 56, 0.7)",
             color: "#FFFFFF",
-            font: "12px system-ui, sans-serif",
+            font: "10px system-ui, sans-serif",
             cursor: "pointer",
           }}
         >

@@ -99,7 +99,9 @@ describe("the service-ticket back office of the test gateway", () => {
   it("lists an order's tickets newest first, and forgets new ones on reset", async () => {
     const id = await created();
     const history = async () =>
-      (await requestTicketHistory(new PagingParams(), "O202405180001"))?.data?.map((t) => t.serviceTicketId);
+      (await requestTicketHistory(new PagingParams(), "O202405180001", () => {}))?.data?.map(
+        (t) => t.serviceTicketId,
+      );
     expect((await history())?.[0]).toBe(id);
     expect(await history()).toHaveLength(5);
     resetGateway();

@@ -5,8 +5,10 @@ import { PagingController } from "../../common/smartrefresh/paging_controller";
 import { PagingData } from "../../common/smartrefresh/paging_data";
 import type { PagingParams } from "../../common/smartrefresh/paging_params";
 import { PagingState } from "../../common/smartrefresh/paging_state";
+import { OxuToast } from "../../components/toast/oxu_toast";
 import { VqHttpManager } from "../../data/net/http_manager";
 import { textForm } from "../../generated/json/base/json_text";
+import { S } from "../../i18n/generated/l10n";
 import {
   DiscoverExperienceBean,
   type DiscoverExperienceData,
@@ -119,17 +121,24 @@ export class DiscoverShoppingExperienceController extends PagingController<
     params.params = discoverListBody(this.arguments_);
     const page = this.pagingState.page;
     let bean: DiscoverExperienceBean | undefined;
+    let failure: string | undefined;
     try {
-      // A failed load shows nothing and brings no rows.
       bean = await VqHttpManager.shared.requestPageList(
         DISCOVER_LIST_PATH,
         new DiscoverExperienceBean(),
         params,
-        () => {},
+        (e) => {
+          failure = e.message;
+        },
       );
     } catch (error) {
       console.error("shopping-experience list failed", error);
+      failure = error instanceof Error ? error.message : String(error);
       bean = undefined;
+    }
+    // A failed load brings no rows; the customer is told why, not only that the list has ended.
+    if (failure !== undefined && !this.timers.isDisposed) {
+      OxuToast.show(failure || S.of().f_text_operation_failed);
     }
     const list = bean?.data;
     // The first load brings the whole list; a further page brings nothing new.

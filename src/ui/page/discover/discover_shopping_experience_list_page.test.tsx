@@ -19,6 +19,7 @@ import {
   installInsuranceGateway,
   openInsurancePage,
   sentTo,
+  toastShown,
   topRoute,
 } from "../insurance/insurance_test_kit";
 
@@ -148,13 +149,13 @@ describe("the page", () => {
     expect(await screen.findByText("已经到底了~")).toBeInTheDocument();
   });
 
-  it("a failed first load leaves an empty grid without a message", async () => {
+  it("a failed first load leaves an empty grid and says why", async () => {
     setGatewayFaults({ status: 502 });
     await openInsurancePage(ROUTE, {}, [ROUTE]);
     await waitFor(() => expect(caught?.refreshController.header).toBe("completed"));
     expect(caught?.pagingState.data).toHaveLength(0);
     expect(screen.queryByRole("button", { name: /选购|客厅/ })).toBeNull();
-    expect(screen.queryByRole("alert")).toBeNull();
+    await toastShown("无效的请求");
   });
 
   it("a tap opens the entry with its title and reports the click", async () => {

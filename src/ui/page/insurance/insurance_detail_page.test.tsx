@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, HttpResponse, http } from "msw";
+import { VqHttpManager } from "../../../data/net/http_manager";
 import { debugEnv } from "../../../debug_host/debug_env";
 import { S } from "../../../i18n/generated/l10n";
 import { setGatewayFaults } from "../../../mock/gateway";
@@ -103,6 +104,42 @@ describe("the page", () => {
     expect(screen.queryByText("暂无数据")).not.toBeInTheDocument();
     expect(await screen.findByText("暂无数据")).toBeInTheDocument();
     expect(document.querySelector("footer")).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["a server error", { status: 500 }, "服务器内部错误"],
+    ["a dropped connection", { networkError: true }, "网络连接异常"],
+  ])(
+    "a first load ended by %s shows why with a retry that loads the ticket",
+    async (_what, faults, message) => {
+      setGatewayFaults(faults);
+      await openDetail({ serviceTicketId: PENDING });
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(document.querySelector("footer")).toBeNull();
+      setGatewayFaults({});
+      await userEvent.click(screen.getByRole("button", { name: "刷新" }));
+      await screen.findByRole("button", { name: "撤销申请" });
+      expect(screen.queryByText(message)).not.toBeInTheDocument();
+      expect(sentTo(InsurancePaths.ticketDetail)).toHaveLength(2);
+    },
+  );
+
+  it("a host that cannot give the gateway's headers ends the first load like a failure", async () => {
+    vi.spyOn(VqHttpManager.shared, "request").mockRejectedValueOnce(new Error("no headers"));
+    await openDetail({ serviceTicketId: PENDING });
+    expect(await screen.findByText("no headers")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "刷新" }));
+    await screen.findByRole("button", { name: "撤销申请" });
+  });
+
+  it("a reload that fails keeps the ticket shown and says why in a toast", async () => {
+    const { c } = await openDetail({ serviceTicketId: PENDING });
+    await screen.findByRole("button", { name: "撤销申请" });
+    setGatewayFaults({ status: 500 });
+    await act(() => c.getDataDetail());
+    await toastShown("服务器内部错误");
+    expect(screen.getByRole("button", { name: "撤销申请" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "刷新" })).not.toBeInTheDocument();
   });
 
   it("opened from the history shows only the bar's line, and the guarantee details still work", async () => {
@@ -287,29 +324,33 @@ describe("confirm and revoke dialogs", () => {
   });
 
   it.each([
-    ["a refusal", () => answerFinish({ code: 500, message: "当前状态不可确认完成" })],
-    ["a dropped connection", () => setGatewayFaults({ networkError: true })],
-  ])("after %s the confirm dialog stays, silent, and can be tapped again", async (_what, fault) => {
-    answerDetail({ serviceTicketId: 3, serviceStatus: 4 });
-    const { host } = await openDetail({ serviceTicketId: "3" });
-    await userEvent.click(await screen.findByRole("button", { name: "确认服务完成" }));
-    const dialog = screen.getByRole("dialog");
-    const body = dialog.querySelector("[aria-busy]")!;
-    fault();
-    await userEvent.click(within(dialog).getByRole("button", { name: "确认" }));
-    await waitFor(() => expect(body).toHaveAttribute("aria-busy", "false"));
-    expect(sentTo(InsurancePaths.serviceFinish)).toHaveLength(1);
-    expect(screen.getByRole("dialog")).toBe(dialog);
-    expect(host.callsOf("refreshInsuranceStatus")).toEqual([]);
-    setGatewayFaults({});
-    answerFinish({ code: 200, message: "成功", data: { serviceTicketId: 3 } });
-    answerDetail({ serviceTicketId: 3, serviceStatus: 6 });
-    await userEvent.click(within(dialog).getByRole("button", { name: "确认" }));
-    await screen.findByRole("button", { name: "历史服务单" });
-    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-    expect(sentTo(InsurancePaths.serviceFinish)).toHaveLength(2);
-    expect(host.callsOf("refreshInsuranceStatus")).toEqual([{}]);
-  });
+    ["a refusal", () => answerFinish({ code: 500, message: "当前状态不可确认完成" }), "当前状态不可确认完成"],
+    ["a dropped connection", () => setGatewayFaults({ networkError: true }), "网络连接异常"],
+  ])(
+    "after %s the confirm dialog says why, stays, and can be tapped again",
+    async (_what, fault, message) => {
+      answerDetail({ serviceTicketId: 3, serviceStatus: 4 });
+      const { host } = await openDetail({ serviceTicketId: "3" });
+      await userEvent.click(await screen.findByRole("button", { name: "确认服务完成" }));
+      const dialog = screen.getByRole("dialog");
+      const body = dialog.querySelector("[aria-busy]")!;
+      fault();
+      await userEvent.click(within(dialog).getByRole("button", { name: "确认" }));
+      await waitFor(() => expect(body).toHaveAttribute("aria-busy", "false"));
+      await toastShown(message);
+      expect(sentTo(InsurancePaths.serviceFinish)).toHaveLength(1);
+      expect(screen.getByRole("dialog")).toBe(dialog);
+      expect(host.callsOf("refreshInsuranceStatus")).toEqual([]);
+      setGatewayFaults({});
+      answerFinish({ code: 200, message: "成功", data: { serviceTicketId: 3 } });
+      answerDetail({ serviceTicketId: 3, serviceStatus: 6 });
+      await userEvent.click(within(dialog).getByRole("button", { name: "确认" }));
+      await screen.findByRole("button", { name: "历史服务单" });
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+      expect(sentTo(InsurancePaths.serviceFinish)).toHaveLength(2);
+      expect(host.callsOf("refreshInsuranceStatus")).toEqual([{}]);
+    },
+  );
 });
 
 function answerFinish(body: Record<string, unknown>) {

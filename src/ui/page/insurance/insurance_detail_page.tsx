@@ -17,6 +17,7 @@ import { moduleAsset } from "../../../resource/assets";
 import { usePageController } from "../../../utils/page_controller";
 import { CustomPaint } from "../../../widget/custom_paint";
 import { PaintTimeLine } from "../../../widget/paint_time_line";
+import { NetworkErrorView } from "../../widget/network_error_view";
 import { NoDataView } from "../../widget/no_data_view";
 import { flagArgument, textArgument, topPageArguments } from "./controller/insurance_arguments";
 import {
@@ -316,6 +317,9 @@ const ServiceInfo = observer(function ServiceInfo({ controller }: Props) {
 });
 
 const MissingTicket = observer(function MissingTicket({ controller }: Props) {
+  if (controller.loadError !== null) {
+    return <NetworkErrorView message={controller.loadError} onRefresh={() => controller.retryLoad()} />;
+  }
   return controller.ticketMissing ? <NoDataView /> : null;
 });
 

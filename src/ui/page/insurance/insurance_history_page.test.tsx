@@ -2,11 +2,18 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { debugEnv } from "../../../debug_host/debug_env";
+import { setGatewayFaults } from "../../../mock/gateway";
 import { gatewayServer } from "../../../mock/node";
 import { pageRouting } from "../../../platform/routing";
 import { InsuranceRoutes } from "./controller/insurance_manager";
 import { InsurancePaths } from "./controller/insurance_requests";
-import { installInsuranceGateway, openInsurancePage, sentTo, startWhenBuilt } from "./insurance_test_kit";
+import {
+  installInsuranceGateway,
+  openInsurancePage,
+  sentTo,
+  startWhenBuilt,
+  toastShown,
+} from "./insurance_test_kit";
 
 installInsuranceGateway();
 
@@ -30,10 +37,21 @@ describe("InsuranceHistoryPage", () => {
     expect(screen.queryByText("上拉加载更多")).not.toBeInTheDocument();
   });
 
-  it("sends the order id key without a value when there is none, and shows no rows after a refusal", async () => {
+  it("sends the order id key without a value when there is none, and after a refusal says why", async () => {
     await openInsurancePage(InsuranceRoutes.history, {});
     await waitFor(() => expect(sentTo(InsurancePaths.ticketHistory)).toHaveLength(1));
     expect(sentTo(InsurancePaths.ticketHistory)[0]!.text).toBe('{"orderId":null}');
+    await toastShown("订单号不能为空");
+    expect(cards()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["a server error", { status: 500 }, "服务器内部错误"],
+    ["a dropped connection", { networkError: true }, "网络连接异常"],
+  ])("a load ended by %s tells the customer, not only an empty history", async (_what, faults, message) => {
+    setGatewayFaults(faults);
+    await openInsurancePage(InsuranceRoutes.history, { orderId: "O202405180001" });
+    await toastShown(message);
     expect(cards()).toEqual([]);
   });
 

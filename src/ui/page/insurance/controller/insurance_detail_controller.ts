@@ -67,6 +67,8 @@ export class InsuranceDetailController extends ToastMixin(BaseController) {
   ticketDetail: InsuranceOrderDetailBeanData | null = null;
   /** A reply for the ticket has been shown (with or without its record). */
   answered = false;
+  /** Why the first load failed; null while it has not (or a ticket has come since). */
+  loadError: string | null = null;
 
   private latestRequest = 0;
   private shownRequest = 0;
@@ -84,10 +86,13 @@ export class InsuranceDetailController extends ToastMixin(BaseController) {
       progressExpanded: observable,
       ticketDetail: observable.ref,
       answered: observable,
+      loadError: observable,
       ticketMissing: computed,
       setShowFixedProgress: action,
       setProgressExpanded: action,
       showTicket: action,
+      loadFailed: action,
+      retryLoad: action,
     });
   }
 
@@ -107,14 +112,20 @@ export class InsuranceDetailController extends ToastMixin(BaseController) {
   }
 
   /**
-   * Loads the ticket the page shows. A failure keeps what is shown; a reply for a ticket the page
-   * no longer shows, or older than the one shown, or after the page closed, is dropped.
+   * Loads the ticket the page shows. A failure keeps what is shown and says why: before any ticket
+   * has come, in the page's error view with its retry, later in a toast. A reply for a ticket the
+   * page no longer shows, or older than the one shown, or after the page closed, is dropped.
    */
   async getDataDetail(): Promise<void> {
     const request = ++this.latestRequest;
     const id = this.serviceTicketId;
     const reply = await requestTicketDetail(id);
-    if (!reply.ok || this.closed || id !== this.serviceTicketId || request < this.shownRequest) return;
+    if (this.closed || id !== this.serviceTicketId || request < this.shownRequest) return;
+    if (!reply.ok) {
+      // Overtaken by a later load: that one tells its own outcome.
+      if (request === this.latestRequest) this.loadFailed(reply.error.message);
+      return;
+    }
     this.shownRequest = request;
     this.showTicket(reply.bean.data ?? null);
   }
@@ -122,6 +133,20 @@ export class InsuranceDetailController extends ToastMixin(BaseController) {
   showTicket(detail: InsuranceOrderDetailBeanData | null): void {
     this.ticketDetail = detail;
     this.answered = true;
+    this.loadError = null;
+  }
+
+  loadFailed(message: string): void {
+    const text = message || S.of().f_text_operation_failed;
+    if (this.answered) this.showShortToast(text);
+    else this.loadError = text;
+  }
+
+  /** The retry of the error view: the same load again. */
+  retryLoad(): void {
+    if (this.loadError === null) return;
+    this.loadError = null;
+    void this.getDataDetail();
   }
 
   /** The gateway answered without the ticket: the page says so instead of staying blank. */

@@ -3,7 +3,7 @@
 // request's `AppException`.
 import type { PagingParams } from "../../../../common/smartrefresh/paging_params";
 import { VQMethod } from "../../../../data/api/http_method";
-import type { AppException } from "../../../../data/exception/app_exception";
+import { AppException } from "../../../../data/exception/app_exception";
 import { VqHttpManager } from "../../../../data/net/http_manager";
 import type { JsonConvert } from "../../../../generated/json/base/json_convert_content";
 import { InsuranceApplyShopInfoEntity } from "../../../../model/insurance_apply_shop_info_entity";
@@ -34,7 +34,7 @@ function post<T extends JsonConvert>(
   bean: T,
   body: Record<string, unknown>,
 ): Promise<Reply<T>> {
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     VqHttpManager.shared
       .request(
         VQMethod.POST,
@@ -44,8 +44,14 @@ function post<T extends JsonConvert>(
         body,
         (filled) => resolve({ ok: true, bean: filled }),
       )
-      .catch(reject);
+      // A host that cannot give the gateway's address or headers ends the request like a
+      // failure, so that no caller is left with its overlay or guard up.
+      .catch((e: unknown) => resolve({ ok: false, error: failure(e) }));
   });
+}
+
+function failure(e: unknown): AppException {
+  return e instanceof AppException ? e : new AppException(-1, e instanceof Error ? e.message : String(e));
 }
 
 /** The order holding the goods line; `path` names the ordinary or the decoration endpoint. */
@@ -79,13 +85,13 @@ export const requestCancelService = (serviceTicketId: string) =>
 export function requestTicketHistory(
   params: PagingParams,
   orderId: string | null,
+  onError: (error: AppException) => void,
 ): Promise<InsuranceOrderHistoryBeanEntity | undefined> {
   params.params = { orderId };
-  // The list shows no message for a failed load.
   return VqHttpManager.shared.requestPageList(
     InsurancePaths.ticketHistory,
     new InsuranceOrderHistoryBeanEntity(),
     params,
-    () => {},
+    onError,
   );
 }

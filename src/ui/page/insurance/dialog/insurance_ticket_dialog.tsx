@@ -1,10 +1,11 @@
 // The body both service-ticket decision dialogs share (confirm completion, revoke): a question,
 // "取消" and "确认". "确认" sends the dialog's one request; when the server accepts it the dialog
 // closes and then the opener's callback runs once. A second tap while the request is under way
-// sends nothing; a failed request leaves the dialog open, silent, to be tried again.
+// sends nothing; a failed request says why in a toast and leaves the dialog open, to be tried again.
 import { useRef, useState } from "react";
 import { useBuildContext } from "../../../../common/build_context";
 import { closeContextRoute } from "../../../../common/close_route";
+import { OxuToast } from "../../../../components/toast/oxu_toast";
 import type { AppException } from "../../../../data/exception/app_exception";
 import { S } from "../../../../i18n/generated/l10n";
 import { showDialog } from "../../../../platform/routing";
@@ -38,6 +39,7 @@ export function TicketDialogBody(props: TicketDialogProps) {
     if (!reply.ok) {
       busy.current = false;
       setSending(false);
+      OxuToast.show(reply.error.message || S.of().f_text_operation_failed);
       return;
     }
     close();

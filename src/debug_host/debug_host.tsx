@@ -2,6 +2,7 @@
 // browser. It answers the module channel and the routing channel in the same page, starts the
 // local gateway, and opens the first container from the page address.
 import { createRoot } from "react-dom/client";
+import type { GatewayFaults } from "../mock/gateway";
 import { type HostOs, RemoteController, reportBrowserOs } from "../controller/remote_controller";
 import { type BinaryMessenger, debugHostMessenger, MethodChannel } from "../platform/channel";
 import { Get } from "../platform/di/container";
@@ -53,7 +54,9 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
   // debugHost.routing.openContainer("flutter:///mine/about", {...}), debugHost.routing.open(address),
   // debugHost.screenshot(), debugHost.platform("ios") (the system reported from then on;
   // undefined: the browser's own), debugHost.shares() (every "channel_share" payload so far),
-  // debugHost.topPage(); the end-to-end walks read the route table and the launcher through walk.
+  // debugHost.topPage(), debugHost.gatewayFaults({ status: 500 }) (the local gateway's fault
+  // switches, for every request from then on; no argument clears them); the end-to-end walks read
+  // the route table and the launcher through walk.
   Object.assign(window, {
     debugHost: {
       module: moduleHost,
@@ -61,6 +64,8 @@ export async function startDebugHost(runModule: () => void): Promise<void> {
       screenshot: () => sendScreenshotEvent(routing),
       platform: (os: HostOs | undefined) => reportBrowserOs(os),
       shares: () => recordedShares(),
+      gatewayFaults: (faults?: GatewayFaults) =>
+        import("../mock/gateway").then(({ setGatewayFaults }) => setGatewayFaults(faults ?? {})),
       topPage,
       walk: { routes: walkedRoutes, pageNames, launcherEntries },
     },

@@ -2,8 +2,8 @@
 // browser. It answers the module channel and the routing channel in the same page, starts the
 // local gateway, and opens the first container from the page address.
 import { createRoot } from "react-dom/client";
-import type { GatewayFaults } from "../mock/gateway";
 import { type HostOs, RemoteController, reportBrowserOs } from "../controller/remote_controller";
+import type { GatewayFaults } from "../mock/gateway";
 import { type BinaryMessenger, debugHostMessenger, MethodChannel } from "../platform/channel";
 import { Get } from "../platform/di/container";
 import { reportBrowserAsHostApp } from "../platform/package_info";

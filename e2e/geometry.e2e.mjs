@@ -114,7 +114,11 @@ const STATES = [
     name: "all-goods",
     address: SQUARE,
     tap: tap("tab", "全部商品", "All items"),
-    shows: showing("[role=tab][aria-selected=true]"),
+    // The goods cards themselves, not only the selected tab: the tab is selected before they come.
+    shows: (page) =>
+      page.waitForFunction(() =>
+        /专享价|Exclusive price/.test(document.body.textContent.replace(/\u200b/g, "")),
+      ),
   },
   {
     name: "coupons",

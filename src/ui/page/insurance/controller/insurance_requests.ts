@@ -3,8 +3,9 @@
 // request's `AppException`.
 import type { PagingParams } from "../../../../common/smartrefresh/paging_params";
 import { VQMethod } from "../../../../data/api/http_method";
-import { AppException } from "../../../../data/exception/app_exception";
+import type { AppException } from "../../../../data/exception/app_exception";
 import { VqHttpManager } from "../../../../data/net/http_manager";
+import { type RequestReply, requestReply } from "../../../../data/net/request_reply";
 import type { JsonConvert } from "../../../../generated/json/base/json_convert_content";
 import { InsuranceApplyShopInfoEntity } from "../../../../model/insurance_apply_shop_info_entity";
 import { InsuranceApplyUpdateInfoBeanEntity } from "../../../../model/insurance_apply_update_info_bean_entity";
@@ -27,32 +28,12 @@ export const InsurancePaths = {
 } as const;
 
 /** A filled reply record, or the failure. */
-export type Reply<T> = { ok: true; bean: T } | { ok: false; error: AppException };
+export type Reply<T> = RequestReply<T>;
 
-function post<T extends JsonConvert>(
-  path: string,
-  bean: T,
-  body: Record<string, unknown>,
-): Promise<Reply<T>> {
-  return new Promise((resolve) => {
-    VqHttpManager.shared
-      .request(
-        VQMethod.POST,
-        path,
-        bean,
-        (error) => resolve({ ok: false, error }),
-        body,
-        (filled) => resolve({ ok: true, bean: filled }),
-      )
-      // A host that cannot give the gateway's address or headers ends the request like a
-      // failure, so that no caller is left with its overlay or guard up.
-      .catch((e: unknown) => resolve({ ok: false, error: failure(e) }));
-  });
-}
-
-function failure(e: unknown): AppException {
-  return e instanceof AppException ? e : new AppException(-1, e instanceof Error ? e.message : String(e));
-}
+// A host that cannot give the gateway's address or headers ends the request like a failure, so
+// that no caller is left with its overlay or guard up.
+const post = <T extends JsonConvert>(path: string, bean: T, body: Record<string, unknown>) =>
+  requestReply(VQMethod.POST, path, bean, body);
 
 /** The order holding the goods line; `path` names the ordinary or the decoration endpoint. */
 export const requestOrderGoodsInsurance = (path: string, orderGoodsDetailsId: string | null) =>

@@ -7,6 +7,7 @@ import {
   catalogueBlockId,
   catalogueBlockText,
 } from "./src/i18n/generated/catalogue_blocks.ts";
+import { FONT_WARM_UP_CLASS, fontWarmUp } from "./src/platform/app_font.ts";
 
 /** The local gateway's service worker, which public/ holds for the debug host only. */
 const GATEWAY_WORKER = "mockServiceWorker.js";
@@ -45,6 +46,26 @@ function catalogueBlocksInPage(): Plugin {
         ),
         injectTo: "head" as const,
       }));
+    },
+  };
+}
+
+// The page lays out a line in each weight of the app font before the module's scripts have run
+// (src/platform/app_font.ts): its style sheet in the head, the line first in the body.
+function fontWarmUpInPage(): Plugin {
+  return {
+    name: "font-warm-up-in-page",
+    transformIndexHtml() {
+      const { style, body } = fontWarmUp();
+      return [
+        { tag: "style", children: style, injectTo: "head" as const },
+        {
+          tag: "div",
+          attrs: { class: FONT_WARM_UP_CLASS, "aria-hidden": "true" },
+          children: body,
+          injectTo: "body-prepend" as const,
+        },
+      ];
     },
   };
 }
@@ -200,6 +221,7 @@ export default defineConfig(({ mode, isSsrBuild }) => ({
   plugins: [
     releaseWithoutGatewayWorker(),
     catalogueBlocksInPage(),
+    fontWarmUpInPage(),
     axiosWithoutItsTransports(),
     mobxWithoutUpFrontArrayReserve(),
     eagerlyCompiledChunks(),

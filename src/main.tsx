@@ -5,7 +5,6 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { App } from "./app";
-import { loadAppFontFaces } from "./platform/app_font";
 import {
   type BinaryMessenger,
   defaultMessenger,
@@ -75,9 +74,9 @@ const startRequestManager = () =>
   import("./data/net/http_manager").then(({ VqHttpManager }) => VqHttpManager.shared);
 
 // What later opens need, prepared while the module is idle: the module theme, the request
-// manager, the font's faces, then the pages.
+// manager, then the pages. (The page itself has loaded the font's faces: index.html.)
 function prefetchAtIdle(): void {
-  prefetchPagesAtIdle([loadModuleTheme, startRequestManager, loadAppFontFaces, ...PAGE_PRELOADS]);
+  prefetchPagesAtIdle([loadModuleTheme, startRequestManager, ...PAGE_PRELOADS]);
 }
 
 const root = document.getElementById("root");

@@ -5,27 +5,27 @@ export const APP_FONT_FAMILY = '"Noto Sans", "Noto Sans CJK SC", "Noto Sans SC",
 /** The weights the pages draw text in. */
 export const APP_FONT_WEIGHTS = [400, 500, 600, 700] as const;
 
+/** Class of the page's font warm-up line. */
+export const FONT_WARM_UP_CLASS = "vq-font-warm-up";
+
+// Drawn as generated content, so the line is no part of the page's text.
+const WARM_UP_TEXT = "峦舫家居 Aa 0123 ￥%";
+
 /**
- * Lays out a short line in each of the font's weights, unseen, and takes it away again: the
- * browser loads a face the first time text is laid out in it, so a started module does that
- * while it is idle, and the first page with bold text does not load the bold face then.
+ * The page's font warm-up, for index.html: a style sheet for the head and a line for the body, in
+ * each weight of the app font, laid out unseen. The browser loads a face the first time text is
+ * laid out in it, which takes a cold start some milliseconds; the page lays this line out while
+ * its scripts still compile off the main thread, so the module's first frame finds the faces
+ * loaded, and so does the first page with bold text.
  */
-export function loadAppFontFaces(): Promise<void> {
-  if (typeof document === "undefined" || !document.body) return Promise.resolve();
-  const probe = document.createElement("div");
-  probe.setAttribute("aria-hidden", "true");
-  probe.style.cssText =
-    "position:fixed;left:-10000px;top:0;visibility:hidden;pointer-events:none;white-space:nowrap";
-  for (const weight of APP_FONT_WEIGHTS) {
-    const line = document.createElement("span");
-    line.style.fontFamily = APP_FONT_FAMILY;
-    line.style.fontWeight = String(weight);
-    line.textContent = "峦舫家居 Aa 0123 ￥%";
-    probe.appendChild(line);
-  }
-  document.body.appendChild(probe);
-  // Reading its width lays it out, in every face.
-  void probe.getBoundingClientRect().width;
-  probe.remove();
-  return Promise.resolve();
+export function fontWarmUp(): { style: string; body: string } {
+  const root = `.${FONT_WARM_UP_CLASS}`;
+  const style = [
+    `${root}{position:fixed;left:-10000px;top:0;visibility:hidden;pointer-events:none;white-space:nowrap;font-family:${APP_FONT_FAMILY}}`,
+    `${root} i{font-style:normal}`,
+    `${root} i::before{content:"${WARM_UP_TEXT}"}`,
+    ...APP_FONT_WEIGHTS.map((w, i) => `${root} i:nth-child(${i + 1}){font-weight:${w}}`),
+  ].join("\n");
+  const body = APP_FONT_WEIGHTS.map(() => "<i></i>").join("");
+  return { style, body };
 }

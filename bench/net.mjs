@@ -28,6 +28,9 @@ await build({
     outDir: webOut,
     emptyOutDir: true,
     copyPublicDir: false,
+    // The debug build copies shared chunks into the scripts that load them, which a library may
+    // do only while it keeps its entry's exports.
+    rollupOptions: { preserveEntrySignatures: "exports-only" },
   },
   define: { "process.env.NODE_ENV": JSON.stringify("production") },
 });

@@ -155,3 +155,85 @@ export async function theStorePageInAHost(ctx) {
     await finish(assert, opened);
   }
 }
+
+// The characters a page has shown are kept by font, and the next start lays them out in a hidden
+// box away from the page: the fonts kept are the ones the page draws in, in a form the browser
+// reads back, and the box is gone once the warm-up ends.
+export async function theTextAPageShowsIsLaidOutAgainUnseenByTheNextStart(ctx) {
+  const { page, url, assert } = ctx;
+  const title = "晓敏的家居好物店";
+  const opened = await openInHost(ctx, STORE);
+  try {
+    await page.getByText(title).first().waitFor();
+    const keptFor = () =>
+      page.evaluate((text) => {
+        const kept = JSON.parse(localStorage.getItem("vq.shownText") ?? "null");
+        return kept?.fonts.find((f) => [...text].every((c) => f.chars.includes(c)))?.font ?? null;
+      }, title);
+    await until(keptFor, "the page's text kept");
+    const { drawnIn, kept, unreadable } = await page
+      .getByText(title)
+      .first()
+      .evaluate((el, text) => {
+        const s = getComputedStyle(el);
+        const fonts = JSON.parse(localStorage.getItem("vq.shownText")).fonts;
+        const probe = document.createElement("div");
+        return {
+          drawnIn: `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`,
+          kept: fonts.filter((f) => [...text].every((c) => f.chars.includes(c))).map((f) => f.font),
+          unreadable: fonts
+            .map((f) => f.font)
+            .filter((font) => {
+              probe.style.font = "";
+              probe.style.font = font;
+              return probe.style.font === "";
+            }),
+        };
+      }, title);
+    assert.ok(kept.includes(drawnIn), `the title's font ${drawnIn} is among ${kept}`);
+    assert.deepEqual(unreadable, [], "every kept font reads as a CSS font");
+
+    // The next start: each line the warm-up lays out (its width read) is recorded where it lies.
+    await page.addInitScript(() => {
+      const lines = [];
+      window.__warmUpLines = lines;
+      const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetWidth");
+      Object.defineProperty(HTMLElement.prototype, "offsetWidth", {
+        configurable: true,
+        get() {
+          const box = this.parentElement;
+          if (box?.getAttribute("aria-hidden") === "true" && getComputedStyle(box).visibility === "hidden") {
+            const { right, width: w } = this.getBoundingClientRect();
+            lines.push({ right, width: w, inBody: box.parentElement === document.body });
+          }
+          return width.get.call(this);
+        },
+      });
+    });
+    const chars = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem("vq.shownText")).fonts.reduce((n, f) => n + [...f.chars].length, 0),
+    );
+    await page.goto(url("/"));
+    await until(
+      () => page.evaluate((n) => window.__warmUpLines.length >= n, Math.ceil(chars / 40)),
+      "the kept text laid out",
+    );
+    const lines = await page.evaluate(() => window.__warmUpLines);
+    assert.ok(
+      lines.every((l) => l.inBody && l.right <= 0 && l.width > 0),
+      `every line drawn left of the view: ${JSON.stringify(lines.slice(0, 3))}`,
+    );
+    await until(
+      () =>
+        page.evaluate(
+          () =>
+            ![...document.body.children].some(
+              (e) => e.getAttribute("aria-hidden") === "true" && e.style.visibility === "hidden",
+            ),
+        ),
+      "the warm-up's box gone",
+    );
+  } finally {
+    await finish(assert, opened);
+  }
+}

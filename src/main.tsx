@@ -13,6 +13,7 @@ import {
   waitForNativeHost,
 } from "./platform/channel";
 import { pageRouting, pageVisibility, ROUTING_CHANNEL } from "./platform/routing";
+import { keepShownText } from "./platform/shown_text_at_idle";
 import { SystemChrome } from "./platform/system_chrome";
 import { prefetchPagesAtIdle } from "./router/page_prefetch";
 import { PAGE_PRELOADS } from "./router/router_manger";
@@ -74,9 +75,11 @@ const startRequestManager = () =>
   import("./data/net/http_manager").then(({ VqHttpManager }) => VqHttpManager.shared);
 
 // What later opens need, prepared while the module is idle: the module theme, the request
-// manager, then the pages. (The page itself has loaded the font's faces: index.html.)
+// manager, then the pages; and, beside them, the text shown in earlier starts, laid out again.
+// (The page itself has loaded the font's faces: index.html.)
 function prefetchAtIdle(): void {
   prefetchPagesAtIdle([loadModuleTheme, startRequestManager, ...PAGE_PRELOADS]);
+  keepShownText();
 }
 
 const root = document.getElementById("root");

@@ -32,3 +32,9 @@ export function afterLoadWhenQuiet(): Promise<void> {
     else window.addEventListener("load", start, { once: true });
   });
 }
+
+/** Runs `step` in one quiet idle period after another while it answers that there is more, then `done`. */
+export function quietSteps(step: () => boolean, done: () => void): void {
+  const next = () => whenQuiet(() => (step() ? next() : done()));
+  next();
+}

@@ -5,6 +5,10 @@ export const APP_FONT_FAMILY = '"Noto Sans", "Noto Sans CJK SC", "Noto Sans SC",
 /** The weights the pages draw text in. */
 export const APP_FONT_WEIGHTS = [400, 500, 600, 700] as const;
 
+/** How text laid out only to warm the browser up is placed: unseen, off the view, on one line. */
+export const UNSEEN_TEXT_CSS =
+  "position:fixed;left:-10000px;top:0;visibility:hidden;pointer-events:none;white-space:nowrap";
+
 /** Class of the page's font warm-up line. */
 export const FONT_WARM_UP_CLASS = "vq-font-warm-up";
 
@@ -21,7 +25,7 @@ const WARM_UP_TEXT = "峦舫家居 Aa 0123 ￥%";
 export function fontWarmUp(): { style: string; body: string } {
   const root = `.${FONT_WARM_UP_CLASS}`;
   const style = [
-    `${root}{position:fixed;left:-10000px;top:0;visibility:hidden;pointer-events:none;white-space:nowrap;font-family:${APP_FONT_FAMILY}}`,
+    `${root}{${UNSEEN_TEXT_CSS};font-family:${APP_FONT_FAMILY}}`,
     `${root} i{font-style:normal}`,
     `${root} i::before{content:"${WARM_UP_TEXT}"}`,
     ...APP_FONT_WEIGHTS.map((w, i) => `${root} i:nth-child(${i + 1}){font-weight:${w}}`),

@@ -4,6 +4,7 @@
 // microseconds a character, so a page full of text it has not shown in this process spends tens
 // of milliseconds of its first content frame on it. A page opened again after a restart finds
 // its characters ready, in the sizes and weights it draws them in.
+import { UNSEEN_TEXT_CSS } from "./app_font";
 
 /** Where the characters are kept. */
 export const SHOWN_TEXT_KEY = "vq.shownText";
@@ -163,8 +164,7 @@ export function warmUpShownText(
   if (chunks.length === 0) return Promise.resolve();
   const box = doc.createElement("div");
   box.setAttribute("aria-hidden", "true");
-  box.style.cssText =
-    "position:fixed;left:-10000px;top:0;visibility:hidden;pointer-events:none;white-space:nowrap;contain:layout paint style";
+  box.style.cssText = `${UNSEEN_TEXT_CSS};contain:layout paint style`;
   return new Promise((resolve) => {
     steps(
       () => {

@@ -7,7 +7,9 @@
 //       cold open  navigation to the first frame that paints the page's content line, the
 //                  module starting with that page;
 //       warm open  a route pushed into a module already started (another page open and idle) to
-//                  the frame that paints the content line: most opens in the app are these;
+//                  the frame that paints the content line: most opens in the app are these. The
+//                  page was seen in an earlier start, as in an app in use: the uncounted first
+//                  visit stays on it until the module has kept its text;
 //       KB         gzip size of the JavaScript fetched before the cold open's paint;
 //       idle %     the main thread's busy share over 2 s after the page has settled (nothing to
 //                  load, nothing the person does), CPU slowed 4x;
@@ -515,6 +517,17 @@ async function coldOpen(context, url, line, host) {
   return { page, at, scripts: new Set(scripts) };
 }
 
+/** `opened` once its module has kept the text its page shows (the page stays open a while). */
+async function keptText(opened) {
+  const kept = () => opened.page.evaluate(() => localStorage.getItem("vq.shownText") !== null);
+  const giveUp = Date.now() + 10_000;
+  while (!(await kept())) {
+    if (Date.now() > giveUp) throw new Error("the page's text not kept within 10 s");
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return opened;
+}
+
 /** A module started with `starter` and idle; answers the time a push of `group` takes to paint. */
 async function warmOpen(context, url, group) {
   const starter = group === STARTER ? OTHER_STARTER : STARTER;
@@ -577,8 +590,9 @@ async function measureGroup(browser, server, group, staticPath) {
     return p;
   };
   try {
-    // One warm-up of each, not counted.
-    await close(await coldOpen(context, hostUrl, group.shown, group));
+    // One warm-up of each, not counted. The module's visit lasts until the page's text is kept,
+    // as a person's look at a page does, so later starts find it as an app in use does.
+    await close(await keptText(await coldOpen(context, hostUrl, group.shown, group)));
     await close(await coldOpen(context, staticUrl, group.shown));
     await warmOpen(context, hostUrl, group);
     const cold = [];

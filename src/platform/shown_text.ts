@@ -5,6 +5,7 @@
 // of milliseconds of its first content frame on it. A page opened again after a restart finds
 // its characters ready, in the sizes and weights it draws them in.
 import { UNSEEN_TEXT_CSS } from "./app_font";
+import type { quietSteps } from "./quiet_idle";
 
 /** Where the characters are kept. */
 export const SHOWN_TEXT_KEY = "vq.shownText";
@@ -145,7 +146,7 @@ export function rememberShownText(root: Node, storage: Storage | undefined, now 
 }
 
 /** Runs `step` once in each quiet idle period, while it answers that there is more to do. */
-export type QuietSteps = (step: () => boolean, done: () => void) => void;
+export type QuietSteps = typeof quietSteps;
 
 /**
  * Lays out the kept characters of every font, unseen, a few milliseconds at a time in quiet idle

@@ -3,7 +3,7 @@
 // and photo picking), and every request to the host's addresses answered by the local gateway's
 // handlers, run here in Node. The host's base addresses differ from the debug host's, so a
 // request the module sends anywhere but where the host told it goes unanswered.
-import { mkdtempSync, readdirSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -49,12 +49,20 @@ let gateway;
 export function nodeGateway() {
   gateway ??= (async () => {
     const out = mkdtempSync(join(tmpdir(), "vq-host-gateway-"));
+    // The build is loaded from here, so it goes when the run ends, not before.
+    process.once("exit", () => rmSync(out, { recursive: true, force: true }));
     await build({
       root,
       mode: "development",
       configFile: join(root, "vite.config.ts"),
       logLevel: "error",
-      build: { ssr: join(root, "e2e/host_gateway_entry.ts"), outDir: out, emptyOutDir: true, minify: false },
+      build: {
+        ssr: join(root, "e2e/host_gateway_entry.ts"),
+        outDir: out,
+        emptyOutDir: true,
+        minify: false,
+        copyPublicDir: false,
+      },
       ssr: { noExternal: true },
     });
     const file = readdirSync(out).find((f) => /^host_gateway_entry\.m?js$/.test(f));

@@ -10,6 +10,7 @@ import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { styled } from "../../../../platform/style_class";
 import type { HoneycombShopDetailController } from "../controller/honeycomb_shop_detail_controller";
 import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
+import { earningLabel } from "../widgets/honeycomb_item_rules";
 import { ShopDetailImages } from "./honeycomb_shop_detail_images";
 import { DARK, plainButton, RED } from "./honeycomb_shop_detail_styles";
 
@@ -147,10 +148,11 @@ export function CandidateName({
 /** One earnings row of a candidate card: label, "赚", amount. */
 export function EarningRow({ label, amount, size }: { label: string; amount: string; size: number }) {
   const { sp } = ScreenUtil;
+  const earn = S.of().f_text_earn;
   return (
     <div {...styled({ whiteSpace: "nowrap", lineHeight: 1.2 })}>
-      <span {...styled({ fontSize: sp(24), color: DARK })}>{label}</span>
-      <span {...styled({ fontSize: sp(24), color: RED })}>{S.of().f_text_earn}</span>
+      <span {...styled({ fontSize: sp(24), color: DARK })}>{earningLabel(label, earn)}</span>
+      <span {...styled({ fontSize: sp(24), color: RED })}>{earn}</span>
       <span {...styled({ fontSize: sp(size), color: RED })}>{amount}</span>
     </div>
   );

@@ -22,6 +22,7 @@ import {
   couponFaceValueFontSize,
   couponStamp,
   couponTexts,
+  earningLabel,
   ticketActionButton,
   ticketButtonKind,
 } from "./honeycomb_item_rules";
@@ -44,10 +45,11 @@ const openDetailSheet = (context: BuildContext, couponBatchNo: string) =>
 
 function Earning({ label, text }: { label: string; text: string | undefined }) {
   if (text === undefined) return null;
+  const earn = S.of().f_text_earn;
   return (
     <span {...styled({ fontSize: 13, whiteSpace: "nowrap", marginRight: 12 })}>
-      <span {...styled({ color: "#666666" })}>{label}</span>
-      <span {...styled({ color: RED })}>{S.of().f_text_earn}</span>
+      <span {...styled({ color: "#666666" })}>{earningLabel(label, earn)}</span>
+      <span {...styled({ color: RED })}>{earn}</span>
       <span {...styled({ color: RED, fontWeight: 600 })}>{text}</span>
     </span>
   );

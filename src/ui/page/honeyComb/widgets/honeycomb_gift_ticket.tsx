@@ -9,19 +9,20 @@ import { HoneycombImages } from "../honeycomb_images";
 import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arrive_shop_item_bean_entity";
 import type { HoneycombShopGiftBeanEntity } from "../module/honeycomb_shop_gift_bean_entity";
 import { TicketInfo, ticketBackground } from "./honeycomb_card_parts";
-import { giftTexts } from "./honeycomb_item_rules";
+import { earningLabel, giftTexts } from "./honeycomb_item_rules";
 
 const RED = "#f05233";
 
 function StripEntry({ label, amount }: { label: string; amount: string }) {
+  const earn = S.of().f_text_earn;
   return (
     <AutoSizeText
       style={{ flex: "1 1 0", minWidth: 0 }}
       textAlign="center"
       shrink={{ fit: true }}
       spans={[
-        { text: label, fontSize: 13, color: "#666666" },
-        { text: S.of().f_text_earn, fontSize: 13, color: RED },
+        { text: earningLabel(label, earn), fontSize: 13, color: "#666666" },
+        { text: earn, fontSize: 13, color: RED },
         { text: amount, fontSize: 13, fontWeight: 600, color: RED },
       ]}
     />

@@ -8,6 +8,7 @@ import {
   couponTexts,
   distributionPriceFontSize,
   earningFigures,
+  earningLabel,
   filtrationMoney,
   formatCardDate,
   giftTexts,
@@ -202,6 +203,17 @@ describe("card texts", () => {
     await S.load({ languageCode: "en", countryCode: "US" });
     const fields = { couponType: 2, couponThresholdAmount: "10000" };
     expect(plain(couponTexts(S.of(), coupon(fields)).condition)).toBe("Spend 10000 available");
+  });
+
+  it.each([
+    ["分享", "赚", "分享"],
+    ["Shares", "Earn ", "Shares "],
+    ["Orders", "Earn ", "Orders "],
+    ["分享", "Earn ", "分享"],
+    ["Shares", "赚", "Shares"],
+    ["", "Earn ", ""],
+  ])("the earnings label %j before %j reads %j", (label, earn, shown) => {
+    expect(earningLabel(label, earn)).toBe(shown);
   });
 
   it("joins the shops, writes the validity, and shows each earning only when it counts", () => {

@@ -101,6 +101,17 @@ export interface GoodsEarning {
   small: string;
 }
 
+const WORD_END = /[\p{Script=Latin}\d]$/u;
+const WORD_START = /^[\p{Script=Latin}\d]/u;
+
+/**
+ * An earnings label as it stands before "赚" (`earn`): Chinese runs the two together, a language
+ * that spaces its words ("Shares" and "Earn ") gets a blank between them.
+ */
+export function earningLabel(label: string, earn: string): string {
+  return WORD_END.test(label) && WORD_START.test(earn) ? `${label} ` : label;
+}
+
 function goodsEarning(label: string, amount: string | undefined): GoodsEarning | undefined {
   if (!isPositiveAmount(amount)) return undefined;
   return { label, ...earningFigures(filtrationMoney(amount)) };

@@ -519,12 +519,10 @@ async function coldOpen(context, url, line, host) {
 
 /** `opened` once its module has kept the text its page shows (the page stays open a while). */
 async function keptText(opened) {
-  const kept = () => opened.page.evaluate(() => localStorage.getItem("vq.shownText") !== null);
-  const giveUp = Date.now() + 10_000;
-  while (!(await kept())) {
-    if (Date.now() > giveUp) throw new Error("the page's text not kept within 10 s");
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await opened.page.waitForFunction(() => localStorage.getItem("vq.shownText") !== null, null, {
+    timeout: 10_000,
+    polling: 100,
+  });
   return opened;
 }
 

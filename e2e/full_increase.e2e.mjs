@@ -208,8 +208,8 @@ export async function exchangeDetailFitsEveryScreen({ url, page: first, assert }
     // The order rows: a title column of 180 design pixels, the values right after it.
     const info = page.getByRole("region", { name: /^(活动信息|Activity information)$/ });
     await info.scrollIntoViewIfNeeded();
-    const rows = await info.getByRole("button").evaluateAll((buttons) =>
-      buttons.map((b) => {
+    const rows = await info.locator("[data-info-row]").evaluateAll((all) =>
+      all.map((b) => {
         const [title, value] = [...b.children].map((el) => el.getBoundingClientRect());
         return { title: title.width, gap: value.left - title.right, text: b.textContent };
       }),

@@ -591,32 +591,44 @@ const ActivityInfoWidget = observer(function ActivityInfoWidget({ controller: c,
       {rows.length > 0 && <TitleWithBottomLine text={s.f_text_action_info} />}
       {rows.map((row, i) => {
         const linked = row.jumpUrl !== "";
-        return (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole with each reply.
-            key={i}
-            type="button"
-            disabled={!linked}
-            onClick={() => c.openOrderRow(context, row)}
-            {...styled({
-              ...plainButton,
-              display: "flex",
-              alignItems: "center",
-              width: "100%",
-              marginTop: w(24),
-              lineHeight: "normal",
-              cursor: linked ? "pointer" : "default",
-              textAlign: "left",
-            })}
-          >
+        const look = styled({
+          ...plainButton,
+          display: "flex",
+          alignItems: "center",
+          width: "100%",
+          marginTop: w(24),
+          lineHeight: "normal",
+          cursor: linked ? "pointer" : "default",
+          textAlign: "left",
+        });
+        const cells = (
+          <>
             <span {...styled({ ...oneLine, flex: "none", width: w(180), color: "#999999", fontSize: 14 })}>
               {row.title}
             </span>
             <span {...styled({ ...oneLine, flex: 1, color: "#333333", fontSize: 14, fontWeight: 500 })}>
               {row.content}
             </span>
-            {linked && <img src={IMAGES.rowArrow} alt="" width={w(20)} height={w(20)} />}
+          </>
+        );
+        // Only a row that leads somewhere is a button; the others are plain text to read.
+        return linked ? (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole with each reply.
+            key={i}
+            type="button"
+            data-info-row=""
+            onClick={() => c.openOrderRow(context, row)}
+            {...look}
+          >
+            {cells}
+            <img src={IMAGES.rowArrow} alt="" width={w(20)} height={w(20)} />
           </button>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole with each reply.
+          <div key={i} data-info-row="" {...look}>
+            {cells}
+          </div>
         );
       })}
     </section>

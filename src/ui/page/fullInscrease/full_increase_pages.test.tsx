@@ -161,7 +161,9 @@ describe("the exchange detail page", () => {
     fireEvent.click(within(info).getByRole("button", { name: /202512160002/ }));
     await until(() => host.callsOf("flutterGotoWeb").length === 1, "the web view");
     expect(host.callsOf("flutterGotoWeb")[0]).toMatchObject({ title: "服务单详情" });
-    expect(within(info).getByRole("button", { name: /兑换时间/ })).toBeDisabled();
+    // A row without a link is text, not a button that does nothing.
+    expect(within(info).getByText("兑换时间")).toBeInTheDocument();
+    expect(within(info).queryByRole("button", { name: /兑换时间/ })).toBeNull();
   });
 
   it("hides the upper block without a headline and the market card without a name", async () => {

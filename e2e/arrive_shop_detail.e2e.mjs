@@ -4,6 +4,8 @@
 // screenshot warning, and the phone and map stand-ins. The debug host acts as the host app
 // ("host=app") so that it draws the QR codes.
 
+import { checkInfoRows, onEveryScreen, screenshotOf } from "./screens.mjs";
+
 const GIFT = "flutter:///arriveShop/arriveShopInfoPage";
 const BARGAIN = "flutter:///bargaining/bargainingDetail";
 
@@ -69,6 +71,22 @@ export async function giftDetailShowsEveryStatus({ page, url, assert, screenshot
   // The free expired gift offers neither bar.
   await openGift(page, url, "1009", "AS202512020009");
   assert.equal(await page.getByRole("button", { name: "查看活动详情" }).count(), 0);
+}
+
+// The order card of a refunded gift (order and refund rows) on every screen: each label read
+// whole, English ones wider than the design's column, the values right after them.
+export async function giftOrderRowsShowTheirLabelsWhole({ page: first, url, assert }) {
+  await onEveryScreen(first, async ({ page, width, locale, name }) => {
+    await page.goto(address(url, GIFT, { appointId: "1007", orderId: "AS202512020007" }));
+    const card = page.getByRole("region", { name: /^(订单详情|Order details)$/ });
+    await card.waitFor();
+    await settled(page);
+    await card.scrollIntoViewIfNeeded();
+    const labels = await checkInfoRows(card, { width, locale, name, assert });
+    assert.ok(labels.length >= 9, `${name}: ${labels.join(", ")}`);
+    await still(page);
+    await screenshotOf(page, "arrive_shop_detail", `order-rows-${name}`);
+  });
 }
 
 export async function giftWriteOffCodeIsDrawnAndCopiedAndWarnsOfScreenshots({

@@ -3,7 +3,7 @@
 // detail with its renewing QR code (renewed by a tap), the market card, the order rows and the
 // rules dialog; both opened from the launcher too. The debug host acts as the host app
 // ("host=app") so that it draws QR codes and shows the map.
-import { designPx, onEveryScreen, screenshotOf } from "./screens.mjs";
+import { checkInfoRows, designPx, onEveryScreen, screenshotOf } from "./screens.mjs";
 import { until } from "./wait.mjs";
 
 const LANDING = "flutter:///fullIncrease/fullIncreaseActivity";
@@ -195,7 +195,7 @@ export async function launcherOpensBothPages({ page, url }) {
 }
 
 export async function exchangeDetailFitsEveryScreen({ url, page: first, assert }) {
-  await onEveryScreen(first, async ({ page, width, name }) => {
+  await onEveryScreen(first, async ({ page, width, locale, name }) => {
     await page.goto(address(url, DETAIL, { appointId: "3001", campaignId: "8801" }));
     await page.getByText(/:604218$/).waitFor();
     await settled(page);
@@ -205,20 +205,11 @@ export async function exchangeDetailFitsEveryScreen({ url, page: first, assert }
     const below = backdrop.y + backdrop.height - (ticket.y + ticket.height);
     assert.ok(Math.abs(below - designPx(width, 28)) < 1, `${name}: ${below} px of red below the ticket`);
 
-    // The order rows: a title column of 180 design pixels, the values right after it.
+    // The order rows: each label read whole, the values right after it.
     const info = page.getByRole("region", { name: /^(活动信息|Activity information)$/ });
     await info.scrollIntoViewIfNeeded();
-    const rows = await info.locator("[data-info-row]").evaluateAll((all) =>
-      all.map((b) => {
-        const [title, value] = [...b.children].map((el) => el.getBoundingClientRect());
-        return { title: title.width, gap: value.left - title.right, text: b.textContent };
-      }),
-    );
-    assert.ok(rows.length >= 3, `${name}: ${rows.length} rows`);
-    for (const row of rows) {
-      assert.ok(Math.abs(row.title - designPx(width, 180)) < 0.5, `${name} ${row.text}: title ${row.title}`);
-      assert.ok(Math.abs(row.gap) < 0.5, `${name} ${row.text}: value ${row.gap} px after the title`);
-    }
+    const labels = await checkInfoRows(info, { width, locale, name, assert });
+    assert.ok(labels.length >= 3, `${name}: ${labels.length} rows`);
     await still(page);
     await screenshotOf(page, "full_increase", `detail-rows-${name}`);
     await page.locator("[data-ticket]").scrollIntoViewIfNeeded();

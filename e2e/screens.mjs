@@ -41,3 +41,41 @@ export async function onEveryScreen(
     }
   }
 }
+
+/**
+ * The label-and-value rows under `container` (`[data-info-row]`, the label first, the value next):
+ * one label column for all of them, the design's 180 pixels wide where every label fits (every
+ * Chinese one), wider for a longer label, which then reads whole up to half the row; each value
+ * starts right after the column. Answers the rows' labels.
+ */
+export async function checkInfoRows(container, { width, locale, name, assert }) {
+  const rows = await container.locator("[data-info-row]").evaluateAll((all) =>
+    all.map((row) => {
+      const [label, value] = row.children;
+      const box = label.getBoundingClientRect();
+      return {
+        label: label.textContent,
+        width: box.width,
+        cut: label.scrollWidth > label.clientWidth,
+        gap: value.getBoundingClientRect().left - box.right,
+        half: row.getBoundingClientRect().width / 2,
+      };
+    }),
+  );
+  const design = designPx(width, 180);
+  const column = rows[0]?.width;
+  for (const row of rows) {
+    const at = `${name} "${row.label}": label ${row.width.toFixed(1)} px`;
+    assert.ok(Math.abs(row.width - column) < 0.5, `${at}, the first row's ${column.toFixed(1)}`);
+    if (locale.startsWith("zh"))
+      assert.ok(Math.abs(row.width - design) < 0.5, `${at}, not the design's ${design}`);
+    else
+      assert.ok(
+        row.width > design - 0.5 && row.width < row.half + 0.5,
+        `${at}, outside ${design}–${row.half}`,
+      );
+    assert.ok(!row.cut || row.width > row.half - 0.5, `${at}, cut short`);
+    assert.ok(Math.abs(row.gap) < 0.5, `${at}, its value ${row.gap} px after it`);
+  }
+  return rows.map((r) => r.label);
+}

@@ -11,6 +11,7 @@ import { styled } from "../../../platform/style_class";
 import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController, usePageStart } from "../../../utils/page_controller";
 import { MemoryImage } from "../../../widget/memory_image";
+import { infoRowTitle, infoTitleWidth } from "../../widget/info_row_title";
 import { NoDataView } from "../../widget/no_data_view";
 import { FullInscreaseController, FullQrState } from "./controller/full_increase_controller";
 import { FULL_INCREASE_IMAGES as IMAGES } from "./full_increase_images";
@@ -583,6 +584,10 @@ const RedemptionAddressWidget = observer(function RedemptionAddressWidget({
 const ActivityInfoWidget = observer(function ActivityInfoWidget({ controller: c, context }: SectionProps) {
   const rows = c.orderInfoList;
   const s = S.of();
+  const titleWidth = infoTitleWidth(
+    rows.map((row) => row.title),
+    { fontSize: 14 },
+  );
   return (
     <section
       aria-label={s.f_text_action_info}
@@ -603,7 +608,7 @@ const ActivityInfoWidget = observer(function ActivityInfoWidget({ controller: c,
         });
         const cells = (
           <>
-            <span {...styled({ ...oneLine, flex: "none", width: w(180), color: "#999999", fontSize: 14 })}>
+            <span {...styled({ ...infoRowTitle(titleWidth), color: "#999999", fontSize: 14 })}>
               {row.title}
             </span>
             <span {...styled({ ...oneLine, flex: 1, color: "#333333", fontSize: 14, fontWeight: 500 })}>

@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { styled } from "../../../../platform/style_class";
 import { argbToCss } from "../../../../resource/styles";
+import { infoRowTitle, infoTitleWidth } from "../../../widget/info_row_title";
 import type { ShopItemOrderInfoBean } from "../module/shop_item_order_info_bean";
 
 const { w, sp } = ScreenUtil;
@@ -86,6 +87,11 @@ export interface OrderRowLook {
 /** The rows of an order list; a separator is a grey bar across the screen, but none as the last row. */
 export function OrderInfoRows(props: { rows: readonly ShopItemOrderInfoBean[]; look: OrderRowLook }) {
   const { rows, look } = props;
+  const fontSize = look.titleStyle.fontSize;
+  const titleWidth = infoTitleWidth(
+    rows.map((row) => row.title),
+    { fontSize: typeof fontSize === "number" ? fontSize : 14 },
+  );
   return (
     <>
       {rows.map((row, i) => {
@@ -108,11 +114,13 @@ export function OrderInfoRows(props: { rows: readonly ShopItemOrderInfoBean[]; l
           );
         }
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a list rebuilt whole on every reply.
-          <div key={i} {...styled({ display: "flex", alignItems: "center", marginTop: look.rowGap })}>
-            <span {...styled({ ...oneLine, flex: "none", width: w(180), ...look.titleStyle })}>
-              {row.title}
-            </span>
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a list rebuilt whole on every reply.
+            key={i}
+            data-info-row=""
+            {...styled({ display: "flex", alignItems: "center", marginTop: look.rowGap })}
+          >
+            <span {...styled({ ...infoRowTitle(titleWidth), ...look.titleStyle })}>{row.title}</span>
             <span {...styled({ ...oneLine, flex: 1, ...look.valueStyle })}>{row.content}</span>
           </div>
         );

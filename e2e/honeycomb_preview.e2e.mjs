@@ -2,6 +2,7 @@
 // (gift and coupon strips, both tickers, hot goods as rows), a store of twelve goods (hot goods
 // in a three-column grid), a store of two goods (no hot goods), and a failed first load with the
 // error view and its refresh.
+import { designPx, onEveryScreen, screenshotOf } from "./screens.mjs";
 import { animationsSettled, until } from "./wait.mjs";
 
 const PREVIEW = "flutter:///honeyComb/HoneycombPreviewPage";
@@ -90,6 +91,41 @@ export async function twelveGoodsShowTheHotGoodsAsAGrid({ page, open, assert, sc
   await page.mouse.wheel(0, 2000);
   await animationsSettled(page);
   await screenshot("grid-store-hot-goods");
+}
+
+// On every screen the limited-purchase pills show their whole amounts (a long one shrinks to fit
+// the pill on a narrow screen), and the hot goods' slogan keeps a gap after the block's title,
+// which is longer in English.
+export async function limitedPricesAndTheHotGoodsHeaderFitEveryScreen({ page: first, url, assert }) {
+  await onEveryScreen(first, async ({ page, width, name }) => {
+    const query = new URLSearchParams({ route: PREVIEW, args: JSON.stringify(GRID_STORE) });
+    await page.goto(url(`/?${query}`));
+    await page.getByRole("heading", { name: "小雅的全屋好物精选店" }).waitFor();
+    await page.waitForLoadState("networkidle");
+    const limited = region(page, "限时抢购");
+    await limited.scrollIntoViewIfNeeded();
+    await animationsSettled(page);
+    for (const amount of ["2699.00", "899", "99999+"]) {
+      // No box from the amount up to its pill clips it (an inline box reads 0 and passes).
+      const cut = await limited.getByText(amount, { exact: true }).evaluate((el) => {
+        for (let box = el, up = 0; box && up < 4; box = box.parentElement, up++)
+          if (box.scrollWidth > box.clientWidth + 0.5) return true;
+        return false;
+      });
+      assert.ok(!cut, `${name}: the pill's ${amount} cut short`);
+    }
+    const header = page.getByRole("marquee", { name: "爆款保障" });
+    await header.scrollIntoViewIfNeeded();
+    const gap = await header.evaluate((ticker) => {
+      const row = ticker.closest("section").firstElementChild;
+      const title = row.querySelector("h2").getBoundingClientRect();
+      const line =
+        ticker.querySelector('[aria-hidden="false"] span') ?? ticker.querySelector('[aria-hidden="false"]');
+      return line.getBoundingClientRect().left - title.right;
+    });
+    assert.ok(gap >= designPx(width, 8) - 0.5, `${name}: the slogan ${gap.toFixed(1)} px after the title`);
+    await screenshotOf(page, "honeycomb_preview", `limited-purchase-${name}`);
+  });
 }
 
 export async function twoGoodsShowNoHotGoodsAndOneCouponScrollsClear({ page, open, assert, screenshot }) {

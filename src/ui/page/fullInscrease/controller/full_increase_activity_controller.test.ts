@@ -1,4 +1,5 @@
 import { act } from "@testing-library/react";
+import { S } from "../../../../i18n/generated/l10n";
 import { gatewayRoute } from "../../../../mock/gateway";
 import { gatewayServer } from "../../../../mock/node";
 import { Get } from "../../../../platform/di/container";
@@ -103,6 +104,14 @@ describe("the market hours", () => {
     [{}, "工作日 "],
   ])("%j", (market, hours) => {
     expect(showing({ arrivalGiftMarketList: [market] }).marketHours).toBe(hours);
+  });
+
+  it("keeps a blank between the holiday label and its hours in English", async () => {
+    await S.load({ languageCode: "en", countryCode: "US" });
+    const market = { workingday: "10:00-21:00", holiday: "09:30-22:00" };
+    expect(showing({ arrivalGiftMarketList: [market] }).marketHours).toBe(
+      "Workdays 10:00-21:00 Holidays 09:30-22:00",
+    );
   });
 });
 

@@ -16,6 +16,7 @@ import { KoviraRouter } from "../../../../router/kovira_router";
 import { hostFailureText } from "../../../../utils/host_failure_text";
 import { parseDecimal } from "../../../../utils/money";
 import { type CancelTimer, PageTimers } from "../../../../utils/page_timers";
+import { runTogether } from "../../../../utils/word_join";
 import {
   ACTIVITY_ORDER_LIST_ROUTE,
   FULL_INCREASE_DETAIL_ROUTE,
@@ -240,7 +241,7 @@ export class FullIncreaseActivityController extends BaseController {
       const s = S.of(context);
       const holiday = market.holiday === undefined || market.holiday === null ? "" : String(market.holiday);
       const working = `${s.f_text_ggr_n} ${market.workingday ?? ""}`;
-      this.marketHours = holiday === "" ? working : `${working} ${s.f_text_jjr_n}${holiday}`;
+      this.marketHours = holiday === "" ? working : `${working} ${runTogether(s.f_text_jjr_n, holiday)}`;
     }
     if (data.campaignGiftLandingList && data.campaignGiftLandingList.length > 0) {
       this.giftLevels = data.campaignGiftLandingList;

@@ -5,6 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { S } from "../../../../i18n/generated/l10n";
+import { AutoSizeText } from "../../../../platform/measure";
 import { Curves, PageViewController } from "../../../../platform/motion";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
@@ -169,9 +170,19 @@ function loadMoneyWidget(controller: HoneyCombShopPreviewController, price: stri
     >
       <span {...styled({ flex: 1, minWidth: 0, display: "flex", alignItems: "baseline" })}>
         <span {...styled({ fontSize: 10 })}>¥</span>
-        <span {...styled({ marginLeft: w(2), fontSize: getGoodsMoneyDifferentFontSize(money), ...oneLine })}>
-          {money}
-        </span>
+        {/* A long amount on a narrow screen shrinks to fit the pill rather than losing its digits. */}
+        <AutoSizeText
+          style={{ flex: 1, marginLeft: w(2) }}
+          shrink={{ fit: true }}
+          spans={[
+            {
+              text: money,
+              fontSize: getGoodsMoneyDifferentFontSize(money),
+              fontWeight: 600,
+              color: "#ffffff",
+            },
+          ]}
+        />
       </span>
       <NetworkImage
         src={controller.priceIconImage}
@@ -405,7 +416,8 @@ export const HoneycombShopPreviewHotGoodsWidget = observer(function HoneycombSho
             {S.of().f_text_shop_goods_small_title}
           </h2>
         </div>
-        <div {...styled({ flex: 1, minWidth: 0, marginRight: w(26), display: "flex" })}>
+        {/* A gap after the title, which a long title (English) would otherwise run into. */}
+        <div {...styled({ flex: 1, minWidth: 0, margin: `0 ${w(26)}px 0 ${w(8)}px`, display: "flex" })}>
           <TickerView
             pages={pages}
             label="爆款保障"

@@ -4,6 +4,7 @@
 import { DatePattern, formatDate } from "../../../../i18n/date_format";
 import type { S } from "../../../../i18n/generated/l10n";
 import { parseServerDate } from "../../../../utils/server_date";
+import { wordsMeet } from "../../../../utils/word_join";
 import { insertZeroWidthSpace } from "../../../../utils/zero_width_space";
 import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arrive_shop_item_bean_entity";
 import {
@@ -101,15 +102,12 @@ export interface GoodsEarning {
   small: string;
 }
 
-const WORD_END = /[\p{Script=Latin}\d]$/u;
-const WORD_START = /^[\p{Script=Latin}\d]/u;
-
 /**
  * An earnings label as it stands before "赚" (`earn`): Chinese runs the two together, a language
  * that spaces its words ("Shares" and "Earn ") gets a blank between them.
  */
 export function earningLabel(label: string, earn: string): string {
-  return WORD_END.test(label) && WORD_START.test(earn) ? `${label} ` : label;
+  return wordsMeet(label, earn) ? `${label} ` : label;
 }
 
 function goodsEarning(label: string, amount: string | undefined): GoodsEarning | undefined {

@@ -2,6 +2,7 @@
 // banner; the records page by kind; a finished campaign's refund through the confirmation, after
 // which the account's totals follow; a campaign without a status of its own; in a host's web
 // view, the totals card's height while its amounts are still empty.
+import { onEveryScreen, screenshotOf } from "./screens.mjs";
 import { installStandInHost } from "./stand_in_host.mjs";
 import { until } from "./wait.mjs";
 
@@ -245,4 +246,25 @@ export async function theTotalsCardKeepsItsHeightWhileTheAmountsAreEmpty({ page,
       await failing.context.close();
     }
   }
+}
+
+// On every screen each in-progress campaign shows its whole usage time, also in English, where the
+// records pill beside it is wider.
+export async function theCampaignRowsShowTheirWholeUsageTime({ page: first, url, assert }) {
+  await onEveryScreen(first, async ({ page, name }) => {
+    await page.goto(url(`/?${new URLSearchParams({ route: ACCOUNT })}`));
+    const times = page.getByText(/^(使用时间|Time used)：\d{4}\.\d\d\.\d\d-\d{4}\.\d\d\.\d\d$/);
+    await times.first().waitFor();
+    await times.first().scrollIntoViewIfNeeded();
+    const lines = await times.evaluateAll((all) =>
+      all.map((span) => {
+        // The text's own box or the line around it (an inline box reads 0 and passes).
+        const cut = [span, span.parentElement].some((box) => box.scrollWidth > box.clientWidth + 0.5);
+        return { text: span.textContent, cut };
+      }),
+    );
+    assert.ok(lines.length >= 2, `${name}: ${lines.length} time lines`);
+    for (const line of lines) assert.ok(!line.cut, `${name}: "${line.text}" cut short`);
+    await screenshotOf(page, "expand_gold", `campaign-rows-${name}`);
+  });
 }

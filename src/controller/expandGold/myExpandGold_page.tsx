@@ -5,6 +5,7 @@ import { type CSSProperties, type ReactNode, type RefObject, useMemo, useRef, us
 import { S } from "../../i18n/generated/l10n";
 import type { ExpandgoldActivityBeanDataList } from "../../model/expandGold/expandgold_activity_bean_entity";
 import { Get } from "../../platform/di/container";
+import { AutoSizeText } from "../../platform/measure";
 import { AnimationController, NetworkImage } from "../../platform/motion";
 import { type PageVisibilityObserver, usePageVisibility } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
@@ -239,6 +240,14 @@ function PillPlace() {
   );
 }
 
+/**
+ * A row's time line, in 12: a longer label (English, beside the wider records pill) shrinks it
+ * down to 10 before the dates would lose their end.
+ */
+function TimeLine({ text }: { text: string }) {
+  return <AutoSizeText spans={[{ text, fontSize: 12 }]} shrink={{ minFontSize: 10 }} />;
+}
+
 function CampaignRow({
   controller,
   campaign,
@@ -262,9 +271,9 @@ function CampaignRow({
       <span {...styled({ fontSize: 18, fontWeight: 600, color: argbToCss(0xfffd3a2a), ...oneLine })}>
         {campaign.pumpGoldRuleDesc ?? ""}
       </span>
-      <span {...styled({ fontSize: 12, ...oneLine })}>
-        {`${s.f_text_use_time}：${campaign.usageStartTime ?? ""}-${campaign.usageEndTime ?? ""}`}
-      </span>
+      <TimeLine
+        text={`${s.f_text_use_time}：${campaign.usageStartTime ?? ""}-${campaign.usageEndTime ?? ""}`}
+      />
       <span {...styled({ fontSize: 12, ...oneLine })}>
         {`${s.f_text_activity_suit}${(campaign.marketNameList ?? []).map(String).join(",")}`}
       </span>
@@ -272,9 +281,7 @@ function CampaignRow({
   ) : (
     <>
       {name}
-      <span
-        {...styled({ fontSize: 12, ...oneLine })}
-      >{`${s.f_text_invalid_time}：${campaign.usageEndTime ?? ""}`}</span>
+      <TimeLine text={`${s.f_text_invalid_time}：${campaign.usageEndTime ?? ""}`} />
       <span
         {...styled({ fontSize: 18, fontWeight: 600 })}
       >{`可退款${campaign.refundableAmount ?? "0"}元`}</span>

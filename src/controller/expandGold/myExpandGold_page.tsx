@@ -5,7 +5,7 @@ import { type CSSProperties, type ReactNode, type RefObject, useMemo, useRef, us
 import { S } from "../../i18n/generated/l10n";
 import type { ExpandgoldActivityBeanDataList } from "../../model/expandGold/expandgold_activity_bean_entity";
 import { Get } from "../../platform/di/container";
-import { AutoSizeText } from "../../platform/measure";
+import { chooseTextScale, TextMeasure } from "../../platform/measure";
 import { AnimationController, NetworkImage } from "../../platform/motion";
 import { type PageVisibilityObserver, usePageVisibility } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
@@ -245,7 +245,18 @@ function PillPlace() {
  * down to 10 before the dates would lose their end.
  */
 function TimeLine({ text }: { text: string }) {
-  return <AutoSizeText spans={[{ text, fontSize: 12 }]} shrink={{ minFontSize: 10 }} />;
+  return <span {...styled({ fontSize: timeLineFontSize(text), ...oneLine })}>{text}</span>;
+}
+
+/**
+ * The time line's size, from the row's geometry rather than a layout: the text column is the
+ * screen less the row's margins and insets (12 on each side of both) and the records pill's place
+ * (its label in 12, 12 of padding and 1 of border on each side, 10 before it), 1 spare for rounding.
+ */
+function timeLineFontSize(text: string): number {
+  const pill = TextMeasure.layout({ text: S.of().f_text_consumption_record, style: { fontSize: 12 } }).width;
+  const column = ScreenUtil.screenWidth - 48 - (pill + 26) - 10 - 1;
+  return 12 * chooseTextScale([{ text, fontSize: 12 }], { minFontSize: 10 }, column).scale;
 }
 
 function CampaignRow({

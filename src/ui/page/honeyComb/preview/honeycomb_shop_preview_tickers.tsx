@@ -5,7 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { S } from "../../../../i18n/generated/l10n";
-import { AutoSizeText } from "../../../../platform/measure";
+import { chooseTextScale, TextMeasure } from "../../../../platform/measure";
 import { Curves, PageViewController } from "../../../../platform/motion";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
@@ -150,6 +150,22 @@ export function getGoodsMoneyDifferentFontSize(text: string): number {
   return shortPriceFontSize(text, 14, 12);
 }
 
+/**
+ * The pill amount's size: the design's size where the amount fits the pill, else as much smaller
+ * as it needs (a long amount on a narrow screen), so that no digit is lost. The room is the pill's
+ * own geometry less the "¥" sign, so nothing has to be laid out to know it.
+ */
+function pillAmountFontSize(money: string): number {
+  const { w } = ScreenUtil;
+  const size = getGoodsMoneyDifferentFontSize(money);
+  const sign = TextMeasure.layout({ text: "¥", style: { fontSize: 10, fontWeight: 600 } }).width;
+  // 170 wide, 12 and 2 of inset, the 40 icon and the 2 after the sign; 1 spare for rounding.
+  const room = w(170) - w(12) - w(2) - w(40) - w(2) - sign - 1;
+  return (
+    size * chooseTextScale([{ text: money, fontSize: size, fontWeight: 600 }], { fit: true }, room).scale
+  );
+}
+
 function loadMoneyWidget(controller: HoneyCombShopPreviewController, price: string): ReactNode {
   const { w } = ScreenUtil;
   const money = controller.getGoodsMoney(price);
@@ -170,19 +186,9 @@ function loadMoneyWidget(controller: HoneyCombShopPreviewController, price: stri
     >
       <span {...styled({ flex: 1, minWidth: 0, display: "flex", alignItems: "baseline" })}>
         <span {...styled({ fontSize: 10 })}>¥</span>
-        {/* A long amount on a narrow screen shrinks to fit the pill rather than losing its digits. */}
-        <AutoSizeText
-          style={{ flex: 1, marginLeft: w(2) }}
-          shrink={{ fit: true }}
-          spans={[
-            {
-              text: money,
-              fontSize: getGoodsMoneyDifferentFontSize(money),
-              fontWeight: 600,
-              color: "#ffffff",
-            },
-          ]}
-        />
+        <span {...styled({ marginLeft: w(2), fontSize: pillAmountFontSize(money), ...oneLine })}>
+          {money}
+        </span>
       </span>
       <NetworkImage
         src={controller.priceIconImage}

@@ -204,14 +204,18 @@ function HeadBlock({ controller }: { controller: ExpandGoldController }) {
   );
 }
 
+/** A campaign row's geometry: its margin and inset on each side, the records pill's padding, border and gap before it. */
+const ROW = { margin: 12, inset: 12, pillPadding: 12, pillBorder: 1, pillGap: 10 } as const;
+const PILL_FONT_SIZE = 12;
+
 const pillLook = {
   flex: "none",
   boxSizing: "border-box",
   height: 28,
-  padding: "0 12px",
+  padding: `0 ${ROW.pillPadding}px`,
   borderRadius: 14,
-  border: `1px solid ${argbToCss(0xfffd3a2a)}`,
-  fontSize: 12,
+  border: `${ROW.pillBorder}px solid ${argbToCss(0xfffd3a2a)}`,
+  fontSize: PILL_FONT_SIZE,
   lineHeight: "26px",
   whiteSpace: "nowrap",
 } as const;
@@ -233,7 +237,7 @@ function PillPlace() {
   return (
     <span
       aria-hidden="true"
-      {...styled({ ...pillLook, alignSelf: "center", marginLeft: 10, visibility: "hidden" })}
+      {...styled({ ...pillLook, alignSelf: "center", marginLeft: ROW.pillGap, visibility: "hidden" })}
     >
       {S.of().f_text_consumption_record}
     </span>
@@ -250,12 +254,15 @@ function TimeLine({ text }: { text: string }) {
 
 /**
  * The time line's size, from the row's geometry rather than a layout: the text column is the
- * screen less the row's margins and insets (12 on each side of both) and the records pill's place
- * (its label in 12, 12 of padding and 1 of border on each side, 10 before it), 1 spare for rounding.
+ * screen less the row's margins and insets and the records pill's place, 1 spare for rounding.
  */
 function timeLineFontSize(text: string): number {
-  const pill = TextMeasure.layout({ text: S.of().f_text_consumption_record, style: { fontSize: 12 } }).width;
-  const column = ScreenUtil.screenWidth - 48 - (pill + 26) - 10 - 1;
+  const label = TextMeasure.layout({
+    text: S.of().f_text_consumption_record,
+    style: { fontSize: PILL_FONT_SIZE },
+  }).width;
+  const pill = label + 2 * (ROW.pillPadding + ROW.pillBorder) + ROW.pillGap;
+  const column = ScreenUtil.screenWidth - 2 * (ROW.margin + ROW.inset) - pill - 1;
   return 12 * chooseTextScale([{ text, fontSize: 12 }], { minFontSize: 10 }, column).scale;
 }
 
@@ -299,7 +306,7 @@ function CampaignRow({
     </>
   );
   return (
-    <div {...styled({ position: "relative", height: active ? 114 : 98, margin: "0 12px 10px" })}>
+    <div {...styled({ position: "relative", height: active ? 114 : 98, margin: `0 ${ROW.margin}px 10px` })}>
       <button
         type="button"
         aria-label={campaign.pumpGoldName ?? ""}
@@ -308,7 +315,7 @@ function CampaignRow({
           ...plainButton,
           height: "100%",
           boxSizing: "border-box",
-          padding: 12,
+          padding: ROW.inset,
           borderRadius: 8,
           display: "flex",
           color: active ? BROWN : argbToCss(0xff999999),
@@ -339,7 +346,9 @@ function CampaignRow({
           style={{ position: "absolute", top: 0, right: 0, pointerEvents: "none" }}
         />
       )}
-      <span {...styled({ position: "absolute", right: 12, top: "50%", transform: "translateY(-50%)" })}>
+      <span
+        {...styled({ position: "absolute", right: ROW.inset, top: "50%", transform: "translateY(-50%)" })}
+      >
         <Pill onTap={() => controller.openCampaignRecords(campaign, listedStatus)} />
       </span>
     </div>

@@ -6,9 +6,10 @@
 import type { CSSProperties } from "react";
 import { TextMeasure, type TextMeasureStyle } from "../../platform/measure";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { oneLine } from "./back_title_bar";
 
 /** The design's width of the label column, in design pixels. */
-export const INFO_TITLE_WIDTH = 180;
+const INFO_TITLE_WIDTH = 180;
 /** The gap the widest label keeps before the values where it needs more than the design's column. */
 const GAP = 12;
 
@@ -24,12 +25,5 @@ export function infoTitleWidth(labels: readonly string[], font: TextMeasureStyle
 
 /** A label cell of that column, `width` wide (from `infoTitleWidth`); add the row's colour and size. */
 export function infoRowTitle(width: number): CSSProperties {
-  return {
-    flex: "none",
-    width,
-    maxWidth: "50%",
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-    whiteSpace: "nowrap",
-  };
+  return { ...oneLine, flex: "none", width, maxWidth: "50%" };
 }

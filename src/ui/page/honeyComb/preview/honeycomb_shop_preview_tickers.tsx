@@ -150,6 +150,10 @@ export function getGoodsMoneyDifferentFontSize(text: string): number {
   return shortPriceFontSize(text, 14, 12);
 }
 
+/** The price pill's geometry, in design pixels: its width, its insets, the icon, the gap after "¥". */
+const PILL = { width: 170, left: 12, right: 2, icon: 40, afterSign: 2 } as const;
+const PILL_SIGN = { fontSize: 10, fontWeight: 600 } as const;
+
 /**
  * The pill amount's size: the design's size where the amount fits the pill, else as much smaller
  * as it needs (a long amount on a narrow screen), so that no digit is lost. The room is the pill's
@@ -158,9 +162,9 @@ export function getGoodsMoneyDifferentFontSize(text: string): number {
 function pillAmountFontSize(money: string): number {
   const { w } = ScreenUtil;
   const size = getGoodsMoneyDifferentFontSize(money);
-  const sign = TextMeasure.layout({ text: "¥", style: { fontSize: 10, fontWeight: 600 } }).width;
-  // 170 wide, 12 and 2 of inset, the 40 icon and the 2 after the sign; 1 spare for rounding.
-  const room = w(170) - w(12) - w(2) - w(40) - w(2) - sign - 1;
+  const sign = TextMeasure.layout({ text: "¥", style: PILL_SIGN }).width;
+  // 1 spare for rounding.
+  const room = w(PILL.width - PILL.left - PILL.right - PILL.icon - PILL.afterSign) - sign - 1;
   return (
     size * chooseTextScale([{ text: money, fontSize: size, fontWeight: 600 }], { fit: true }, room).scale
   );
@@ -172,12 +176,12 @@ function loadMoneyWidget(controller: HoneyCombShopPreviewController, price: stri
   return (
     <div
       {...styled({
-        width: w(170),
+        width: w(PILL.width),
         height: w(44),
         boxSizing: "border-box",
         borderRadius: w(22),
         background: PREVIEW_COLOURS.red,
-        padding: `0 ${w(2)}px 0 ${w(12)}px`,
+        padding: `0 ${w(PILL.right)}px 0 ${w(PILL.left)}px`,
         display: "flex",
         alignItems: "center",
         color: "#ffffff",
@@ -185,17 +189,17 @@ function loadMoneyWidget(controller: HoneyCombShopPreviewController, price: stri
       })}
     >
       <span {...styled({ flex: 1, minWidth: 0, display: "flex", alignItems: "baseline" })}>
-        <span {...styled({ fontSize: 10 })}>¥</span>
-        <span {...styled({ marginLeft: w(2), fontSize: pillAmountFontSize(money), ...oneLine })}>
+        <span {...styled({ fontSize: PILL_SIGN.fontSize })}>¥</span>
+        <span {...styled({ marginLeft: w(PILL.afterSign), fontSize: pillAmountFontSize(money), ...oneLine })}>
           {money}
         </span>
       </span>
       <NetworkImage
         src={controller.priceIconImage}
-        width={w(40)}
-        height={w(40)}
+        width={w(PILL.icon)}
+        height={w(PILL.icon)}
         alt=""
-        errorWidget={greyBox(w(40), w(40), true)}
+        errorWidget={greyBox(w(PILL.icon), w(PILL.icon), true)}
       />
     </div>
   );

@@ -2,6 +2,7 @@
 // their debounce, the market filter of the gift tab, the search on submit only, joining goods and
 // gifts up to the full store with its removal sheet, and ten pages of goods scrolled through with
 // the requests and distinct rows counted; the goods-and-coupon search page.
+import { onEveryScreen, screenshotOf } from "./screens.mjs";
 import { animationsSettled, until } from "./wait.mjs";
 
 const SQUARE = "flutter:///honeyComb/selection_square_list";
@@ -302,4 +303,59 @@ export async function giftPillsHoldTheirLabelInEnglish({ page, url, assert }) {
       await context.close();
     }
   }
+}
+
+// Each gift card's strip of four earnings ("分享赚¥2.00"): every entry on one line, whole inside
+// its quarter, at the design's 13 px where it fits and otherwise shrunk just enough to fill it.
+export async function giftEarningsFitTheirQuarterOfTheStrip({ page, url, assert }) {
+  await onEveryScreen(page, async ({ page: shown, name }) => {
+    const query = new URLSearchParams({ route: SQUARE, args: JSON.stringify(ARGS) });
+    await shown.goto(url(`/?${query}`));
+    await list(shown).getByRole("article").first().waitFor();
+    await shown.waitForLoadState("networkidle");
+    await animationsSettled(shown);
+    await shown.evaluate(() => document.fonts.ready);
+    const entries = await list(shown)
+      .getByRole("article")
+      .evaluateAll((cards) =>
+        cards.flatMap((card) =>
+          // An entry's line: its label, "赚" and the amount, each a span of its own.
+          [...card.querySelectorAll("div")]
+            .filter((d) => d.children.length === 3 && [...d.children].every((c) => c.tagName === "SPAN"))
+            .filter((d) => /赚|Earn/.test(d.children[1].textContent))
+            .map((line) => {
+              const box = line.parentElement;
+              const range = document.createRange();
+              range.selectNodeContents(line);
+              const rects = [...range.getClientRects()];
+              const text = range.getBoundingClientRect();
+              const b = box.getBoundingClientRect();
+              return {
+                text: line.textContent,
+                lines: new Set(rects.map((r) => Math.round(r.top))).size,
+                left: text.left - b.left,
+                right: b.right - text.right,
+                fill: text.width / b.width,
+                size: Math.max(
+                  ...[...line.children].map((s) => Number.parseFloat(getComputedStyle(s).fontSize)),
+                ),
+                cut: line.scrollWidth > line.clientWidth + 0.5,
+              };
+            }),
+        ),
+      );
+    assert.ok(
+      entries.length >= 8 && entries.length % 4 === 0,
+      `${name}: four earnings per card (${entries.length})`,
+    );
+    for (const e of entries) {
+      const where = `${name}: "${e.text}"`;
+      assert.equal(e.lines, 1, `${where} on one line`);
+      assert.ok(!e.cut && e.left >= -0.5 && e.right >= -0.5, `${where} whole inside its quarter`);
+      assert.ok(e.size <= 13, `${where} at ${e.size} px`);
+      if (e.size < 12.9)
+        assert.ok(e.fill > 0.95, `${where} shrunk to ${e.size} px fills its quarter (${e.fill})`);
+    }
+    await screenshotOf(shown, "honeycomb_square", `gift-strip-${name}`);
+  });
 }

@@ -17,7 +17,8 @@ import { S } from "../i18n/generated/l10n";
 import { gatewayRoute, registerGatewayState, setGatewayFaults } from "../mock/gateway";
 import { defaultMessenger } from "../platform/channel/method_channel";
 import { Get } from "../platform/di/container";
-import { domTextMeasurer, fixedTextMeasurer, TextMeasure } from "../platform/measure";
+import { fixedTextMeasurer } from "../platform/measure/fixed_measurer";
+import { domTextMeasurer, TextMeasure } from "../platform/measure/text_measure";
 import {
   browserFrameClock,
   getDefaultFrameClock,

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
+import { fixedTextMeasurer } from "../../platform/measure/fixed_measurer";
+import { TextMeasure } from "../../platform/measure/text_measure";
 import { OxuMultiClickUtils } from "../multi_click/oxu_multi_click_utils";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuNormalButton } from "./oxu_normal_button";

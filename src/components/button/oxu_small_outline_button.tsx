@@ -1,4 +1,5 @@
-import { LayoutBuilder, TextMeasure } from "../../platform/measure";
+import { LayoutBuilder } from "../../platform/measure/layout_builder";
+import { TextMeasure } from "../../platform/measure/text_measure";
 import { mediaTextScale } from "../internal/media";
 import { smallButtonLook } from "../internal/theme_bridge";
 import { OxuNormalButton } from "./oxu_normal_button";

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
-import { LayoutBuilder, TextMeasure } from "../../platform/measure";
+import { LayoutBuilder } from "../../platform/measure/layout_builder";
+import { TextMeasure } from "../../platform/measure/text_measure";
 import { styled } from "../../platform/style_class";
 import { LibImage } from "../internal/lib_image";
 import { mediaTextScale } from "../internal/media";

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
+import { fixedTextMeasurer } from "../../platform/measure/fixed_measurer";
+import { TextMeasure } from "../../platform/measure/text_measure";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuEnhanceNumberCard } from "./oxu_enhance_number_card";
 import type { OxuNumberInfoItemModel } from "./oxu_number_info_item_model";

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from "react";
-import { LayoutBuilder } from "../../platform/measure";
+import { LayoutBuilder } from "../../platform/measure/layout_builder";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { styled } from "../../platform/style_class";
 import { LibImage } from "../internal/lib_image";

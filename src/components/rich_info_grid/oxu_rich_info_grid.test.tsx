@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
+import { fixedTextMeasurer } from "../../platform/measure/fixed_measurer";
+import { TextMeasure } from "../../platform/measure/text_measure";
 import { registerModuleLikeTheme } from "../testing/module_like_theme";
 import { OxuRichGridInfo, OxuRichInfoGrid, richGridCellSize } from "./oxu_pair_info_rich_grid";
 

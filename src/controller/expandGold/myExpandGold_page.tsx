@@ -5,7 +5,8 @@ import { type CSSProperties, type ReactNode, type RefObject, useMemo, useRef, us
 import { S } from "../../i18n/generated/l10n";
 import type { ExpandgoldActivityBeanDataList } from "../../model/expandGold/expandgold_activity_bean_entity";
 import { Get } from "../../platform/di/container";
-import { chooseTextScale, TextMeasure } from "../../platform/measure";
+import { TextMeasure } from "../../platform/measure/text_measure";
+import { chooseTextScale } from "../../platform/measure/text_scale";
 import { AnimationController, NetworkImage } from "../../platform/motion";
 import { type PageVisibilityObserver, usePageVisibility } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";

@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react";
-import { AutoSizeText, chooseTextScale, type TextSpanSpec } from "./auto_size_text";
+import { AutoSizeText } from "./auto_size_text";
 import { fixedTextMeasurer } from "./fixed_measurer";
 import { TextMeasure } from "./text_measure";
+import { chooseTextScale, type TextSpanSpec } from "./text_scale";
 
 // Every character is as wide as its font size.
 beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 100 })));

@@ -1,4 +1,5 @@
-import { fixedTextMeasurer, TextMeasure } from "../../platform/measure";
+import { fixedTextMeasurer } from "../../platform/measure/fixed_measurer";
+import { TextMeasure } from "../../platform/measure/text_measure";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { infoTitleWidth } from "./info_row_title";
 

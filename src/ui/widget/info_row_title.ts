@@ -4,7 +4,7 @@
 // gap, so every label reads whole and the values still start in one line, up to half the row,
 // where a label ends with an ellipsis.
 import type { CSSProperties } from "react";
-import { TextMeasure, type TextMeasureStyle } from "../../platform/measure";
+import { TextMeasure, type TextMeasureStyle } from "../../platform/measure/text_measure";
 import { ScreenUtil } from "../../platform/screen/screen_util";
 import { oneLine } from "./back_title_bar";
 

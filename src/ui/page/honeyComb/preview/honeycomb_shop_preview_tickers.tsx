@@ -5,7 +5,8 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { S } from "../../../../i18n/generated/l10n";
-import { chooseTextScale, TextMeasure } from "../../../../platform/measure";
+import { TextMeasure } from "../../../../platform/measure/text_measure";
+import { chooseTextScale } from "../../../../platform/measure/text_scale";
 import { Curves, PageViewController } from "../../../../platform/motion";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";

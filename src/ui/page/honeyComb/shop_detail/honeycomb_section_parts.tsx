@@ -3,7 +3,7 @@
 // expand footer, and the one-click candidates' row of cards with their name and earnings rows.
 import type { CSSProperties, ReactNode } from "react";
 import { S } from "../../../../i18n/generated/l10n";
-import { AutoSizeText } from "../../../../platform/measure";
+import { AutoSizeText } from "../../../../platform/measure/auto_size_text";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { Loading } from "../../../../platform/overlay";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";

@@ -4,7 +4,7 @@
 import type { ReactNode } from "react";
 import { type BuildContext, useBuildContext } from "../../../../common/build_context";
 import { S } from "../../../../i18n/generated/l10n";
-import { AutoSizeText } from "../../../../platform/measure";
+import { AutoSizeText } from "../../../../platform/measure/auto_size_text";
 import { styled } from "../../../../platform/style_class";
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
 import {

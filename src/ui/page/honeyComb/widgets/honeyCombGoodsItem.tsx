@@ -3,7 +3,7 @@
 // they differ only in what they pass.
 import type { CSSProperties } from "react";
 import { S } from "../../../../i18n/generated/l10n";
-import { AutoSizeText } from "../../../../platform/measure";
+import { AutoSizeText } from "../../../../platform/measure/auto_size_text";
 import { NetworkImage } from "../../../../platform/motion/network_image";
 import { styled } from "../../../../platform/style_class";
 import { HoneycombImages } from "../honeycomb_images";

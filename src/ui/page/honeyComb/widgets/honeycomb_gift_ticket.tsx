@@ -2,7 +2,7 @@
 // with the four earnings and the market-or-shop tag in the corner.
 import type { ReactNode } from "react";
 import { S } from "../../../../i18n/generated/l10n";
-import { AutoSizeText } from "../../../../platform/measure";
+import { FittedText } from "../../../../platform/measure/fitted_text";
 import { ScreenUtil } from "../../../../platform/screen/screen_util";
 import { styled } from "../../../../platform/style_class";
 import { HoneycombImages } from "../honeycomb_images";
@@ -16,10 +16,9 @@ const RED = "#f05233";
 function StripEntry({ label, amount }: { label: string; amount: string }) {
   const earn = S.of().f_text_earn;
   return (
-    <AutoSizeText
+    <FittedText
       style={{ flex: "1 1 0", minWidth: 0 }}
       textAlign="center"
-      shrink={{ fit: true }}
       spans={[
         { text: earningLabel(label, earn), fontSize: 13, color: "#666666" },
         { text: earn, fontSize: 13, color: RED },

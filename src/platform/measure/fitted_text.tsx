@@ -1,0 +1,62 @@
+// A one-line text that shrinks to fit its box: its spans keep their own sizes where the line
+// fits, else all of them scale down by the box's width over the line's natural width. The style
+// sheet does the scaling against the box (a query container), so nothing reads the layout and
+// every resize is followed without an observer; the natural width is measured unbounded, on a
+// canvas, through the text-measuring seam.
+import type { CSSProperties } from "react";
+import { styled } from "../style_class";
+import { TextMeasure } from "./text_measure";
+import type { TextSpanSpec } from "./text_scale";
+
+/** Each span's font size, as the style sheet resolves it against the box's width. */
+export function fittedFontSizes(spans: readonly TextSpanSpec[]): string[] {
+  let natural = 0;
+  for (const span of spans) {
+    natural += TextMeasure.layout({
+      text: span.text,
+      style: { fontSize: span.fontSize, fontWeight: span.fontWeight, fontFamily: span.fontFamily },
+    }).width;
+  }
+  return spans.map((span) =>
+    natural > 0 ? `min(${span.fontSize}px, ${(span.fontSize * 100) / natural}cqw)` : `${span.fontSize}px`,
+  );
+}
+
+export interface FittedTextProps {
+  spans: readonly TextSpanSpec[];
+  textAlign?: CSSProperties["textAlign"];
+  /** The box's own style: its width must come from its parent, never from the text. */
+  style?: CSSProperties;
+}
+
+export function FittedText({ spans, textAlign, style }: FittedTextProps) {
+  const sizes = fittedFontSizes(spans);
+  return (
+    <div {...styled({ width: "100%", minWidth: 0, ...style, containerType: "inline-size" })}>
+      <div
+        {...styled({
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          textAlign,
+          lineHeight: 1.2,
+        })}
+      >
+        {spans.map((span, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: the spans are a fixed sequence.
+            key={i}
+            {...styled({
+              fontSize: sizes[i],
+              fontWeight: span.fontWeight,
+              color: span.color,
+              fontFamily: span.fontFamily,
+            })}
+          >
+            {span.text}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -55,4 +55,17 @@ describe("FittedText", () => {
     expect(box).toHaveTextContent("赚¥8");
     expect(measured).not.toHaveBeenCalled();
   });
+
+  it("draws its line at the largest span's size where the spans' own sizes are not understood", () => {
+    // jsdom knows no query container units: it drops the spans' sizes, as an old web view does.
+    render(
+      <FittedText
+        spans={[
+          { text: "赚", fontSize: 10 },
+          { text: "¥8", fontSize: 13 },
+        ]}
+      />,
+    );
+    expect(screen.getByText("¥8").parentElement).toHaveStyle({ fontSize: "13px" });
+  });
 });

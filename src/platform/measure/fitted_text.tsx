@@ -40,6 +40,9 @@ export function FittedText({ spans, textAlign, style }: FittedTextProps) {
           textOverflow: "ellipsis",
           textAlign,
           lineHeight: 1.2,
+          // A web view without query containers drops the spans' sizes: they are then drawn at
+          // the largest span's own size, and a line too long for its box ends in an ellipsis.
+          fontSize: Math.max(0, ...spans.map((s) => s.fontSize)),
         })}
       >
         {spans.map((span, i) => (

@@ -5,6 +5,7 @@ import { styled } from "../style_class";
 import { followSize } from "./follow_size";
 import { TextMeasure } from "./text_measure";
 import { chooseTextScale, type ShrinkRule, type TextSpanSpec } from "./text_scale";
+import { lineClamp, TextSpans } from "./text_spans";
 
 export interface AutoSizeTextProps {
   spans: readonly TextSpanSpec[];
@@ -13,17 +14,6 @@ export interface AutoSizeTextProps {
   maxLines?: number;
   textAlign?: CSSProperties["textAlign"];
   style?: CSSProperties;
-}
-
-function lineClamp(maxLines: number): CSSProperties {
-  if (maxLines === 1) return { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
-  return {
-    display: "-webkit-box",
-    WebkitBoxOrient: "vertical",
-    WebkitLineClamp: maxLines,
-    overflow: "hidden",
-    overflowWrap: "anywhere",
-  };
 }
 
 /**
@@ -47,20 +37,7 @@ export function AutoSizeText({ spans, shrink, maxLines = 1, textAlign, style }: 
   return (
     <div ref={box} {...styled({ width: "100%", minWidth: 0, ...style })}>
       <div {...styled({ ...lineClamp(maxLines), textAlign, lineHeight: 1.2 })}>
-        {spans.map((span, i) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the spans are a fixed sequence.
-            key={i}
-            {...styled({
-              fontSize: span.fontSize * scale,
-              fontWeight: span.fontWeight,
-              color: span.color,
-              fontFamily: span.fontFamily,
-            })}
-          >
-            {span.text}
-          </span>
-        ))}
+        <TextSpans spans={spans} sizes={spans.map((span) => span.fontSize * scale)} />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import type { CSSProperties } from "react";
 import { styled } from "../style_class";
 import { TextMeasure } from "./text_measure";
 import type { TextSpanSpec } from "./text_scale";
+import { lineClamp, TextSpans } from "./text_spans";
 
 /** Each span's font size, as the style sheet resolves it against the box's width. */
 export function fittedFontSizes(spans: readonly TextSpanSpec[]): string[] {
@@ -35,9 +36,7 @@ export function FittedText({ spans, textAlign, style }: FittedTextProps) {
     <div {...styled({ width: "100%", minWidth: 0, ...style, containerType: "inline-size" })}>
       <div
         {...styled({
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          ...lineClamp(1),
           textAlign,
           lineHeight: 1.2,
           // A web view without query containers drops the spans' sizes: they are then drawn at
@@ -45,20 +44,7 @@ export function FittedText({ spans, textAlign, style }: FittedTextProps) {
           fontSize: Math.max(0, ...spans.map((s) => s.fontSize)),
         })}
       >
-        {spans.map((span, i) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the spans are a fixed sequence.
-            key={i}
-            {...styled({
-              fontSize: sizes[i],
-              fontWeight: span.fontWeight,
-              color: span.color,
-              fontFamily: span.fontFamily,
-            })}
-          >
-            {span.text}
-          </span>
-        ))}
+        <TextSpans spans={spans} sizes={sizes} />
       </div>
     </div>
   );

@@ -391,7 +391,10 @@ const SHOWN_HELPERS = `(() => {
     window.__benchOpen(frame);
     return window.__watch(line, t0);
   };
-  // A tap's result, from the tap's pointer-down to the first frame that paints it.
+  // A tap's result, from the tap's pointer-down to the end of the first frame that paints it:
+  // a task posted at the highest priority in that frame's animation callback runs right after
+  // the frame's style, layout and paint, which run in the same task, and before any waiting
+  // task of the page's own.
   window.__armTap = (done) => {
     const met = () => {
       if (done.text !== undefined) return document.body.textContent.includes(done.text);
@@ -404,8 +407,11 @@ const SHOWN_HELPERS = `(() => {
       document.addEventListener("pointerdown", (e) => {
         const from = e.timeStamp;
         const check = () => {
-          if (met()) resolve(performance.now() - from);
-          else requestAnimationFrame(check);
+          if (!met()) {
+            requestAnimationFrame(check);
+            return;
+          }
+          scheduler.postTask(() => resolve(performance.now() - from), { priority: "user-blocking" });
         };
         requestAnimationFrame(check);
       }, { capture: true, once: true });

@@ -28,7 +28,7 @@ import {
   WhiteSection,
 } from "./honeycomb_section_parts";
 import { ShopDetailImages } from "./honeycomb_shop_detail_images";
-import { DARK, GIFT_GRADIENT, plainButton, RED } from "./honeycomb_shop_detail_styles";
+import { DARK, GIFT_GRADIENT, plainButton, RED, SECTION_BOX } from "./honeycomb_shop_detail_styles";
 
 /** Whether the newcomer block shows instead of the store's gift section. */
 export function showsNewcomerGifts(c: HoneycombShopDetailController): boolean {
@@ -189,7 +189,7 @@ export const HoneyCombArriveShopGiftHWidget = observer(function HoneyCombArriveS
         margin: `${w(15)}px ${w(16)}px 0`,
         borderRadius: r(16),
         background: GIFT_GRADIENT,
-        overflow: "hidden",
+        ...SECTION_BOX,
       })}
     >
       <div
@@ -279,7 +279,7 @@ export const HoneyCombDetailArriveShopVWidget = observer(function HoneyCombDetai
         margin: `${w(15)}px 8px 0`,
         borderRadius: r(16),
         background: GIFT_GRADIENT,
-        overflow: "hidden",
+        ...SECTION_BOX,
       })}
     >
       <StoredItems

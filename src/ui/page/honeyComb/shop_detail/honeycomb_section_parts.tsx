@@ -12,7 +12,7 @@ import type { HoneycombShopDetailController } from "../controller/honeycomb_shop
 import { HoneyCombEmptyDataWidget } from "../widgets/honeyCombEmptyDataWidget";
 import { earningLabel } from "../widgets/honeycomb_item_rules";
 import { ShopDetailImages } from "./honeycomb_shop_detail_images";
-import { DARK, plainButton, RED } from "./honeycomb_shop_detail_styles";
+import { DARK, plainButton, RED, SECTION_BOX } from "./honeycomb_shop_detail_styles";
 
 /** A section title: its icon, then the text. */
 export function SectionTitle({
@@ -177,7 +177,7 @@ export function WhiteSection({
         background: "#ffffff",
         border: `${w(2)}px solid #ffffff`,
         borderRadius: r(12),
-        overflow: "hidden",
+        ...SECTION_BOX,
       })}
     >
       {children}

@@ -17,3 +17,10 @@ export const plainButton = {
 
 /** The vertical gradient of the gift blocks. */
 export const GIFT_GRADIENT = "linear-gradient(180deg, #FFB4A5 0%, #FFDDD0 100%)";
+
+/**
+ * The box of each section card: its content is clipped to it and laid out and painted inside it
+ * alone. A section moved by one above it (expanded or collapsed) is then drawn at its new place
+ * from what it painted before, instead of being painted again row by row.
+ */
+export const SECTION_BOX = { overflow: "hidden", contain: "layout paint" } as const;

@@ -8,11 +8,15 @@ import type { TextSpanSpec } from "./text_scale";
 beforeEach(() => TextMeasure.install(fixedTextMeasurer({ boxWidth: 100 })));
 afterEach(() => TextMeasure.reset());
 
-// The size a `min(<px>px, <k>cqw)` font size resolves to in a box `width` wide.
-function resolved(size: string, width: number): number {
-  const m = /^min\(([\d.]+)px, ([\d.]+)cqw\)$/.exec(size);
+// The size a `min(<px>px, calc(<width> * <k>))` font size resolves to in a query container
+// `container` wide.
+function resolved(size: string, container: number): number {
+  const m = /^min\(([\d.]+)px, calc\((.+) \* ([\d.e-]+)\)\)$/.exec(size);
   if (!m) return Number.parseFloat(size);
-  return Math.min(Number(m[1]), (Number(m[2]) * width) / 100);
+  const length = m[2]!
+    .replace(/([\d.]+)cqw/g, (_, n) => String((Number(n) * container) / 100))
+    .replace(/px/g, "");
+  return Math.min(Number(m[1]), new Function(`return ${length};`)() * Number(m[3]));
 }
 
 describe("fittedFontSizes", () => {
@@ -29,6 +33,16 @@ describe("fittedFontSizes", () => {
     [7, [1, 2]],
   ])("in a box %i wide the spans are drawn at %j", (width, sizes) => {
     const drawn = fittedFontSizes(spans).map((size) => resolved(size, width));
+    expect(drawn[0]).toBeCloseTo(sizes[0]!);
+    expect(drawn[1]).toBeCloseTo(sizes[1]!);
+  });
+
+  it.each([
+    // A quarter of a row with three 4 px gaps: 4 × 70 + 12 wide at full size.
+    [292, [10, 20]],
+    [152, [5, 10]],
+  ])("in a row %i wide, a quarter of it draws the spans at %j", (row, sizes) => {
+    const drawn = fittedFontSizes(spans, "(100cqw - 12px) / 4").map((size) => resolved(size, row));
     expect(drawn[0]).toBeCloseTo(sizes[0]!);
     expect(drawn[1]).toBeCloseTo(sizes[1]!);
   });
@@ -54,6 +68,12 @@ describe("FittedText", () => {
     expect(getComputedStyle(box).containerType).toBe("inline-size");
     expect(box).toHaveTextContent("赚¥8");
     expect(measured).not.toHaveBeenCalled();
+  });
+
+  it("leaves the container to the caller that names the box's width in its units", () => {
+    render(<FittedText width="(100cqw - 12px) / 4" spans={[{ text: "¥8", fontSize: 10 }]} />);
+    const box = screen.getByText("¥8").parentElement!.parentElement!;
+    expect(getComputedStyle(box).containerType).not.toBe("inline-size");
   });
 
   it("draws its line at the largest span's size where the spans' own sizes are not understood", () => {

@@ -12,12 +12,16 @@ import { TicketInfo, ticketBackground } from "./honeycomb_card_parts";
 import { earningLabel, giftTexts } from "./honeycomb_item_rules";
 
 const RED = "#f05233";
+const STRIP_GAP = 4;
+/** An entry's width, in the strip's units (the strip is the entries' query container). */
+const ENTRY_WIDTH = `(100cqw - ${3 * STRIP_GAP}px) / 4`;
 
 function StripEntry({ label, amount }: { label: string; amount: string }) {
   const earn = S.of().f_text_earn;
   return (
     <FittedText
       style={{ flex: "1 1 0", minWidth: 0 }}
+      width={ENTRY_WIDTH}
       textAlign="center"
       spans={[
         { text: earningLabel(label, earn), fontSize: 13, color: "#666666" },
@@ -67,10 +71,11 @@ export function GiftTicket({ data, ratio, rowTrailing, trailing }: GiftTicketPro
           marginTop: 1,
           display: "flex",
           alignItems: "center",
-          gap: 4,
+          gap: STRIP_GAP,
           padding: "0 8px",
           background: "#ffffff",
           borderRadius: "0 0 6px 6px",
+          containerType: "inline-size",
         })}
       >
         <StripEntry label={s.f_text_share_return} amount={t.share} />

@@ -11,6 +11,8 @@ import { TextMeasure } from "./text_measure";
 import type { TextSpanSpec } from "./text_scale";
 import { lineClamp, TextSpans } from "./text_spans";
 
+const OWN_WIDTH = "100cqw";
+
 /**
  * Each span's font size, as the style sheet resolves it against the box's width: `width` is that
  * width as a length of the nearest query container (the box itself unless told).
@@ -29,8 +31,6 @@ export function fittedFontSizes(spans: readonly TextSpanSpec[], width = OWN_WIDT
       : `${span.fontSize}px`,
   );
 }
-
-const OWN_WIDTH = "100cqw";
 
 export interface FittedTextProps {
   spans: readonly TextSpanSpec[];

@@ -26,7 +26,7 @@ function styleOf(span: TextSpanSpec, scale: number): TextMeasureStyle {
 }
 
 /** Whether the spans at `scale` fit `maxWidth` within `maxLines`. */
-export function spansFit(
+function spansFit(
   spans: readonly TextSpanSpec[],
   scale: number,
   maxWidth: number,

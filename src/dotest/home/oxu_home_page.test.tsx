@@ -4,10 +4,19 @@ import { ManualFrameClock, setDefaultFrameClock } from "../../platform/motion";
 import { pageRouting } from "../../platform/routing";
 import { resetModule } from "../../testing";
 import { pushPlainPage } from "../common/plain_route";
-import { cleanUpDemo, onTop, renderDemo, routeCount, tapBack, topTitle } from "../testing/demo_test_kit";
+import {
+  cleanUpDemo,
+  onTop,
+  renderDemo,
+  renderPage,
+  routeCount,
+  tapBack,
+  topTitle,
+} from "../testing/demo_test_kit";
 import { CardDataConfig } from "./card_data_config";
 import { GroupCard } from "./group_card";
 import { GroupInfo } from "./group_info";
+import { OxuHomePage } from "./oxu_home_page";
 
 let clock: ManualFrameClock;
 beforeEach(() => {
@@ -99,18 +108,25 @@ describe("the catalogue", () => {
     frames(208);
     expect(screen.getAllByRole("button", { name: /^(DashedLine|Title|Text|阴影|星级|tag)/ })).toHaveLength(6);
   });
-  it("keeps a folded group folded over rebuilds of the page, which make fresh group records", async () => {
-    const built = vi.spyOn(CardDataConfig, "getAllGroup");
+  it("keeps a folded group folded over a route opened and closed above it", async () => {
     await renderDemo();
     await userEvent.click(screen.getByRole("button", { name: "内容" }));
     frames(208);
-    const builds = built.mock.calls.length;
-    // Opening and closing a route over the page rebuilds it.
     act(() => pushPlainPage(<p>over</p>));
     await popTop();
+    expect(screen.getByRole("button", { name: "内容" })).toHaveAttribute("aria-expanded", "false");
+    expect(screen.queryByRole("button", { name: /^阴影卡片/ })).toBeNull();
+  });
+
+  it("keeps a folded group folded over rebuilds of the page, which make fresh group records", async () => {
+    const built = vi.spyOn(CardDataConfig, "getAllGroup");
+    const { rerender } = renderPage(<OxuHomePage />);
+    await userEvent.click(screen.getByRole("button", { name: "内容" }));
+    frames(208);
+    const builds = built.mock.calls.length;
+    rerender(<OxuHomePage />);
     expect(built.mock.calls.length).toBeGreaterThan(builds);
-    const header = screen.getByRole("button", { name: "内容" });
-    expect(header).toHaveAttribute("aria-expanded", "false");
+    expect(screen.getByRole("button", { name: "内容" })).toHaveAttribute("aria-expanded", "false");
     expect(screen.queryByRole("button", { name: /^阴影卡片/ })).toBeNull();
   });
 });

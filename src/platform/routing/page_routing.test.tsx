@@ -22,6 +22,14 @@ function SelfClosing() {
   );
 }
 
+// Renders of the counted page since the test began.
+let countedRenders = 0;
+
+function Counted() {
+  countedRenders++;
+  return <h1>counted</h1>;
+}
+
 // What the guarded page's back guard does; each test sets it.
 let guard: WillPopHandler = () => true;
 const asked: string[] = [];
@@ -49,6 +57,7 @@ const factory: RouteFactory = (settings) => {
       if (settings.name === "flutter:///broken") throw new TypeError("required argument missing");
       if (settings.name === "flutter:///self") return <SelfClosing />;
       if (settings.name === "flutter:///guarded") return <Guarded />;
+      if (settings.name === "flutter:///counted") return <Counted />;
       return <Named label={`page ${settings.name}`} />;
     },
   };
@@ -228,6 +237,26 @@ describe("RoutingHome", () => {
     await expect(answer).resolves.toBe("yes");
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "page flutter:///a" })).toBeInTheDocument();
+  });
+
+  it("builds a page once: pop-ups over it and pages of other containers leave it as it is", async () => {
+    const { routing, channel } = setup();
+    render(<RoutingHome routing={routing} />);
+    countedRenders = 0;
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///counted", uniqueId: "c1" }));
+    expect(countedRenders).toBe(1);
+    act(() => {
+      void routing.showPopup("dialog", <p>sure?</p>);
+    });
+    await act(() => routing.pop());
+    act(() => {
+      void routing.showPopup("bottomSheet", <p>choose</p>);
+    });
+    await act(() => routing.pop());
+    await act(() => channel.call("pushRoute", { pageName: "flutter:///b", uniqueId: "c2" }));
+    await act(() => channel.call("removeRoute", { uniqueId: "c2" }));
+    expect(screen.getByRole("heading", { name: "counted" })).toBeInTheDocument();
+    expect(countedRenders).toBe(1);
   });
 
   it("closes a dialog without a result on a barrier tap", async () => {

@@ -4,6 +4,7 @@ import {
   Component,
   createContext,
   type ErrorInfo,
+  memo,
   type ReactElement,
   type ReactNode,
   Suspense,
@@ -136,10 +137,13 @@ export class PageErrorBoundary extends Component<
   }
 }
 
-function PageContent({ route }: { route: Route }) {
-  // The builder runs on every build, so a page reads its arguments when it is built.
+/**
+ * A page as its builder makes it. A route never changes, so the page is built again only by its
+ * own state: a pop-up opened or closed above it, or another container pushed, leaves it as it is.
+ */
+const PageContent = memo(function PageContent({ route }: { route: Route }) {
   return route.page ? route.page.builder() : null;
-}
+});
 
 /**
  * Whether a bottom sheet dragged down by `distance` (px) and let go at `velocity` (px/ms,

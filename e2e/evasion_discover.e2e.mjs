@@ -299,3 +299,24 @@ export async function theBrandSheetClosesWithOneTouchRightAfterTyping({ page: fi
     { hasTouch: true },
   );
 }
+
+export async function theBrandSheetIsInBeforeTheFirstTapSoALostNetworkStillOpensIt({ page, open }) {
+  // The sheet's code arrives after the report has shown, before anyone taps.
+  const sheetCode = page.waitForResponse(
+    async (r) => r.url().endsWith(".js") && (await r.text()).includes("选择品牌"),
+    { timeout: 15_000 },
+  );
+  await open(EVASION, { marketId: "1001", campaignId: "PR2025001", marketName: "峦舫家居·深圳南山商场" });
+  const guide = page.getByRole("region", { name: "示例" });
+  await guide.getByRole("button", { name: "知道了" }).click();
+  await guide.waitFor({ state: "detached" });
+  await sheetCode;
+  // From here no script can be fetched: the tap opens what is already there.
+  // (The context's routes: the debug host's service worker fetches the scripts on the page's behalf.)
+  await page.context().route("**/*.js", (route) => route.abort());
+  const report = page_(page, EVASION);
+  await report.getByRole("button", { name: "购买品牌" }).click();
+  const sheet = page.getByRole("dialog").filter({ hasText: "选择品牌" });
+  await sheet.getByRole("button", { name: "顾家家居" }).waitFor();
+  await page.context().unroute("**/*.js");
+}

@@ -7,6 +7,7 @@ import { type BuildContext, useBuildContext } from "../../../common/build_contex
 import { detectHostOs } from "../../../controller/remote_controller";
 import { KeyboardVisibility } from "../../../platform/motion";
 import { Loading } from "../../../platform/overlay";
+import { afterLoadWhenQuiet } from "../../../platform/quiet_idle";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { styled } from "../../../platform/style_class";
 import { usePageController } from "../../../utils/page_controller";
@@ -45,7 +46,8 @@ const DARK = "#212429";
 const HINT = "#93979E";
 const ACTIVE = "linear-gradient(to right, #FF6E47, #FE363A)";
 
-// The sheet, and the list layer it brings, load on the first tap rather than with the page.
+// The sheet, and the list layer it brings, are not part of the page's first paint: they load in
+// the first quiet moment after it (or on a tap that comes before), so the first tap finds them.
 const brandSheet = new TapPiece("brand sheet", () => import("./widgets/evasion_orders_brand"));
 
 export const BRAND_HINT = "请选择您购入商品的品牌";
@@ -384,6 +386,7 @@ export function EvasionOrdersPage(props: EvasionOrdersPageProps) {
   useEffect(() => {
     brands.pageOpened();
     controller.scheduleGuide();
+    void afterLoadWhenQuiet().then(() => brandSheet.preload());
     controller.setKeyboardVisible(KeyboardVisibility.isVisible());
     const stop = KeyboardVisibility.onChange((visible) => controller.setKeyboardVisible(visible));
     return () => {

@@ -412,3 +412,32 @@ export async function aFailedFirstLoadKeepsTheContinueBar({ page, url, assert, s
   await proceed.click();
   await page.getByRole("tab", { name: "到店礼" }).waitFor();
 }
+
+export async function theStoresSharesAndSheetsAreInBeforeTheFirstTap({ page, url }) {
+  const scripts = [];
+  page.on("response", (r) => {
+    if (r.url().endsWith(".js")) scripts.push(new URL(r.url()).pathname);
+  });
+  await openStore(page, url);
+  await page.getByRole("heading", { name: "优惠券(5/10)" }).waitFor();
+  // They come after the store has shown, before anyone taps.
+  await until(
+    () =>
+      ["/honeycomb_shop_detail_extras-", "/honeyCombBottomSheet-"].every((n) =>
+        scripts.some((s) => s.includes(n)),
+      ),
+    "the store's shares and sheets fetched ahead",
+  );
+  // From here no script can be fetched (the context's routes: the debug host's service worker
+  // fetches on the page's behalf): the taps open what is already there.
+  await page.context().route("**/*.js", (route) => route.abort());
+  await page.getByRole("button", { name: "分享店铺" }).click();
+  await page.getByText("为了确保您的个人店铺展示效果更佳", { exact: false }).waitFor();
+  await page.getByRole("button", { name: "知道了" }).click();
+  await page.getByRole("button", { name: "编辑到店礼" }).click();
+  await page
+    .getByRole("dialog")
+    .filter({ has: page.getByRole("heading", { name: "编辑到店礼" }) })
+    .waitFor();
+  await page.context().unroute("**/*.js");
+}

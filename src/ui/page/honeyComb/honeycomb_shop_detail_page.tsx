@@ -3,11 +3,12 @@
 // bottom bar and the floating feedback button. Everything it shows and does lives in its
 // controller, registered under this page's own tag.
 import { observer } from "mobx-react-lite";
-import { useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { BelowFirstScreen } from "../../../common/below_first_screen";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
 import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion/network_image";
+import { afterLoadWhenQuiet } from "../../../platform/quiet_idle";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { styled } from "../../../platform/style_class";
 import { KoviraRouter } from "../../../router/kovira_router";
@@ -15,6 +16,7 @@ import { usePageController } from "../../../utils/page_controller";
 import { HoneyCombFeedbackFloatingButton } from "../../../widget/dialog/money_feedback_button";
 import {
   HoneycombShopDetailController,
+  preloadStoreTaps,
   type ScrollPosition,
 } from "./controller/honeycomb_shop_detail_controller";
 import { selectionCountText } from "./controller/honeycomb_shop_detail_rules";
@@ -64,6 +66,12 @@ const ShopDetailView = observer(function ShopDetailView({
     }),
     [],
   );
+  // Once the store has shown, its shares and sheets come in the first quiet moment, so they are
+  // there for the first tap.
+  const shown = controller.dataLoaded;
+  useEffect(() => {
+    if (shown) void afterLoadWhenQuiet().then(preloadStoreTaps);
+  }, [shown]);
   return (
     <div
       {...styled({

@@ -43,7 +43,7 @@ import type { HoneycombArriveShopItemBeanEntity } from "../module/honeycomb_arri
 import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_entity";
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import { CouponRequestItem } from "../module/request_coupon_list_bean";
-import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
+import { preloadHoneyCombBottomSheets, withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
 import {
   arriveShopListViewHeight,
   couponFaceFontSize,
@@ -61,8 +61,15 @@ import {
 
 type Extras = typeof import("../shop_detail/honeycomb_shop_detail_extras");
 
-// The shares and the money-rule dialogs load on their first use, not with the page.
+// The shares and the money-rule dialogs are not part of the page's first paint: they load on
+// their first use, or ahead of it once the store has shown (`preloadStoreTaps`).
 const extras = new TapPiece("store shares", () => import("../shop_detail/honeycomb_shop_detail_extras"));
+
+/** Fetches what the store's taps open (its shares and its sheets) ahead of the first tap. */
+export function preloadStoreTaps(): void {
+  extras.preload();
+  preloadHoneyCombBottomSheets();
+}
 
 // An add refused for a full store asks with this dialog, loaded on the first refusal.
 const storeFullDialog = new TapPiece(

@@ -1,4 +1,5 @@
-// The store's sheets load on their first opening: a page that only may open one shows without them.
+// The store's sheets are not part of a page's first paint: a page that only may open one shows
+// without them, and loads them on their first opening or ahead of it (`preloadHoneyCombBottomSheets`).
 import type { BuildContext } from "../../../../common/build_context";
 import { TapPiece } from "../../../../utils/tap_piece";
 import type { ShowHoneyCombBottomSheet } from "./honeyCombBottomSheet";
@@ -11,4 +12,9 @@ export function withHoneyCombBottomSheet(
   open: (sheet: ShowHoneyCombBottomSheet) => void,
 ): void {
   void sheets.open(({ ShowHoneyCombBottomSheet }) => open(new ShowHoneyCombBottomSheet(context)));
+}
+
+/** Fetches the sheets ahead of their first opening; a failure is left to that opening. */
+export function preloadHoneyCombBottomSheets(): void {
+  sheets.preload();
 }

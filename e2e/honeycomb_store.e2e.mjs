@@ -421,12 +421,16 @@ export async function theStoresSharesAndSheetsAreInBeforeTheFirstTap({ page, url
   await openStore(page, url);
   await page.getByRole("heading", { name: "优惠券(5/10)" }).waitFor();
   // They come after the store has shown, before anyone taps.
+  const ahead = [
+    "/honeycomb_shop_detail_extras-",
+    "/honeyCombBottomSheet-",
+    "/dialog_common_confirm_cancle-",
+    "/honeycomb_store_name_sheet-",
+    "/money_dialogs-",
+  ];
   await until(
-    () =>
-      ["/honeycomb_shop_detail_extras-", "/honeyCombBottomSheet-"].every((n) =>
-        scripts.some((s) => s.includes(n)),
-      ),
-    "the store's shares and sheets fetched ahead",
+    () => ahead.every((n) => scripts.some((s) => s.includes(n))),
+    "the store's shares, sheets and dialogs fetched ahead",
   );
   // From here no script can be fetched (the context's routes: the debug host's service worker
   // fetches on the page's behalf): the taps open what is already there.
@@ -439,5 +443,15 @@ export async function theStoresSharesAndSheetsAreInBeforeTheFirstTap({ page, url
     .getByRole("dialog")
     .filter({ has: page.getByRole("heading", { name: "编辑到店礼" }) })
     .waitFor();
+  // Each sheet closes by a tap on its barrier, at the screen's top.
+  await page.mouse.click(20, 20);
+  await page.getByRole("heading", { name: "编辑到店礼" }).waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "修改店铺名称" }).click();
+  const rename = page.getByRole("dialog", { name: "修改店铺名称" });
+  await rename.waitFor();
+  await page.mouse.click(20, 20);
+  await rename.waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "反馈与帮助" }).click();
+  await page.getByRole("document", { name: "遇到了问题了吗？" }).waitFor();
   await page.context().unroute("**/*.js");
 }

@@ -1,6 +1,6 @@
 // The personal store's floating feedback button. It holds the page's money-dialog lifetime
 // (./money_dialog_attachments) from its mount; the dialogs themselves (./money_dialogs) load on
-// the first tap, so the store page paints without them.
+// the first tap or ahead of it (`preloadFeedbackDialog`), so the store page paints without them.
 import { useEffect, useState } from "react";
 import { NetworkImage } from "../../platform/motion/network_image";
 import { ScreenUtil } from "../../platform/screen/screen_util";
@@ -10,6 +10,11 @@ import { MONEY_DIALOG_IMAGES } from "./money_dialog_images";
 import type { MoneyDialogController } from "./money_dialogs";
 
 const dialogs = new TapPiece("the feedback dialog", () => import("./money_dialogs"));
+
+/** Fetches the feedback dialog ahead of the button's first tap. */
+export function preloadFeedbackDialog(): void {
+  dialogs.preload();
+}
 
 /**
  * The floating feedback button of the store page: shown 10 ms after the page starts, at the

@@ -13,7 +13,10 @@ import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { styled } from "../../../platform/style_class";
 import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController } from "../../../utils/page_controller";
-import { HoneyCombFeedbackFloatingButton } from "../../../widget/dialog/money_feedback_button";
+import {
+  HoneyCombFeedbackFloatingButton,
+  preloadFeedbackDialog,
+} from "../../../widget/dialog/money_feedback_button";
 import {
   HoneycombShopDetailController,
   preloadStoreTaps,
@@ -28,7 +31,10 @@ import {
   HoneyCombDetailGoodsWidget,
   HoneyCombMarqueeWidget,
 } from "./shop_detail/honeycomb_detail_goods_widget";
-import { HoneyCombDetailHeadInfoWidget } from "./shop_detail/honeycomb_detail_head_info_widget";
+import {
+  HoneyCombDetailHeadInfoWidget,
+  preloadStoreNameSheet,
+} from "./shop_detail/honeycomb_detail_head_info_widget";
 import {
   HoneyCombArriveShopGiftHWidget,
   HoneyCombDetailArriveShopVWidget,
@@ -50,6 +56,12 @@ export function HoneycombShopDetailPage() {
   return <ShopDetailView controller={controller} context={context} />;
 }
 
+function preloadEveryTap(): void {
+  preloadStoreTaps();
+  preloadStoreNameSheet();
+  preloadFeedbackDialog();
+}
+
 const ShopDetailView = observer(function ShopDetailView({
   controller,
   context,
@@ -66,11 +78,11 @@ const ShopDetailView = observer(function ShopDetailView({
     }),
     [],
   );
-  // Once the store has shown, its shares and sheets come in the first quiet moment, so they are
-  // there for the first tap.
+  // Once the store has shown, what its taps open (shares, sheets, dialogs) comes in the first
+  // quiet moment, so it is there for the first tap.
   const shown = controller.dataLoaded;
   useEffect(() => {
-    if (shown) void afterLoadWhenQuiet().then(preloadStoreTaps);
+    if (shown) void afterLoadWhenQuiet().then(preloadEveryTap);
   }, [shown]);
   return (
     <div

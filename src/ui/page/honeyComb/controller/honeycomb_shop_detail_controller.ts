@@ -65,17 +65,21 @@ type Extras = typeof import("../shop_detail/honeycomb_shop_detail_extras");
 // their first use, or ahead of it once the store has shown (`preloadStoreTaps`).
 const extras = new TapPiece("store shares", () => import("../shop_detail/honeycomb_shop_detail_extras"));
 
-/** Fetches what the store's taps open (its shares and its sheets) ahead of the first tap. */
-export function preloadStoreTaps(): void {
-  extras.preload();
-  preloadHoneyCombBottomSheets();
-}
-
-// An add refused for a full store asks with this dialog, loaded on the first refusal.
+// An add refused for a full store asks with this dialog, loaded on the first refusal or ahead of it.
 const storeFullDialog = new TapPiece(
   "store-full dialog",
   () => import("../../../../widget/dialog/dialog_common_confirm_cancle"),
 );
+
+/**
+ * Fetches what the controller opens on a tap (its shares, its sheets and the store-full dialog)
+ * ahead of the first tap.
+ */
+export function preloadStoreTaps(): void {
+  extras.preload();
+  preloadHoneyCombBottomSheets();
+  storeFullDialog.preload();
+}
 
 /** `quiet`: a failure says nothing (the analytics event beside a share that says it). */
 function withExtras(use: (extras: Extras) => void, quiet = false): void {

@@ -270,6 +270,11 @@ export const HoneyCombDetailHeadInfoWidget = observer(function HoneyCombDetailHe
 
 const storeNameSheet = new TapPiece("store name sheet", () => import("./honeycomb_store_name_sheet"));
 
+/** Fetches the rename sheet ahead of its first opening. */
+export function preloadStoreNameSheet(): void {
+  storeNameSheet.preload();
+}
+
 /** Opens the rename sheet on the page (its code loads on the first opening); completes when it closes. */
 export async function editShopName(
   controller: HoneycombShopDetailController,

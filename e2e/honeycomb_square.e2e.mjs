@@ -187,6 +187,50 @@ export async function joinUntilTheStoreIsFull({ page, open, assert, screenshot }
   await shot(page, screenshot, "gift-joined-after-removal");
 }
 
+// What the square's taps open comes after its gifts have shown: with no script to be fetched
+// from then on, the market menu, a later tab, the refused gift's dialog and its removal sheet open.
+export async function theSquaresTapsAreInBeforeTheFirstTap({ page, open }) {
+  const scripts = [];
+  page.on("response", (r) => {
+    if (r.url().endsWith(".js")) scripts.push(new URL(r.url()).pathname);
+  });
+  await openSquare(page, open);
+  const ahead = [
+    "/honeycomb_selection_tabs-",
+    "/honeycomb_market_menu-",
+    "/honeycomb_store_full_dialog-",
+    "/honeyCombBottomSheet-",
+  ];
+  await until(
+    () => ahead.every((n) => scripts.some((s) => s.includes(n))),
+    "the square's tabs, menu, dialog and sheets fetched ahead",
+  );
+  await page.context().route("**/*.js", (route) => route.abort());
+  await page.getByRole("button", { name: "选择适用卖场" }).click();
+  const markets = page.getByRole("listbox", { name: "选择适用卖场" });
+  await markets.getByRole("option", { name: "居然之家(金源店)" }).click();
+  await page.getByRole("button", { name: "居然之家(金源店)" }).waitFor();
+  await tab(page, "优惠券").click();
+  await list(page).getByRole("article").first().waitFor();
+  await tab(page, "到店礼").click();
+  // The store holds 3 gifts of at most 5: the third join is refused.
+  const gifts = list(page).getByRole("article");
+  for (let i = 0; i < 2; i++) {
+    await gifts.nth(i).getByRole("button", { name: "加入店铺" }).click();
+    await gifts.nth(i).getByText("已加入").waitFor();
+  }
+  await gifts.nth(2).getByRole("button", { name: "加入店铺" }).click();
+  const dialog = page.getByRole("dialog").filter({ hasText: "店铺到店礼已达上限(5个)" });
+  await dialog.getByRole("button", { name: "删除到店礼" }).click();
+  await page
+    .getByRole("dialog")
+    .filter({ has: page.getByRole("heading", { name: "编辑到店礼" }) })
+    .getByRole("article")
+    .first()
+    .waitFor();
+  await page.context().unroute("**/*.js");
+}
+
 export async function tenPagesOfGoodsScrolled({ page, open, assert, screenshot }) {
   const sent = recordRequests(page);
   await openSquare(page, open, { ...ARGS, currentPage: 2 });

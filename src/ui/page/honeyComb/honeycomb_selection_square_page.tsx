@@ -14,6 +14,7 @@ import { usePageController } from "../../../utils/page_controller";
 import { TapPiece, usePiece } from "../../../utils/tap_piece";
 import { MVTDropDownHeader, MVTDropDownHeaderItem } from "../../widget/screen/mvt_dropdown_header";
 import { SquareTab } from "./controller/honey_comb_list_goods_category_controller";
+import { preloadJoinRefusal } from "./controller/honeycomb_goods_coupon_item_click_controller";
 import { HoneyCombShopGiftListController } from "./controller/honeycomb_shopgift_list_controller";
 import { HoneyCombSelectionSquareListState } from "./honeycomb_selection_square_state";
 import type { HoneycombShopGiftBeanEntity } from "./module/honeycomb_shop_gift_bean_entity";
@@ -80,14 +81,15 @@ function MarketMenu({ state }: { state: State }) {
 function preloadTheRest(): void {
   laterTabs.preload();
   marketMenu.preload();
+  preloadJoinRefusal();
 }
 
 const GiftTab = observer(function GiftTab({ state }: { state: State }) {
   const stackKey = useRef<HTMLDivElement>(null);
   const gifts = state.shopGiftListController;
   const shown = gifts !== undefined && (gifts.itemList.length > 0 || gifts.showsPlaceholder);
-  // Once the gifts have shown, the other tabs and the market menu come in the first quiet moment,
-  // so they are there for their tap.
+  // Once the gifts have shown, the other tabs, the market menu and what a refused add opens come
+  // in the first quiet moment, so they are there for their tap.
   useEffect(() => {
     if (shown) void afterLoadWhenQuiet().then(preloadTheRest);
   }, [shown]);

@@ -12,18 +12,24 @@ import type { HoneycombCouponBeanEntity } from "../module/honeycomb_coupon_bean_
 import type { HoneycombGoodsItemBeanEntity } from "../module/honeycomb_goods_item_bean_entity";
 import type { HoneycombShopGiftBeanEntity } from "../module/honeycomb_shop_gift_bean_entity";
 import type { ShowHoneyCombBottomSheet } from "../widgets/honeyCombBottomSheet";
-import { withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
+import { preloadHoneyCombBottomSheets, withHoneyCombBottomSheet } from "../widgets/honeycomb_sheet_opener";
 import type { StoreFullTexts } from "../widgets/honeycomb_store_full_dialog";
 
 /** Item kinds of the join callbacks: 1 coupon, 2 goods item, 3 arrive-shop gift. */
 export const JoinKind = { coupon: 1, goods: 2, gift: 3 } as const;
 export type JoinKind = (typeof JoinKind)[keyof typeof JoinKind];
 
-// The dialog loads when a join is first refused, not with the page.
+// The dialog loads when a join is first refused or ahead of it, not with the page.
 const storeFullDialog = new TapPiece(
   "store-full dialog",
   () => import("../widgets/honeycomb_store_full_dialog"),
 );
+
+/** Fetches what a refused join opens (the store-full dialog and the removal sheets) ahead of it. */
+export function preloadJoinRefusal(): void {
+  storeFullDialog.preload();
+  preloadHoneyCombBottomSheets();
+}
 
 /** The text of an id for the add entry; null when the record has none. */
 const idOrNull = (v: string | undefined | null): string | null => v ?? null;

@@ -93,6 +93,37 @@ describe("QvTabWidget", () => {
     ScreenUtil.init(undefined);
   });
 
+  it("slides its indicator from the old tab to the new one over the move", () => {
+    // Tabs 100 wide side by side: "a" at 0, "b" at 100, "c" at 200.
+    const box = (el: HTMLElement, value: number) => (el.getAttribute("role") === "tab" ? value : 0);
+    const proto = HTMLElement.prototype;
+    vi.spyOn(proto, "offsetLeft", "get").mockImplementation(function (this: HTMLElement) {
+      return box(this, 100 * "abc".indexOf(this.textContent ?? ""));
+    });
+    vi.spyOn(proto, "offsetTop", "get").mockReturnValue(0);
+    vi.spyOn(proto, "offsetWidth", "get").mockImplementation(function (this: HTMLElement) {
+      return box(this, 100);
+    });
+    vi.spyOn(proto, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return box(this, 40);
+    });
+    const { container } = render(
+      <QvTabWidget titles={["a", "b", "c"]} currentIndex={0} onTabTap={() => {}} />,
+    );
+    settle();
+    const indicatorLeft = () =>
+      Number.parseFloat((container.querySelector('[aria-hidden="true"]') as HTMLElement).style.left);
+    const start = indicatorLeft();
+    fireEvent.click(screen.getByRole("tab", { name: "c" }));
+    act(() => clock.advance(150));
+    const middle = indicatorLeft();
+    settle();
+    const end = indicatorLeft();
+    expect(end - start).toBeCloseTo(200);
+    expect(middle).toBeGreaterThan(start);
+    expect(middle).toBeLessThan(end);
+  });
+
   it("leaves nothing running after it is removed", () => {
     const onTabTap = vi.fn();
     const { unmount } = render(<QvTabWidget titles={["a", "b"]} currentIndex={1} onTabTap={onTabTap} />);

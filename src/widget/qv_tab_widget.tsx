@@ -115,14 +115,11 @@ function TabStrip(
   },
 ) {
   const { controller, autoWidth, bottomIndicator, labelPaddingLeft, labelPaddingRight } = props;
+  // The strip draws again when the selection changes; the frames of a move redraw the indicator alone.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     controller.addListener(redraw);
-    controller.addPositionListener(redraw);
-    return () => {
-      controller.removeListener(redraw);
-      controller.removePositionListener(redraw);
-    };
+    return () => controller.removeListener(redraw);
   }, [controller]);
 
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
@@ -171,12 +168,6 @@ function TabStrip(
     el?.scrollIntoView?.({ behavior: "smooth", block: "nearest", inline: "center" });
   }, [controller.index]);
 
-  const indicator: TabIndicator = bottomIndicator
-    ? new QvNewUnderlineTabIndicator(whiteSide, {})
-    : new QvUnderlineTabIndicator(whiteSide, {});
-  const indicatorRect = positionRect(rects.current, controller.position);
-  const paint = indicatorRect && indicatorRect.width > 0 ? indicator.paint(indicatorRect) : undefined;
-
   return (
     <div
       style={{
@@ -221,24 +212,48 @@ function TabStrip(
             <span style={tab.index === props.currentIndex ? selectedStyle : otherStyle}>{tab.title}</span>
           </button>
         ))}
-        {paint && (
-          <div
-            aria-hidden="true"
-            style={{
-              position: "absolute",
-              // Painted under the tab titles, as the tab bar paints its indicator.
-              zIndex: -1,
-              pointerEvents: "none",
-              left: paint.rect.left,
-              top: paint.rect.top,
-              width: paint.rect.width,
-              height: paint.rect.height,
-              ...paint.style,
-            }}
-          />
-        )}
+        <MovingIndicator controller={controller} rects={rects.current} bottomIndicator={bottomIndicator} />
       </div>
     </div>
+  );
+}
+
+/** The indicator at the controller's position, drawn again on every frame of a move and with the strip. */
+function MovingIndicator({
+  controller,
+  rects,
+  bottomIndicator,
+}: {
+  controller: TabController;
+  rects: readonly Rect[];
+  bottomIndicator: boolean;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    controller.addPositionListener(redraw);
+    return () => controller.removePositionListener(redraw);
+  }, [controller]);
+  const indicator: TabIndicator = bottomIndicator
+    ? new QvNewUnderlineTabIndicator(whiteSide, {})
+    : new QvUnderlineTabIndicator(whiteSide, {});
+  const indicatorRect = positionRect(rects, controller.position);
+  const paint = indicatorRect && indicatorRect.width > 0 ? indicator.paint(indicatorRect) : undefined;
+  if (!paint) return null;
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: "absolute",
+        // Painted under the tab titles, as the tab bar paints its indicator.
+        zIndex: -1,
+        pointerEvents: "none",
+        left: paint.rect.left,
+        top: paint.rect.top,
+        width: paint.rect.width,
+        height: paint.rect.height,
+        ...paint.style,
+      }}
+    />
   );
 }
 

@@ -3,7 +3,7 @@
 // grid is paged and reports what was in view when it closes.
 import { photoFiles, photoPicker, pickPhotos } from "./photos.mjs";
 import { onEveryScreen, screenshotOf } from "./screens.mjs";
-import { picturesSettled as settled, until } from "./wait.mjs";
+import { scriptsAhead, picturesSettled as settled, until } from "./wait.mjs";
 
 const EVASION = "flutter:///evasionOrders/page";
 const DISCOVER = "flutter:///discover/discover_list";
@@ -301,22 +301,17 @@ export async function theBrandSheetClosesWithOneTouchRightAfterTyping({ page: fi
 }
 
 export async function theBrandSheetIsInBeforeTheFirstTapSoALostNetworkStillOpensIt({ page, open }) {
-  // The sheet's code arrives after the report has shown, before anyone taps.
-  const sheetCode = page.waitForResponse(
-    async (r) => r.url().endsWith(".js") && (await r.text()).includes("选择品牌"),
-    { timeout: 15_000 },
-  );
+  const ahead = scriptsAhead(page);
   await open(EVASION, { marketId: "1001", campaignId: "PR2025001", marketName: "峦舫家居·深圳南山商场" });
   const guide = page.getByRole("region", { name: "示例" });
   await guide.getByRole("button", { name: "知道了" }).click();
   await guide.waitFor({ state: "detached" });
-  await sheetCode;
-  // From here no script can be fetched: the tap opens what is already there.
-  // (The context's routes: the debug host's service worker fetches the scripts on the page's behalf.)
-  await page.context().route("**/*.js", (route) => route.abort());
+  // The sheet's code arrives after the report has shown, before anyone taps.
+  await ahead.fetched(["/evasion_orders_brand-"], "the brand sheet's code fetched ahead");
+  const restore = await ahead.cut();
   const report = page_(page, EVASION);
   await report.getByRole("button", { name: "购买品牌" }).click();
   const sheet = page.getByRole("dialog").filter({ hasText: "选择品牌" });
   await sheet.getByRole("button", { name: "顾家家居" }).waitFor();
-  await page.context().unroute("**/*.js");
+  await restore();
 }

@@ -3,7 +3,7 @@
 // gifts up to the full store with its removal sheet, and ten pages of goods scrolled through with
 // the requests and distinct rows counted; the goods-and-coupon search page.
 import { onEveryScreen, screenshotOf } from "./screens.mjs";
-import { animationsSettled, until } from "./wait.mjs";
+import { animationsSettled, scriptsAhead, until } from "./wait.mjs";
 
 const SQUARE = "flutter:///honeyComb/selection_square_list";
 const SEARCH = "flutter:///honeyComb/search_goods_coupon_list";
@@ -190,22 +190,18 @@ export async function joinUntilTheStoreIsFull({ page, open, assert, screenshot }
 // What the square's taps open comes after its gifts have shown: with no script to be fetched
 // from then on, the market menu, a later tab, the refused gift's dialog and its removal sheet open.
 export async function theSquaresTapsAreInBeforeTheFirstTap({ page, open }) {
-  const scripts = [];
-  page.on("response", (r) => {
-    if (r.url().endsWith(".js")) scripts.push(new URL(r.url()).pathname);
-  });
+  const ahead = scriptsAhead(page);
   await openSquare(page, open);
-  const ahead = [
-    "/honeycomb_selection_tabs-",
-    "/honeycomb_market_menu-",
-    "/honeycomb_store_full_dialog-",
-    "/honeyCombBottomSheet-",
-  ];
-  await until(
-    () => ahead.every((n) => scripts.some((s) => s.includes(n))),
+  await ahead.fetched(
+    [
+      "/honeycomb_selection_tabs-",
+      "/honeycomb_market_menu-",
+      "/honeycomb_store_full_dialog-",
+      "/honeyCombBottomSheet-",
+    ],
     "the square's tabs, menu, dialog and sheets fetched ahead",
   );
-  await page.context().route("**/*.js", (route) => route.abort());
+  const restore = await ahead.cut();
   await page.getByRole("button", { name: "选择适用卖场" }).click();
   const markets = page.getByRole("listbox", { name: "选择适用卖场" });
   await markets.getByRole("option", { name: "居然之家(金源店)" }).click();
@@ -228,7 +224,7 @@ export async function theSquaresTapsAreInBeforeTheFirstTap({ page, open }) {
     .getByRole("article")
     .first()
     .waitFor();
-  await page.context().unroute("**/*.js");
+  await restore();
 }
 
 export async function tenPagesOfGoodsScrolled({ page, open, assert, screenshot }) {

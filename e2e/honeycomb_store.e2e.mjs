@@ -2,7 +2,7 @@
 // no store yet, an empty store (one-click candidates, select-all, add), a store with goods but no
 // gifts (gift candidates offered), a full store (sections collapse and expand); then the store-full
 // refusal that offers the removal sheet, a rename and an avatar change.
-import { animationsSettled, until } from "./wait.mjs";
+import { animationsSettled, scriptsAhead, until } from "./wait.mjs";
 
 const STORE = "flutter:///honeyComb/HoneycombShopDetailPage";
 
@@ -414,27 +414,21 @@ export async function aFailedFirstLoadKeepsTheContinueBar({ page, url, assert, s
 }
 
 export async function theStoresSharesAndSheetsAreInBeforeTheFirstTap({ page, url }) {
-  const scripts = [];
-  page.on("response", (r) => {
-    if (r.url().endsWith(".js")) scripts.push(new URL(r.url()).pathname);
-  });
+  const ahead = scriptsAhead(page);
   await openStore(page, url);
   await page.getByRole("heading", { name: "优惠券(5/10)" }).waitFor();
   // They come after the store has shown, before anyone taps.
-  const ahead = [
-    "/honeycomb_shop_detail_extras-",
-    "/honeyCombBottomSheet-",
-    "/dialog_common_confirm_cancle-",
-    "/honeycomb_store_name_sheet-",
-    "/money_dialogs-",
-  ];
-  await until(
-    () => ahead.every((n) => scripts.some((s) => s.includes(n))),
+  await ahead.fetched(
+    [
+      "/honeycomb_shop_detail_extras-",
+      "/honeyCombBottomSheet-",
+      "/dialog_common_confirm_cancle-",
+      "/honeycomb_store_name_sheet-",
+      "/money_dialogs-",
+    ],
     "the store's shares, sheets and dialogs fetched ahead",
   );
-  // From here no script can be fetched (the context's routes: the debug host's service worker
-  // fetches on the page's behalf): the taps open what is already there.
-  await page.context().route("**/*.js", (route) => route.abort());
+  const restore = await ahead.cut();
   await page.getByRole("button", { name: "分享店铺" }).click();
   await page.getByText("为了确保您的个人店铺展示效果更佳", { exact: false }).waitFor();
   await page.getByRole("button", { name: "知道了" }).click();
@@ -453,5 +447,5 @@ export async function theStoresSharesAndSheetsAreInBeforeTheFirstTap({ page, url
   await rename.waitFor({ state: "detached" });
   await page.getByRole("button", { name: "反馈与帮助" }).click();
   await page.getByRole("document", { name: "遇到了问题了吗？" }).waitFor();
-  await page.context().unroute("**/*.js");
+  await restore();
 }

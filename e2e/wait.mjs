@@ -71,3 +71,23 @@ export async function picturesSettled(page) {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await animationsSettled(page);
 }
+
+/**
+ * Records the scripts the page fetches from now on. `fetched(names, what)` waits until a script
+ * whose path holds each name has come; `cut()` then stops every later script fetch, so the taps
+ * that follow open only what is already there, and answers the undo. (The context's routes: the
+ * debug host's service worker fetches the scripts on the page's behalf.)
+ */
+export function scriptsAhead(page) {
+  const scripts = [];
+  page.on("response", (r) => {
+    if (r.url().endsWith(".js")) scripts.push(new URL(r.url()).pathname);
+  });
+  return {
+    fetched: (names, what) => until(() => names.every((n) => scripts.some((s) => s.includes(n))), what),
+    async cut() {
+      await page.context().route("**/*.js", (route) => route.abort());
+      return () => page.context().unroute("**/*.js");
+    },
+  };
+}

@@ -6,6 +6,7 @@
 import { useEffect, useReducer } from "react";
 import { OxuToast } from "../components/toast";
 import { S } from "../i18n/generated/l10n";
+import { afterLoadWhenQuiet } from "../platform/quiet_idle";
 import { withModuleTheme } from "../theme/module_theme";
 
 /** One piece shown on a tap, loaded once for every tap that opens it. */
@@ -89,4 +90,15 @@ export function usePiece<T>(piece: TapPiece<T>): T | undefined {
     };
   }, [piece, missing]);
   return value;
+}
+
+/**
+ * Once `shown` holds (the page's content has shown), runs `preload` in the first quiet moment
+ * after the page's load, so that the pieces its taps open are there for the first tap.
+ * `preload` is a module-level function (the effect follows its identity).
+ */
+export function usePreloadWhenShown(shown: boolean, preload: () => void): void {
+  useEffect(() => {
+    if (shown) void afterLoadWhenQuiet().then(preload);
+  }, [shown, preload]);
 }

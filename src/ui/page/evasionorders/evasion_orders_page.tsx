@@ -7,11 +7,10 @@ import { type BuildContext, useBuildContext } from "../../../common/build_contex
 import { detectHostOs } from "../../../controller/remote_controller";
 import { KeyboardVisibility } from "../../../platform/motion";
 import { Loading } from "../../../platform/overlay";
-import { afterLoadWhenQuiet } from "../../../platform/quiet_idle";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { styled } from "../../../platform/style_class";
 import { usePageController } from "../../../utils/page_controller";
-import { TapPiece } from "../../../utils/tap_piece";
+import { TapPiece, usePreloadWhenShown } from "../../../utils/tap_piece";
 import type { MotionEvent } from "../../../widget/drag_bean";
 import { dragCornerStep } from "../../../widget/drag_corner";
 import { DragSortView } from "../../../widget/drag_sort_view";
@@ -49,6 +48,7 @@ const ACTIVE = "linear-gradient(to right, #FF6E47, #FE363A)";
 // The sheet, and the list layer it brings, are not part of the page's first paint: they load in
 // the first quiet moment after it (or on a tap that comes before), so the first tap finds them.
 const brandSheet = new TapPiece("brand sheet", () => import("./widgets/evasion_orders_brand"));
+const preloadBrandSheet = () => brandSheet.preload();
 
 export const BRAND_HINT = "请选择您购入商品的品牌";
 export const MONEY_LABEL = "付款金额(元)";
@@ -383,10 +383,10 @@ export function EvasionOrdersPage(props: EvasionOrdersPageProps) {
     EvasionOrdersBrandController,
     () => new EvasionOrdersBrandController(),
   );
+  usePreloadWhenShown(true, preloadBrandSheet);
   useEffect(() => {
     brands.pageOpened();
     controller.scheduleGuide();
-    void afterLoadWhenQuiet().then(() => brandSheet.preload());
     controller.setKeyboardVisible(KeyboardVisibility.isVisible());
     const stop = KeyboardVisibility.onChange((visible) => controller.setKeyboardVisible(visible));
     return () => {

@@ -8,10 +8,9 @@ import { useEffect, useRef, useState } from "react";
 import { useBuildContext } from "../../../common/build_context";
 import { dBuildRefreshListWidget } from "../../../common/smartrefresh/build_refresh_listview";
 import { S } from "../../../i18n/generated/l10n";
-import { afterLoadWhenQuiet } from "../../../platform/quiet_idle";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { usePageController } from "../../../utils/page_controller";
-import { TapPiece, usePiece } from "../../../utils/tap_piece";
+import { TapPiece, usePiece, usePreloadWhenShown } from "../../../utils/tap_piece";
 import { MVTDropDownHeader, MVTDropDownHeaderItem } from "../../widget/screen/mvt_dropdown_header";
 import { SquareTab } from "./controller/honey_comb_list_goods_category_controller";
 import { preloadJoinRefusal } from "./controller/honeycomb_goods_coupon_item_click_controller";
@@ -89,10 +88,8 @@ const GiftTab = observer(function GiftTab({ state }: { state: State }) {
   const gifts = state.shopGiftListController;
   const shown = gifts !== undefined && (gifts.itemList.length > 0 || gifts.showsPlaceholder);
   // Once the gifts have shown, the other tabs, the market menu and what a refused add opens come
-  // in the first quiet moment, so they are there for their tap.
-  useEffect(() => {
-    if (shown) void afterLoadWhenQuiet().then(preloadTheRest);
-  }, [shown]);
+  // ahead of their tap.
+  usePreloadWhenShown(shown, preloadTheRest);
   if (!gifts) return null;
   void state.dropdownRevision;
   const list = gifts.showsPlaceholder ? (

@@ -3,16 +3,16 @@
 // bottom bar and the floating feedback button. Everything it shows and does lives in its
 // controller, registered under this page's own tag.
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo, useRef } from "react";
 import { BelowFirstScreen } from "../../../common/below_first_screen";
 import { type BuildContext, useBuildContext } from "../../../common/build_context";
 import { S } from "../../../i18n/generated/l10n";
 import { NetworkImage } from "../../../platform/motion/network_image";
-import { afterLoadWhenQuiet } from "../../../platform/quiet_idle";
 import { ScreenUtil } from "../../../platform/screen/screen_util";
 import { styled } from "../../../platform/style_class";
 import { KoviraRouter } from "../../../router/kovira_router";
 import { usePageController } from "../../../utils/page_controller";
+import { usePreloadWhenShown } from "../../../utils/tap_piece";
 import {
   HoneyCombFeedbackFloatingButton,
   preloadFeedbackDialog,
@@ -78,12 +78,8 @@ const ShopDetailView = observer(function ShopDetailView({
     }),
     [],
   );
-  // Once the store has shown, what its taps open (shares, sheets, dialogs) comes in the first
-  // quiet moment, so it is there for the first tap.
-  const shown = controller.dataLoaded;
-  useEffect(() => {
-    if (shown) void afterLoadWhenQuiet().then(preloadEveryTap);
-  }, [shown]);
+  // Once the store has shown, what its taps open (shares, sheets, dialogs) comes ahead of them.
+  usePreloadWhenShown(controller.dataLoaded, preloadEveryTap);
   return (
     <div
       {...styled({

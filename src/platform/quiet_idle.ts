@@ -5,6 +5,13 @@
 /** The shortest idle period that counts as quiet, in ms. */
 export const QUIET_IDLE_MS = 40;
 
+/**
+ * How long work waits for the document's load, and then for a quiet idle period, in ms. A page
+ * that keeps animating, or a picture that never finishes loading, would otherwise hold it back
+ * for good; after this long it runs in the next idle period of any length.
+ */
+export const QUIET_WAIT_LIMIT_MS = 3000;
+
 type Deadline = { timeRemaining(): number };
 
 /** Runs `run` in the next quiet idle period (at once after a short wait where there are none). */
@@ -13,8 +20,11 @@ export function whenQuiet(run: () => void): void {
     setTimeout(run, 0);
     return;
   }
+  const giveUpAt = performance.now() + QUIET_WAIT_LIMIT_MS;
   const wait = () =>
-    requestIdleCallback((d: Deadline) => (d.timeRemaining() >= QUIET_IDLE_MS ? run() : wait()));
+    requestIdleCallback((d: Deadline) =>
+      d.timeRemaining() >= QUIET_IDLE_MS || performance.now() >= giveUpAt ? run() : wait(),
+    );
   wait();
 }
 
@@ -24,12 +34,26 @@ export function afterNextPaint(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-/** Resolves in the first quiet idle period after the document's load. */
+/**
+ * Resolves in the first quiet idle period after the document's load (or, where the load takes
+ * longer than `QUIET_WAIT_LIMIT_MS`, after that long).
+ */
 export function afterLoadWhenQuiet(): Promise<void> {
   return new Promise((resolve) => {
-    const start = () => whenQuiet(resolve);
-    if (typeof document === "undefined" || document.readyState === "complete") start();
-    else window.addEventListener("load", start, { once: true });
+    if (typeof document === "undefined" || document.readyState === "complete") {
+      whenQuiet(resolve);
+      return;
+    }
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      clearTimeout(timer);
+      window.removeEventListener("load", start);
+      whenQuiet(resolve);
+    };
+    const timer = setTimeout(start, QUIET_WAIT_LIMIT_MS);
+    window.addEventListener("load", start, { once: true });
   });
 }
 

@@ -8,7 +8,7 @@ describe("the module theme", () => {
     expect(fresh.withModuleTheme("page")).toBe("page");
     const library = await import("../components/theme");
     const waited = fresh.withModuleTheme("page");
-    expect(waited).toBeInstanceOf(Promise);
+    // `resolves` takes a promise only.
     await expect(waited).resolves.toBe("page");
     expect(library.OxuThemeConfigurator.instance.hasRegisteredTheme()).toBe(true);
   });

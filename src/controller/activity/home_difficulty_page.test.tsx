@@ -63,14 +63,19 @@ const row = (label: string) => screen.getByRole("button", { name: label });
 const input = (label: string) => screen.getByRole("textbox", { name: label }) as HTMLInputElement;
 const toasts = () => screen.queryAllByRole("status").map((t) => t.textContent);
 
-/** The open picker's column `column`: taps its entry `label`. */
-function pick(column: number, label: string) {
+/**
+ * The open picker's column `column`: taps its entry `label`. The wheel hands its choice to the
+ * picker on a timer of 0 ms, set as the tap is handled: a timer set after it lets it pass, so a
+ * confirm that follows confirms the choice.
+ */
+async function pick(column: number, label: string) {
   const wheel = document.querySelectorAll(".adm-picker-popup .adm-picker-view-column")[column] as HTMLElement;
   const item = [...wheel.querySelectorAll(".adm-picker-view-column-item")].find(
     (e) => e.textContent === label,
   );
   if (!item) throw new Error(`no ${label} in column ${column}`);
   fireEvent.click(item);
+  await act(() => new Promise((handedOver) => setTimeout(handedOver, 0)));
 }
 
 async function confirmPicker() {

@@ -22,6 +22,7 @@ const IN_CHROMIUM = "src/**/*.chromium.test.ts";
 function axiosAsInTheBrowser(): Plugin {
   const pkg = createRequire(import.meta.url).resolve("axios/package.json");
   const dir = dirname(pkg);
+  const inAxios = `${dir}/`;
   const browser: Record<string, string> = JSON.parse(readFileSync(pkg, "utf8")).browser;
   const standIns = new Map(
     Object.entries(browser).map(([from, to]) => [resolve(dir, from), resolve(dir, to)]),
@@ -30,7 +31,7 @@ function axiosAsInTheBrowser(): Plugin {
     name: "axios-as-in-the-browser",
     enforce: "pre",
     async resolveId(source, importer, options) {
-      if (!importer?.startsWith(dir)) return null;
+      if (!importer?.startsWith(inAxios)) return null;
       const found = await this.resolve(source, importer, { ...options, skipSelf: true });
       return found && standIns.has(found.id) ? { ...found, id: standIns.get(found.id) as string } : found;
     },

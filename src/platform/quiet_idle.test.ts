@@ -7,6 +7,15 @@ function idlePeriodsOf(remaining: number) {
   );
 }
 
+// A browser that hands out no idle period at all: a callback runs only when its timeout is up.
+function noIdlePeriods() {
+  vi.stubGlobal(
+    "requestIdleCallback",
+    (cb: (d: { timeRemaining(): number }) => void, options?: { timeout?: number }) =>
+      options?.timeout === undefined ? 0 : setTimeout(() => cb({ timeRemaining: () => 0 }), options.timeout),
+  );
+}
+
 describe("quiet idle", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -28,6 +37,14 @@ describe("quiet idle", () => {
     expect(run).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(60);
     expect(run).toHaveBeenCalledTimes(2);
+
+    // Nor does one where frames come back to back and leave no idle period at all.
+    noIdlePeriods();
+    whenQuiet(run);
+    vi.advanceTimersByTime(QUIET_WAIT_LIMIT_MS - 1);
+    expect(run).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(3);
   });
 
   it("waits for the document's load, but not past the limit", async () => {

@@ -14,7 +14,11 @@ export const QUIET_WAIT_LIMIT_MS = 3000;
 
 type Deadline = { timeRemaining(): number };
 
-/** Runs `run` in the next quiet idle period (at once after a short wait where there are none). */
+/**
+ * Runs `run` in the next quiet idle period; after `QUIET_WAIT_LIMIT_MS`, in the next idle period
+ * of any length, or then at once where the browser has handed out none at all (frames back to
+ * back leave none). At once after a short wait where there are no idle callbacks.
+ */
 export function whenQuiet(run: () => void): void {
   if (typeof requestIdleCallback !== "function") {
     setTimeout(run, 0);
@@ -22,8 +26,9 @@ export function whenQuiet(run: () => void): void {
   }
   const giveUpAt = performance.now() + QUIET_WAIT_LIMIT_MS;
   const wait = () =>
-    requestIdleCallback((d: Deadline) =>
-      d.timeRemaining() >= QUIET_IDLE_MS || performance.now() >= giveUpAt ? run() : wait(),
+    requestIdleCallback(
+      (d: Deadline) => (d.timeRemaining() >= QUIET_IDLE_MS || performance.now() >= giveUpAt ? run() : wait()),
+      { timeout: Math.max(1, giveUpAt - performance.now()) },
     );
   wait();
 }

@@ -47,4 +47,20 @@ describe("the document's text measurer", () => {
   it("uses the probe where there is no offscreen canvas", () => {
     expect(domTextMeasurer.layout({ text: "分享赚", style: {} }).width).toBe(0);
   });
+
+  it("gives a box's width inside its padding, and a box of no width none without reading its style", () => {
+    const box = document.createElement("div");
+    box.style.padding = "0 12px 0 8px";
+    document.body.append(box);
+    const style = vi.spyOn(window, "getComputedStyle");
+    const width = vi.spyOn(box, "getBoundingClientRect");
+    width.mockReturnValue(new DOMRect(0, 0, 200, 20));
+    expect(domTextMeasurer.boxWidth(box)).toBe(180);
+    width.mockReturnValue(new DOMRect(0, 0, 15, 20));
+    expect(domTextMeasurer.boxWidth(box)).toBe(0);
+    style.mockClear();
+    width.mockReturnValue(new DOMRect());
+    expect(domTextMeasurer.boxWidth(box)).toBe(0);
+    expect(style).not.toHaveBeenCalled();
+  });
 });

@@ -133,9 +133,12 @@ export const domTextMeasurer: TextMeasurer = {
     );
   },
   boxWidth(element) {
+    const width = element.getBoundingClientRect().width;
+    // A box of no width (not laid out, or hidden) leaves its children none: its style need not be read.
+    if (width <= 0) return 0;
     const cs = getComputedStyle(element);
     const pad = (Number.parseFloat(cs.paddingLeft) || 0) + (Number.parseFloat(cs.paddingRight) || 0);
-    return Math.max(0, element.getBoundingClientRect().width - pad);
+    return Math.max(0, width - pad);
   },
 };
 

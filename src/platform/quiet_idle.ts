@@ -49,10 +49,8 @@ export function afterLoadWhenQuiet(): Promise<void> {
       whenQuiet(resolve);
       return;
     }
-    let started = false;
+    // Whichever comes first, the load or the limit, calls the other off.
     const start = () => {
-      if (started) return;
-      started = true;
       clearTimeout(timer);
       window.removeEventListener("load", start);
       whenQuiet(resolve);

@@ -7,46 +7,14 @@ import { delay, HttpResponse, http } from "msw";
 import { env } from "../config/env";
 import { debugEnv } from "../debug_host/debug_env";
 import { encodeJson } from "../generated/json/base/json_text";
+import { type GatewayFaults, gatewayFaults } from "./gateway_state";
 
-export interface GatewayFaults {
-  /** Answer this HTTP status (no body is needed; the client does not read it). */
-  status?: number;
-  /** Reason phrase for `status`; "" answers without one, as HTTP/2 does. */
-  statusText?: string;
-  /** Hold the reply's headers back this long. */
-  delayHeadersMs?: number;
-  /** Send the headers, then hold the body back this long. */
-  delayBodyMs?: number;
-  /** Answer an HTML page instead of JSON. */
-  nonJson?: boolean;
-  /** Answer JSON that is not an envelope (a list). */
-  notEnvelope?: boolean;
-  /** Answer a record with a field of the wrong kind. */
-  wrongTypedField?: boolean;
-  /** Drop the connection. */
-  networkError?: boolean;
-}
-
-let faults: GatewayFaults = {};
-
-export function setGatewayFaults(next: GatewayFaults): void {
-  faults = { ...next };
-}
-
-// Records a page changes through the gateway (added goods, created tickets, refunds) live in
-// memory per feature until the debug host reloads; tests forget them with `resetGateway`.
-const stateResets = new Set<() => void>();
-
-/** Registers how a feature forgets its in-memory records; `resetGateway` runs every one. */
-export function registerGatewayState(reset: () => void): void {
-  stateResets.add(reset);
-}
-
-/** Clears the fault switches and every feature's in-memory records. */
-export function resetGateway(): void {
-  faults = {};
-  for (const reset of stateResets) reset();
-}
+export {
+  type GatewayFaults,
+  registerGatewayState,
+  resetGateway,
+  setGatewayFaults,
+} from "./gateway_state";
 
 /** How far "requestTime" may lie from the gateway's clock. */
 export const MAX_CLOCK_SKEW_MS = 5 * 60 * 1000;
@@ -96,8 +64,8 @@ export async function checkSignature(
 function jsonReply(payload: unknown, init: ResponseInit = {}): Response {
   const text = encodeJson(payload);
   const headers = { "Content-Type": "application/json;charset=UTF-8" };
-  if (faults.delayBodyMs) {
-    const wait = faults.delayBodyMs;
+  const wait = gatewayFaults().delayBodyMs;
+  if (wait) {
     const stream = new ReadableStream<Uint8Array>({
       async start(controller) {
         await new Promise((r) => setTimeout(r, wait));
@@ -129,6 +97,7 @@ export function gatewayRoute(
   origin: string = debugEnv.debugGatewayUrl,
 ) {
   return http[method](`${origin}${path}`, async ({ request }) => {
+    const faults = gatewayFaults();
     if (faults.networkError) return HttpResponse.error();
     if (faults.delayHeadersMs) await delay(faults.delayHeadersMs);
     if (faults.status) {

@@ -13,7 +13,7 @@ import { VqHttpManager } from "../data/net/http_manager";
 import { resetRecordedShares } from "../debug_host/share_host";
 import { resetHostPrompts } from "../debug_host/stand_ins";
 import { resetLocalization } from "../i18n/generated/l10n";
-import { resetGateway } from "../mock/gateway";
+import { resetGateway } from "../mock/gateway_state";
 import { resetDefaultMessenger } from "../platform/channel/method_channel";
 import { Get } from "../platform/di/container";
 import { TextMeasure } from "../platform/measure/text_measure";

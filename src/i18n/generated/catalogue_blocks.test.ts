@@ -40,6 +40,31 @@ describe("catalogue data blocks", () => {
     expect(complaint).toHaveBeenCalledWith("the page's en_US texts are unreadable", expect.any(SyntaxError));
   });
 
+  it("the Simplified defaults are the page's Simplified texts, before any load and for a key another catalogue lacks", async () => {
+    vi.resetModules();
+    carry("zh_CN", { f_text_cancel: "取消（页）", f_text_ddh: "订单号（页）" });
+    carry("en_US", { f_text_cancel: "Cancel" });
+    const { S } = await import("./l10n");
+    expect(S.of().f_text_ddh).toBe("订单号（页）");
+    await S.load({ languageCode: "en", countryCode: "US" });
+    expect(S.of().f_text_cancel).toBe("Cancel");
+    expect(S.of().f_text_ddh).toBe("订单号（页）");
+  });
+
+  it("a page whose Simplified texts are unreadable shows the keys and says so once", async () => {
+    vi.resetModules();
+    const block = document.createElement("script");
+    block.type = "application/json";
+    block.id = catalogueBlockId("zh_CN");
+    block.textContent = '{"f_text_cancel": "取';
+    document.body.append(block);
+    const complaint = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { S } = await import("./l10n");
+    expect([S.of().f_text_cancel, S.of().f_text_ddh]).toEqual(["f_text_cancel", "f_text_ddh"]);
+    expect(complaint).toHaveBeenCalledTimes(1);
+    expect(complaint).toHaveBeenCalledWith("the page's zh_CN texts are unreadable", expect.any(SyntaxError));
+  });
+
   it("writes a block text that no tag can end early and that reads back as the same entries", () => {
     const entries = { a: "</script><script>alert(1)</script>", b: "<!--", c: '\u2028引号"' };
     const text = catalogueBlockText(JSON.stringify(entries, null, 2));

@@ -355,7 +355,7 @@ const KEYS = [
 /** A key of the catalogues that the screens read. */
 export type MessageKey = (typeof KEYS)[number];
 
-// The texts' getters are made from the table, onto the class's prototype, below the class.
+// The texts' getters are made from the key list, onto the class's prototype, below the class.
 export interface S extends Readonly<Record<MessageKey, string>> {}
 
 /**

@@ -6,14 +6,17 @@ describe("catalogue data blocks", () => {
     for (const name of CATALOGUE_NAMES) document.getElementById(catalogueBlockId(name))?.remove();
   });
 
-  function carry(name: string, entries: Record<string, string>) {
+  function carryText(name: string, text: string) {
     const block = document.createElement("script");
     block.type = "application/json";
     block.id = catalogueBlockId(name);
-    // As the HTML parser would leave it: the text the build wrote in.
-    block.textContent = catalogueBlockText(JSON.stringify(entries));
+    block.textContent = text;
     document.body.append(block);
   }
+
+  // As the HTML parser would leave it: the text the build wrote in.
+  const carry = (name: string, entries: Record<string, string>) =>
+    carryText(name, catalogueBlockText(JSON.stringify(entries)));
 
   it("a catalogue's texts come from the page's block, parsed when the locale is first loaded", async () => {
     vi.resetModules();
@@ -25,19 +28,25 @@ describe("catalogue data blocks", () => {
     expect(S.of().f_text_ddh).toBe("订单号");
   });
 
-  it("an unreadable block leaves the Simplified defaults and says so", async () => {
+  // An unreadable English block leaves the Simplified defaults; an unreadable Simplified one
+  // leaves no text but the keys. Either is said once.
+  it.each([
+    ["en_US", '{"f_text_cancel": "Can', ["取消", "订单号"]],
+    ["zh_CN", '{"f_text_cancel": "取', ["f_text_cancel", "f_text_ddh"]],
+  ])("an unreadable %s block is said once and its locale shows %j", async (name, text, shown) => {
     vi.resetModules();
-    const block = document.createElement("script");
-    block.type = "application/json";
-    block.id = catalogueBlockId("en_US");
-    block.textContent = '{"f_text_cancel": "Can';
-    document.body.append(block);
+    carryText(name, text);
     const complaint = vi.spyOn(console, "error").mockImplementation(() => {});
     const { S } = await import("./l10n");
-    await S.load({ languageCode: "en", countryCode: "US" });
-    expect(S.currentLocaleName).toBe("en_US");
-    expect(S.of().f_text_cancel).toBe("取消");
-    expect(complaint).toHaveBeenCalledWith("the page's en_US texts are unreadable", expect.any(SyntaxError));
+    const [languageCode, countryCode] = name.split("_");
+    await S.load({ languageCode, countryCode });
+    expect(S.currentLocaleName).toBe(name);
+    expect([S.of().f_text_cancel, S.of().f_text_ddh]).toEqual(shown);
+    expect(complaint).toHaveBeenCalledTimes(1);
+    expect(complaint).toHaveBeenCalledWith(
+      `the page's ${name} texts are unreadable`,
+      expect.any(SyntaxError),
+    );
   });
 
   it("the Simplified defaults are the page's Simplified texts, before any load and for a key another catalogue lacks", async () => {
@@ -49,20 +58,6 @@ describe("catalogue data blocks", () => {
     await S.load({ languageCode: "en", countryCode: "US" });
     expect(S.of().f_text_cancel).toBe("Cancel");
     expect(S.of().f_text_ddh).toBe("订单号（页）");
-  });
-
-  it("a page whose Simplified texts are unreadable shows the keys and says so once", async () => {
-    vi.resetModules();
-    const block = document.createElement("script");
-    block.type = "application/json";
-    block.id = catalogueBlockId("zh_CN");
-    block.textContent = '{"f_text_cancel": "取';
-    document.body.append(block);
-    const complaint = vi.spyOn(console, "error").mockImplementation(() => {});
-    const { S } = await import("./l10n");
-    expect([S.of().f_text_cancel, S.of().f_text_ddh]).toEqual(["f_text_cancel", "f_text_ddh"]);
-    expect(complaint).toHaveBeenCalledTimes(1);
-    expect(complaint).toHaveBeenCalledWith("the page's zh_CN texts are unreadable", expect.any(SyntaxError));
   });
 
   it("writes a block text that no tag can end early and that reads back as the same entries", () => {

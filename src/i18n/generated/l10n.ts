@@ -6,7 +6,7 @@ import {
   resetMessages,
   setCurrentMessageLocale,
 } from "../intl_messages";
-import { findCatalogue, initializeMessages, type MessageLookup } from "./messages_all";
+import { findCatalogue, initializeMessages } from "./messages_all";
 
 /** The catalogue whose texts are the default of every locale. */
 const SIMPLIFIED_CATALOGUE = "zh_CN";
@@ -32,13 +32,10 @@ export { canonicalizedLocale } from "../intl_messages";
 
 // The accessor the localisation scope holds: the one from the last load.
 let scoped: S | undefined;
-// The Simplified catalogue, read once; null when the page carries no readable one (which it says).
-let simplified: MessageLookup | null | undefined;
 
 /** Back to a fresh process: nothing loaded, no catalogue registered, no locale set (tests). */
 export function resetLocalization(): void {
   scoped = undefined;
-  simplified = undefined;
   resetMessages();
 }
 
@@ -414,8 +411,7 @@ export class S {
  * fault, shows the keys themselves.
  */
 function simplifiedText(key: MessageKey): string {
-  if (simplified === undefined) simplified = findCatalogue(SIMPLIFIED_CATALOGUE) ?? null;
-  return simplified?.lookupMessage(key) ?? key;
+  return findCatalogue(SIMPLIFIED_CATALOGUE)?.lookupMessage(key) ?? key;
 }
 
 // One getter per key, each giving the current locale's text or the Simplified default. They are

@@ -66,18 +66,19 @@ const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = Object
   CATALOGUE_NAMES.map((name) => [name, () => Promise.resolve()]),
 );
 
-const instances = new Map<string, MessageLookup>();
+// Each catalogue as first read; null for one the page carries no readable block of, so that it is
+// read, and said to be missing, once.
+const instances = new Map<string, MessageLookup | null>();
 
 function _findExact(localeName: string): MessageLookup | undefined {
   if (!catalogueNames.has(localeName)) return undefined;
   let catalogue = instances.get(localeName);
-  if (!catalogue) {
+  if (catalogue === undefined) {
     const entries = catalogueEntries(localeName);
-    if (!entries) return undefined;
-    catalogue = new MessageLookup(localeName, entries);
+    catalogue = entries ? new MessageLookup(localeName, entries) : null;
     instances.set(localeName, catalogue);
   }
-  return catalogue;
+  return catalogue ?? undefined;
 }
 
 function _messagesExistFor(localeName: string): boolean {

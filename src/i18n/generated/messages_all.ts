@@ -44,8 +44,8 @@ const testCatalogues: Readonly<Record<string, Readonly<Record<string, string>>>>
 
 /**
  * A catalogue's entries: from the page's data block, parsed when the catalogue is first used.
- * Undefined, and said so, when the page carries no readable block: the texts are then the
- * Simplified defaults.
+ * Undefined, and said so, when the page carries no readable block: that locale's texts are then
+ * the Simplified defaults, and where the Simplified block itself is unreadable, the keys.
  */
 function catalogueEntries(localeName: string): Readonly<Record<string, string>> | undefined {
   const block =

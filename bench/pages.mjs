@@ -16,7 +16,9 @@
 //   - per long list, CPU slowed 4x: the time to show its 50th page against its 2nd (the cost of
 //     a page must not grow with the list) and, at 50 pages, the p95 frame of a swipe;
 //   - per interaction, CPU slowed 4x: the time from the tap's pointer-down to the first frame
-//     that paints its result, median of 5.
+//     that paints its result, median of 5. The tap is a finger's, on a touch screen: its touch
+//     events, then the mouse events and the click the browser makes of them, as a phone's web
+//     view dispatches them.
 // One table of every figure is printed last. BENCH_ONLY=<text> measures only the rows whose
 // name holds the text; BENCH_PARTS=pages,taps,lists only those parts; BENCH_LOADS=<n> loads per
 // open (10 unless told); BENCH_SKIP_BUILD=1 measures the builds already made.
@@ -621,7 +623,7 @@ async function measureGroup(browser, server, group, staticPath) {
 /** The tap's times (ms), CPU slowed. */
 async function measureTaps(browser, server, interaction) {
   const group = PAGE_GROUPS.find((g) => g.name === interaction.group);
-  const context = await browser.newContext(VIEW);
+  const context = await browser.newContext({ ...VIEW, hasTouch: true });
   const { page } = await coldOpen(context, `${server.url}/`, group.shown, group);
   const target = ({ role, name, text }) =>
     role
@@ -630,7 +632,7 @@ async function measureTaps(browser, server, interaction) {
   try {
     await page.settled();
     for (const text of interaction.setup ?? []) {
-      await page.getByText(text, { exact: true }).first().click();
+      await page.getByText(text, { exact: true }).first().tap();
       await page.settled();
     }
     const cdp = await context.newCDPSession(page);
@@ -638,12 +640,12 @@ async function measureTaps(browser, server, interaction) {
     while (times.length < TAP_TIMES) {
       for (const step of interaction.taps) {
         // Once it stands still (a sheet may still be sliding in), at its centre.
-        await target(step.tap).click({ trial: true });
+        await target(step.tap).tap({ trial: true });
         const box = await target(step.tap).boundingBox();
         if (!box) throw new Error(`${interaction.name}: nothing to tap for ${JSON.stringify(step.tap)}`);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
         await page.evaluate((done) => window.__armTap(done), step.done);
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         const ms = await page.evaluate(() =>
           Promise.race([window.__tapTime, new Promise((r) => setTimeout(() => r(undefined), 10_000))]),
         );

@@ -25,7 +25,16 @@ export async function aPurchaseReportIsFilledAndSentWithPhotos({ page, open, ass
   await shot("evasion-guide");
   await guide.getByRole("button", { name: "知道了" }).click();
   await guide.waitFor({ state: "detached" });
-  await report.getByRole("heading", { name: "提交购物凭证" }).waitFor();
+  const title = report.getByRole("heading", { name: "提交购物凭证" });
+  await title.waitFor();
+  // The title's own look, as the browser took it (a font list it cannot read is dropped whole).
+  assert.deepEqual(
+    await title.evaluate((h) => {
+      const s = getComputedStyle(h);
+      return [s.fontFamily, s.fontWeight, s.fontSize];
+    }),
+    ['"PingFang SC"', "500", "18px"],
+  );
   await report.getByText("峦舫家居·深圳南山商场内购买的所有订单都可添加").waitFor();
   await shot("evasion-empty-form");
 

@@ -81,7 +81,7 @@ const rowBox: CSSProperties = {
   background: "#FFFFFF",
 };
 
-const TITLE_LOOK: CSSProperties = { fontWeight: 500, fontFamily: '"PingFang SC", inherit' };
+const TITLE_LOOK: CSSProperties = { fontWeight: 500, fontFamily: "PingFang SC" };
 
 const rowLabel: CSSProperties = { flex: "none", color: DARK, fontSize: 15, fontWeight: 500 };
 

@@ -35,6 +35,24 @@ describe("the document's text measurer", () => {
     );
   });
 
+  it("lays out a line of the font only for a caller that asks for the height, and keeps its answers as they are", () => {
+    vi.stubGlobal("OffscreenCanvas", FakeOffscreenCanvas);
+    const probeLayouts = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    const request = { text: "一\n二\n三", style: { fontSize: 12 }, maxLines: 2 };
+    const layout = domTextMeasurer.layout(request);
+    expect(layout).toMatchObject({ width: 10, lineCount: 3, didExceedMaxLines: true });
+    expect(probeLayouts).not.toHaveBeenCalled();
+    probeLayouts.mockReturnValue(new DOMRect(0, 0, 0, 17));
+    // Two shown lines of the font's line height, measured once.
+    expect(layout.height).toBe(34);
+    expect(domTextMeasurer.layout(request).height).toBe(34);
+    expect(probeLayouts).toHaveBeenCalledTimes(1);
+    expect(() => {
+      layout.width = 99;
+    }).toThrow(TypeError);
+    expect(domTextMeasurer.layout(request).width).toBe(10);
+  });
+
   it.each([
     ["a width limit, which wraps", { text: "分享赚", style: {}, maxWidth: 100 }],
     ["a space that ends a line", { text: "分享 ", style: {} }],

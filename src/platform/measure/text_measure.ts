@@ -97,17 +97,18 @@ function forgetLayouts(): void {
   lineHeights.clear();
 }
 
+// A kept answer is handed out as it is, frozen: no caller can change what the next one is told.
 function rememberedLayout(key: string, measure: () => TextLayout): TextLayout {
   const known = remembered.get(key);
-  if (known) return { ...known };
+  if (known) return known;
   if (!listensToFonts && typeof document !== "undefined" && document.fonts?.addEventListener) {
     listensToFonts = true;
     document.fonts.addEventListener("loadingdone", forgetLayouts);
   }
-  const layout = measure();
+  const layout = Object.freeze(measure());
   if (remembered.size >= MAX_REMEMBERED) remembered.clear();
   remembered.set(key, layout);
-  return { ...layout };
+  return layout;
 }
 
 /** Measures in a hidden element of the live document (Chromium). */
@@ -183,12 +184,17 @@ function measureOnCanvas(
   const lines = text.split(/\r\n|\r|\n/);
   let width = 0;
   for (const line of lines) width = Math.max(width, context.measureText(line).width);
-  const lineHeight = lineHeightOf(font);
   const exceeded = maxLines !== undefined && lines.length > maxLines;
   const shownLines = exceeded ? maxLines : lines.length;
+  // The line height is a layout of the probe (and of the page, where it is not fresh): it is
+  // measured only for a caller that asks for the height. Most ask for the width alone.
+  let height: number | undefined;
   return {
     width: text.length > 0 ? width : 0,
-    height: shownLines * lineHeight,
+    get height() {
+      height ??= shownLines * lineHeightOf(font);
+      return height;
+    },
     lineCount: lines.length,
     didExceedMaxLines: exceeded,
   };

@@ -9,7 +9,7 @@
 //       warm open  a route pushed into a module already started (another page open and idle) to
 //                  the frame that paints the content line: most opens in the app are these. The
 //                  page was seen in an earlier start, as in an app in use: the uncounted first
-//                  visit stays on it until the module has kept its text;
+//                  visit stays on it until the module has kept its text and style classes;
 //       KB         gzip size of the JavaScript fetched before the cold open's paint;
 //       idle %     the main thread's busy share over 2 s after the page has settled (nothing to
 //                  load, nothing the person does), CPU slowed 4x;
@@ -525,12 +525,13 @@ async function coldOpen(context, url, line, host) {
   return { page, at, scripts: new Set(scripts) };
 }
 
-/** `opened` once its module has kept the text its page shows (the page stays open a while). */
+/** `opened` once its module has kept the text and the style classes its page shows (the page stays open a while). */
 async function keptText(opened) {
-  await opened.page.waitForFunction(() => localStorage.getItem("vq.shownText") !== null, null, {
-    timeout: 10_000,
-    polling: 100,
-  });
+  await opened.page.waitForFunction(
+    () => localStorage.getItem("vq.shownText") !== null && localStorage.getItem("vq.styleClasses") !== null,
+    null,
+    { timeout: 10_000, polling: 100 },
+  );
   return opened;
 }
 

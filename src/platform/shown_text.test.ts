@@ -1,4 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  keptStyleTexts,
+  rememberStyleClasses,
+  STYLE_CLASSES_KEY,
+  warmUpStyleClasses,
+} from "./kept_style_classes";
 import { Route } from "./routing/route";
 import { pageVisibility } from "./routing/visibility_hub";
 import {
@@ -12,6 +18,7 @@ import {
   withSeen,
 } from "./shown_text";
 import { keepShownText, REMEMBER_AFTER_MS } from "./shown_text_at_idle";
+import { declarationsOf, styleClassCount, styled } from "./style_class";
 
 /** A Storage held in memory, which can be told to refuse reads or writes. */
 function memoryStorage(
@@ -211,5 +218,75 @@ describe("keeping the text of shown pages", () => {
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(10);
     expect(keptFonts(storage).map((f) => f.chars)).toEqual(["第二页"]);
+    expect(keptStyleTexts(storage)).toEqual([]);
+  });
+
+  it("takes in the style classes asked for by then, and makes the kept ones again in the next start", async () => {
+    vi.useFakeTimers();
+    const storage = memoryStorage();
+    keepShownText(storage);
+    styled({ display: "flex", paddingLeft: 4 });
+    pageVisibility.dispatch("onPageShow", new Route("page", { name: "flutter:///a" }, "c1"));
+    await vi.advanceTimersByTimeAsync(REMEMBER_AFTER_MS + 10);
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(keptStyleTexts(storage)).toEqual([declarationsOf({ display: "flex", paddingLeft: 4 })]);
+
+    // The next start: a fresh sheet, the kept class made at idle, before any style asks for it.
+    for (const sheet of document.head.querySelectorAll("style")) sheet.remove();
+    keepShownText(storage);
+    await vi.advanceTimersByTimeAsync(5000);
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(styleClassCount()).toBe(1);
+    styled({ display: "flex", paddingLeft: 4 });
+    expect(styleClassCount()).toBe(1);
+  });
+});
+
+describe("kept style classes", () => {
+  const asStored = (texts: unknown) =>
+    memoryStorage({ [STYLE_CLASSES_KEY]: JSON.stringify({ v: 1, texts }) });
+
+  it.each([
+    ["nothing kept", memoryStorage()],
+    ["not JSON", memoryStorage({ [STYLE_CLASSES_KEY]: "{not json" })],
+    [
+      "another format",
+      memoryStorage({ [STYLE_CLASSES_KEY]: JSON.stringify({ v: 2, texts: ["width: 1px"] }) }),
+    ],
+    ["texts not a list", asStored("width: 1px")],
+    ["a storage that refuses reads", memoryStorage({}, { read: true })],
+  ])("reads %s as none", (_, storage) => {
+    expect(keptStyleTexts(storage)).toEqual([]);
+  });
+
+  it("keeps the texts asked for first, then the earlier ones not asked for again, without blanks or others", () => {
+    const storage = asStored(["width: 1px", 7, "", "width: 2px"]);
+    rememberStyleClasses(storage, ["width: 2px", "width: 3px"]);
+    expect(keptStyleTexts(storage)).toEqual(["width: 2px", "width: 3px", "width: 1px"]);
+  });
+
+  it("keeps at most 1,500 texts, and a storage that refuses them is left as it is", () => {
+    const storage = memoryStorage();
+    rememberStyleClasses(
+      storage,
+      Array.from({ length: 1600 }, (_, i) => `width: ${i}px`),
+    );
+    expect(keptStyleTexts(storage)).toHaveLength(1500);
+    expect(keptStyleTexts(storage)[0]).toBe("width: 0px");
+    expect(() => rememberStyleClasses(memoryStorage({}, { write: true }), ["width: 1px"])).not.toThrow();
+  });
+
+  it("are made a slice at a time, and nothing runs when none are kept", async () => {
+    const steps = vi.fn<QuietSteps>((step, done) => {
+      while (step()) {}
+      done();
+    });
+    await warmUpStyleClasses(asStored(["width: 1px", "width: 2px"]), steps);
+    expect(styleClassCount()).toBe(2);
+    steps.mockClear();
+    await warmUpStyleClasses(memoryStorage(), steps);
+    expect(steps).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,12 @@
 import type { CSSProperties } from "react";
-import { declarationsOf, MAX_STYLE_CLASSES, styleClassCount, styled } from "./style_class";
+import {
+  askedStyleTexts,
+  declarationsOf,
+  MAX_STYLE_CLASSES,
+  makeStyleClassesAhead,
+  styleClassCount,
+  styled,
+} from "./style_class";
 
 /** An element in the document with the props `styled` gives. */
 function styledElement(style: CSSProperties): HTMLElement {
@@ -89,5 +96,47 @@ describe("styled", () => {
     styled({ color: "red" });
     for (const sheet of document.head.querySelectorAll("style")) sheet.remove();
     expect(styledElement({ color: "red" })).toHaveStyle({ color: "rgb(255, 0, 0)" });
+  });
+});
+
+describe("classes made ahead", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("are the ones later styles get, and are not counted as asked for until a style asks", () => {
+    const text = declarationsOf({ display: "flex", paddingLeft: 4 });
+    expect(makeStyleClassesAhead([text], 0, Number.POSITIVE_INFINITY)).toBe(1);
+    const made = styleClassCount();
+    expect(askedStyleTexts()).toEqual([]);
+    const el = styledElement({ display: "flex", paddingLeft: 4 });
+    expect(styleClassCount()).toBe(made);
+    expect(el).toHaveStyle({ display: "flex", paddingLeft: "4px" });
+    styled({ color: "red" });
+    expect(askedStyleTexts()).toEqual([text, declarationsOf({ color: "red" })]);
+  });
+
+  it("pass over a text that is not a plain list of declarations", () => {
+    const texts = [
+      "color: red} body{display: none",
+      "color: red; & p{display: none}",
+      'font-family: "Noto Sans',
+      "color: red /* x",
+      "width: 3px",
+    ];
+    expect(makeStyleClassesAhead(texts, 0, Number.POSITIVE_INFINITY)).toBe(texts.length);
+    const rules = [...document.querySelectorAll("style")].flatMap((s) => [...(s.sheet?.cssRules ?? [])]);
+    expect(rules.map((r) => r.cssText)).toEqual([expect.stringMatching(/^\.vs\w+ \{\s*width: 3px;\s*\}$/)]);
+  });
+
+  it("stop where the time given runs out, and go on from there", () => {
+    const now = vi.spyOn(performance, "now");
+    now.mockReturnValueOnce(0).mockReturnValueOnce(0).mockReturnValue(10);
+    const texts = ["width: 1px", "width: 2px", "width: 3px"];
+    expect(makeStyleClassesAhead(texts, 0, 5)).toBe(2);
+    expect(styleClassCount()).toBe(2);
+    now.mockReturnValue(0);
+    expect(makeStyleClassesAhead(texts, 2, 5)).toBe(3);
+    expect(styleClassCount()).toBe(3);
   });
 });

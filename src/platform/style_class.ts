@@ -42,8 +42,9 @@ function takesBareNumber(key: string): boolean {
 // A value that could end its declaration or its rule, or that the CSS text would read otherwise
 // than an inline style does: the browser writes that one itself.
 const UNSAFE_VALUE = /[;{}!\\\n]|\/\*/;
-const unsafe = (text: string) =>
-  UNSAFE_VALUE.test(text) || (text.split('"').length - 1) % 2 === 1 || (text.split("'").length - 1) % 2 === 1;
+const oddQuotes = (text: string) =>
+  (text.split('"').length - 1) % 2 === 1 || (text.split("'").length - 1) % 2 === 1;
+const unsafe = (text: string) => UNSAFE_VALUE.test(text) || oddQuotes(text);
 
 // CSS names of the properties, as React writes them: "WebkitLineClamp" is "-webkit-line-clamp".
 const cssNames = new Map<string, string>();
@@ -129,6 +130,8 @@ interface Sheet {
   /** Class names by the style asked for, and by its CSS text. */
   readonly known: KnownStyle;
   readonly rules: Map<string, string>;
+  /** The CSS texts styles have asked for, in the order first asked (not those made ahead). */
+  readonly asked: Set<string>;
 }
 
 let sheet: Sheet | undefined;
@@ -140,7 +143,7 @@ function currentSheet(): Sheet | undefined {
     const element = document.createElement("style");
     element.dataset.styleClasses = "";
     document.head.appendChild(element);
-    sheet = { element, known: {}, rules: new Map() };
+    sheet = { element, known: {}, rules: new Map(), asked: new Set() };
   }
   return sheet;
 }
@@ -158,21 +161,54 @@ export function styled(style: CSSProperties): { className?: string; style?: CSSP
     // A style that declares nothing is known too (as the class name ""), so that it is not
     // written out again at every render.
     const text = declarationsOf(style);
-    name = text === "" ? "" : target.rules.get(text);
-    if (name === undefined) {
-      const cssSheet = target.element.sheet;
-      if (target.rules.size >= MAX_STYLE_CLASSES || cssSheet === null) return { style };
-      name = `vs${target.rules.size.toString(36)}`;
-      try {
-        cssSheet.insertRule(`.${name}{${text}}`, cssSheet.cssRules.length);
-      } catch {
-        return { style };
-      }
-      target.rules.set(text, name);
-    }
+    name = classOf(target, text);
+    if (name === undefined) return { style };
+    if (text !== "") target.asked.add(text);
     (knownOf(target.known, style, true) as KnownStyle).name = name;
   }
   return name === "" ? {} : { className: name };
+}
+
+/** The class holding `text`, made now where it is new; undefined where the sheet takes no more. */
+function classOf(target: Sheet, text: string): string | undefined {
+  if (text === "") return "";
+  const made = target.rules.get(text);
+  if (made !== undefined) return made;
+  const cssSheet = target.element.sheet;
+  if (target.rules.size >= MAX_STYLE_CLASSES || cssSheet === null) return undefined;
+  const name = `vs${target.rules.size.toString(36)}`;
+  try {
+    cssSheet.insertRule(`.${name}{${text}}`, cssSheet.cssRules.length);
+  } catch {
+    return undefined;
+  }
+  target.rules.set(text, name);
+  return name;
+}
+
+/** The CSS texts of the classes the page's styles have asked for, in the order first asked. */
+export function askedStyleTexts(): string[] {
+  return sheet?.element.isConnected ? [...sheet.asked] : [];
+}
+
+// A text that could end its rule or start another: only declarations are made ahead.
+const BEYOND_ITS_RULE = /[{}\\]|\/\*/;
+
+/**
+ * Makes the classes of `texts` ahead of the styles that will ask for them, from index `from` on
+ * while `performance.now()` is before `until`; answers the index it stopped at. A text that is
+ * not a plain list of declarations, or that the browser does not take, is passed over.
+ */
+export function makeStyleClassesAhead(texts: readonly string[], from: number, until: number): number {
+  const target = currentSheet();
+  let i = from;
+  if (target === undefined) return texts.length;
+  for (; i < texts.length && performance.now() < until; i++) {
+    const text = texts[i]!;
+    if (BEYOND_ITS_RULE.test(text) || oddQuotes(text)) continue;
+    if (classOf(target, text) === undefined && target.rules.size >= MAX_STYLE_CLASSES) return texts.length;
+  }
+  return i;
 }
 
 /** Takes the shared style classes out of the document; the next `styled` starts a new sheet. */

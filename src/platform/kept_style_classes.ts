@@ -2,6 +2,7 @@
 // when a module starts. Making a class is a rule the browser parses (some tens of microseconds),
 // and a page opened for the first time in a start makes a hundred or more of them while it
 // builds: a page opened again after a restart finds its classes made.
+import { keepRecord, keptRecord } from "./kept_record";
 import type { QuietSteps } from "./shown_text";
 import { askedStyleTexts, makeStyleClassesAhead } from "./style_class";
 
@@ -17,22 +18,8 @@ const FORMAT = 1;
 
 /** The kept CSS texts, the last asked for first; none where `storage` holds none or garbage. */
 export function keptStyleTexts(storage: Storage | undefined): string[] {
-  let raw: string | null = null;
-  try {
-    raw = storage?.getItem(STYLE_CLASSES_KEY) ?? null;
-  } catch {
-    return [];
-  }
-  if (!raw) return [];
-  let data: unknown;
-  try {
-    data = JSON.parse(raw);
-  } catch {
-    return [];
-  }
-  if (typeof data !== "object" || data === null) return [];
-  const { v, texts } = data as { v?: unknown; texts?: unknown };
-  if (v !== FORMAT || !Array.isArray(texts)) return [];
+  const texts = keptRecord(storage, STYLE_CLASSES_KEY, FORMAT)?.texts;
+  if (!Array.isArray(texts)) return [];
   return texts.filter((t): t is string => typeof t === "string" && t !== "").slice(0, MAX_KEPT);
 }
 
@@ -40,11 +27,7 @@ export function keptStyleTexts(storage: Storage | undefined): string[] {
 export function rememberStyleClasses(storage: Storage | undefined, asked = askedStyleTexts()): void {
   if (!storage || asked.length === 0) return;
   const texts = [...new Set([...asked, ...keptStyleTexts(storage)])].slice(0, MAX_KEPT);
-  try {
-    storage.setItem(STYLE_CLASSES_KEY, JSON.stringify({ v: FORMAT, texts }));
-  } catch {
-    // Storage full or refused: the next start makes fewer ahead.
-  }
+  keepRecord(storage, STYLE_CLASSES_KEY, FORMAT, { texts });
 }
 
 /** Makes the kept classes, a few milliseconds at a time in quiet idle periods; resolves when done. */

@@ -5,6 +5,7 @@
 // of milliseconds of its first content frame on it. A page opened again after a restart finds
 // its characters ready, in the sizes and weights it draws them in.
 import { UNSEEN_TEXT_CSS } from "./app_font";
+import { keepRecord, keptRecord } from "./kept_record";
 import type { quietSteps } from "./quiet_idle";
 
 /** Where the characters are kept. */
@@ -76,22 +77,8 @@ export function shownCharacters(root: Node): Map<string, string> {
 
 /** The fonts kept in `storage`, the one seen last first; nothing where it holds none or garbage. */
 export function keptFonts(storage: Storage | undefined): ShownFont[] {
-  let raw: string | null = null;
-  try {
-    raw = storage?.getItem(SHOWN_TEXT_KEY) ?? null;
-  } catch {
-    return [];
-  }
-  if (!raw) return [];
-  let data: unknown;
-  try {
-    data = JSON.parse(raw);
-  } catch {
-    return [];
-  }
-  if (typeof data !== "object" || data === null) return [];
-  const { v, fonts } = data as { v?: unknown; fonts?: unknown };
-  if (v !== FORMAT || !Array.isArray(fonts)) return [];
+  const fonts = keptRecord(storage, SHOWN_TEXT_KEY, FORMAT)?.fonts;
+  if (!Array.isArray(fonts)) return [];
   return fonts
     .filter(
       (f): f is ShownFont =>
@@ -135,14 +122,7 @@ export function rememberShownText(root: Node, storage: Storage | undefined, now 
   if (!storage) return;
   const seen = shownCharacters(root);
   if (seen.size === 0) return;
-  try {
-    storage.setItem(
-      SHOWN_TEXT_KEY,
-      JSON.stringify({ v: FORMAT, fonts: withSeen(keptFonts(storage), seen, now) }),
-    );
-  } catch {
-    // Storage full or refused: the next start warms up less.
-  }
+  keepRecord(storage, SHOWN_TEXT_KEY, FORMAT, { fonts: withSeen(keptFonts(storage), seen, now) });
 }
 
 /** Runs `step` once in each quiet idle period, while it answers that there is more to do. */

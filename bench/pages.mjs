@@ -525,10 +525,16 @@ async function coldOpen(context, url, line, host) {
   return { page, at, scripts: new Set(scripts) };
 }
 
-/** `opened` once its module has kept the text and the style classes its page shows (the page stays open a while). */
+/**
+ * `opened` once its module has kept the text its page shows and the style classes it made (the
+ * page stays open a while); a page that made none has none to keep.
+ */
 async function keptText(opened) {
   await opened.page.waitForFunction(
-    () => localStorage.getItem("vq.shownText") !== null && localStorage.getItem("vq.styleClasses") !== null,
+    () =>
+      localStorage.getItem("vq.shownText") !== null &&
+      (localStorage.getItem("vq.styleClasses") !== null ||
+        !document.querySelector("style[data-style-classes]")?.sheet?.cssRules.length),
     null,
     { timeout: 10_000, polling: 100 },
   );

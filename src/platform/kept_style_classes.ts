@@ -26,7 +26,10 @@ export function keptStyleTexts(storage: Storage | undefined): string[] {
 /** Keeps the texts asked for in this start, before those kept from earlier ones, in `storage`. */
 export function rememberStyleClasses(storage: Storage | undefined, asked = askedStyleTexts()): void {
   if (!storage || asked.length === 0) return;
-  const texts = [...new Set([...asked, ...keptStyleTexts(storage)])].slice(0, MAX_KEPT);
+  const kept = keptStyleTexts(storage);
+  const texts = [...new Set([...asked, ...kept])].slice(0, MAX_KEPT);
+  // A page shown again asks for what is kept, in the same order: nothing to write.
+  if (texts.length === kept.length && texts.every((t, i) => t === kept[i])) return;
   keepRecord(storage, STYLE_CLASSES_KEY, FORMAT, { texts });
 }
 

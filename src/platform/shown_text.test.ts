@@ -265,6 +265,12 @@ describe("kept style classes", () => {
     const storage = asStored(["width: 1px", 7, "", "width: 2px"]);
     rememberStyleClasses(storage, ["width: 2px", "width: 3px"]);
     expect(keptStyleTexts(storage)).toEqual(["width: 2px", "width: 3px", "width: 1px"]);
+    // Asked for again as kept: the record is not written again.
+    const write = vi.spyOn(storage, "setItem");
+    rememberStyleClasses(storage, ["width: 2px"]);
+    expect(write).not.toHaveBeenCalled();
+    rememberStyleClasses(storage, ["width: 1px"]);
+    expect(keptStyleTexts(storage)).toEqual(["width: 1px", "width: 2px", "width: 3px"]);
   });
 
   it("keeps at most 1,500 texts, and a storage that refuses them is left as it is", () => {

@@ -13,7 +13,7 @@ import {
   waitForNativeHost,
 } from "./platform/channel";
 import { pageRouting, pageVisibility, ROUTING_CHANNEL } from "./platform/routing";
-import { keepShownText } from "./platform/shown_text_at_idle";
+import { keepShownTextAndClasses } from "./platform/shown_text_at_idle";
 import { SystemChrome } from "./platform/system_chrome";
 import { prefetchPagesAtIdle } from "./router/page_prefetch";
 import { PAGE_PRELOADS } from "./router/router_manger";
@@ -75,11 +75,12 @@ const startRequestManager = () =>
   import("./data/net/http_manager").then(({ VqHttpManager }) => VqHttpManager.shared);
 
 // What later opens need, prepared while the module is idle: the module theme, the request
-// manager, then the pages; and, beside them, the text shown in earlier starts, laid out again.
+// manager, then the pages; and, beside them, the text shown and the style classes asked for in
+// earlier starts, laid out and made again.
 // (The page itself has loaded the font's faces: index.html.)
 function prefetchAtIdle(): void {
   prefetchPagesAtIdle([loadModuleTheme, startRequestManager, ...PAGE_PRELOADS]);
-  keepShownText();
+  keepShownTextAndClasses();
 }
 
 const root = document.getElementById("root");

@@ -17,7 +17,7 @@ import {
   warmUpShownText,
   withSeen,
 } from "./shown_text";
-import { keepShownText, REMEMBER_AFTER_MS } from "./shown_text_at_idle";
+import { keepShownTextAndClasses, REMEMBER_AFTER_MS } from "./shown_text_at_idle";
 import { declarationsOf, styleClassCount, styled } from "./style_class";
 
 /** A Storage held in memory, which can be told to refuse reads or writes. */
@@ -205,7 +205,7 @@ describe("keeping the text of shown pages", () => {
   it("takes a page's text in once it has been shown a while, the last shown page only", async () => {
     vi.useFakeTimers();
     const storage = memoryStorage();
-    keepShownText(storage);
+    keepShownTextAndClasses(storage);
     page(`<p>第一页</p>`);
     pageVisibility.dispatch("onPageShow", new Route("page", { name: "flutter:///a" }, "c1"));
     await vi.advanceTimersByTimeAsync(REMEMBER_AFTER_MS / 2);
@@ -224,7 +224,7 @@ describe("keeping the text of shown pages", () => {
   it("takes in the style classes asked for by then, and makes the kept ones again in the next start", async () => {
     vi.useFakeTimers();
     const storage = memoryStorage();
-    keepShownText(storage);
+    keepShownTextAndClasses(storage);
     styled({ display: "flex", paddingLeft: 4 });
     pageVisibility.dispatch("onPageShow", new Route("page", { name: "flutter:///a" }, "c1"));
     await vi.advanceTimersByTimeAsync(REMEMBER_AFTER_MS + 10);
@@ -234,7 +234,7 @@ describe("keeping the text of shown pages", () => {
 
     // The next start: a fresh sheet, the kept class made at idle, before any style asks for it.
     for (const sheet of document.head.querySelectorAll("style")) sheet.remove();
-    keepShownText(storage);
+    keepShownTextAndClasses(storage);
     await vi.advanceTimersByTimeAsync(5000);
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(5000);

@@ -25,7 +25,7 @@ function localStore(): Storage | undefined {
  * Warms up the kept text and style classes now, and takes in each page's text and the classes
  * asked for once it has been shown a while.
  */
-export function keepShownText(storage: Storage | undefined = localStore()): void {
+export function keepShownTextAndClasses(storage: Storage | undefined = localStore()): void {
   if (!storage) return;
   // Code that failed to load costs only the warm-up: pages lay their text out and make their
   // classes themselves.

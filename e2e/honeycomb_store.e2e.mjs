@@ -143,6 +143,53 @@ export async function fullStoreSectionsExpandAndCollapse({ page, url, assert, sc
   await shot(page, screenshot, "full-store-goods", region(page, "店铺商品"));
 }
 
+export async function aFingersTapFoldsASectionOnceWhenTheFingerLifts({ page: first, url, assert }) {
+  const context = await first
+    .context()
+    .browser()
+    .newContext({
+      viewport: { width: 390, height: 844 },
+      locale: "zh-CN",
+      hasTouch: true,
+    });
+  try {
+    const page = await context.newPage();
+    // Every click, and whether the browser made it or the module did when the finger lifted.
+    await page.addInitScript(() => {
+      window.__clicks = [];
+      document.addEventListener("click", (e) => window.__clicks.push({ browser: e.isTrusted }), true);
+    });
+    await openStore(page, url);
+    const coupons = region(page, "店铺优惠券");
+    // A finger on the middle of what it taps, in the middle of the screen (Playwright's own tap
+    // scrolls again right before it touches, away from the bottom bar), once the page has stood
+    // still: the browser decides on a touch that soon after a scroll (100 ms), which may stop a
+    // fling. A page timer started after the scroll runs well past that.
+    const tap = async (locator) => {
+      await locator.evaluate((e) => e.scrollIntoView({ block: "center" }));
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      const box = await locator.boundingBox();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tap(coupons.getByRole("button", { name: "展开" }));
+    await until(async () => (await coupons.getByRole("article").count()) === 5, "five coupons");
+    await tap(coupons.getByRole("button", { name: "收起" }));
+    await until(async () => (await coupons.getByRole("article").count()) === 2, "two coupons");
+    // A click the browser still owed either tap would come before the next tap's.
+    const heading = page.getByRole("heading", { name: "优惠券(5/10)" });
+    await tap(heading);
+    await until(async () => (await page.evaluate(() => window.__clicks.length)) === 3, "the heading's click");
+    assert.deepEqual(
+      (await page.evaluate(() => window.__clicks)).map((c) => c.browser),
+      [false, false, false],
+      "each tap clicked once, when the finger lifted",
+    );
+    assert.equal(await coupons.getByRole("article").count(), 2);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function aFullStoreRefusesTheAddAndOffersTheRemovalSheet({ page, url, screenshot }) {
   await openStore(page, url, { honeycombStore: "empty", honeycombStoreFull: "coupons" });
   await until(

@@ -15,6 +15,7 @@ import {
 import { pageRouting, pageVisibility, ROUTING_CHANNEL } from "./platform/routing";
 import { keepShownTextAndClasses } from "./platform/shown_text_at_idle";
 import { SystemChrome } from "./platform/system_chrome";
+import { clickTapsAtTouchEnd } from "./platform/touch_tap";
 import { prefetchPagesAtIdle } from "./router/page_prefetch";
 import { PAGE_PRELOADS } from "./router/router_manger";
 import { LATE_HOST_WAIT_MS, showStartFailure } from "./start_failure";
@@ -43,6 +44,7 @@ export function main(root: HTMLElement): void {
   // Transparent status bar with light icons, white navigation bar.
   SystemChrome.setSystemUIOverlayStyle("light");
   pageVisibility.addGlobalObserver(new AppPageSensorObserver([]));
+  clickTapsAtTouchEnd();
   // Rendered at once, so the shell has loaded the device's locale before the host opens a page.
   flushSync(() => createRoot(root).render(<App />));
 }

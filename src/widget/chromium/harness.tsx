@@ -11,6 +11,7 @@ import {
   showDialog,
 } from "../../platform/routing";
 import { ScreenUtil } from "../../platform/screen/screen_util";
+import { clickTapsAtTouchEnd } from "../../platform/touch_tap";
 import { KoviraRouter } from "../../router/kovira_router";
 import { BarrageStripWidget } from "../../ui/widget/barrage_strip_widget";
 import { MarqueeWidget } from "../../ui/widget/marquee_widget";
@@ -194,6 +195,8 @@ pageRouting.configure({
 (window as unknown as { hostBack: () => Promise<unknown> }).hostBack = () =>
   callModule({ method: "popRoute" });
 
+// Taps go as in the module's own start.
+clickTapsAtTouchEnd();
 const root = document.getElementById("root");
 if (root) {
   root.style.height = "100vh";

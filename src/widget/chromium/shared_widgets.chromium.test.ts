@@ -1,50 +1,20 @@
 // @vitest-environment node
 // The shared widgets in Chromium, driven by touch through the DevTools protocol. Each test opens
 // a fresh harness page and waits on what it checks, never on a fixed time.
-import { existsSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import type { CDPSession, Page } from "playwright-core";
 import { LONG_PRESS_DELAY } from "../../platform/motion/long_press";
+import { chromiumHarness, inChromium, projectRoot as root } from "../../platform/testing/chromium_harness";
 
-const CHROMIUM = "/usr/bin/chromium";
-const root = fileURLToPath(new URL("../../..", import.meta.url));
-let server: ViteDevServer;
-let browser: Browser;
-let context: BrowserContext;
+const harness = chromiumHarness("src/widget/chromium/harness.html", (page) =>
+  page.getByText("p0", { exact: true }).waitFor({ timeout: 30_000 }),
+);
 let page: Page;
 let cdp: CDPSession;
 
-beforeAll(async () => {
-  if (!existsSync(CHROMIUM)) return;
-  server = await createServer({
-    root,
-    configFile: `${root}/vite.config.ts`,
-    logLevel: "silent",
-    server: { port: 0, host: "127.0.0.1" },
-  });
-  await server.listen();
-  browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--no-sandbox"] });
-  context = await browser.newContext({
-    viewport: { width: 440, height: 800 },
-    hasTouch: true,
-    isMobile: true,
-  });
-}, 60_000);
-
-beforeEach(async () => {
-  if (!context) return;
-  await page?.close();
-  page = await context.newPage();
-  const address = server.resolvedUrls?.local[0] ?? "";
-  await page.goto(`${address}src/widget/chromium/harness.html`);
-  await page.getByText("p0", { exact: true }).waitFor({ timeout: 30_000 });
-  cdp = await context.newCDPSession(page);
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+beforeEach(() => {
+  if (!inChromium) return;
+  page = harness.page;
+  cdp = harness.cdp;
 });
 
 /** Retries `check` until it passes (animations run on the page's own clock). */
@@ -69,7 +39,7 @@ function afterPageTimer(ms: number): Promise<void> {
   return page.evaluate((delay) => new Promise<void>((resolve) => setTimeout(resolve, delay)), ms);
 }
 
-describe.skipIf(!existsSync(CHROMIUM))("shared widgets in Chromium", () => {
+describe.skipIf(!inChromium)("shared widgets in Chromium", () => {
   it("a long-press drag reorders photos and lands the copy in its new slot", async () => {
     // Cells are (440 − 20) / 4 = 105 wide, one every 115; p0 sits at the grid's top-left.
     const grid = await page.locator("[data-drag-sort-grid]").first().boundingBox();

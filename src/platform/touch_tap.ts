@@ -20,8 +20,8 @@ export const FLING_STOP_MS = 100;
 const KEEPS_NATIVE_CLICK =
   'input, textarea, select, option, label, [contenteditable]:not([contenteditable="false"]), video, audio, iframe, :disabled';
 
-/** Where the mouse-down of a browser's click would move the focus to. */
-const FOCUSABLE = 'button, a[href], summary, [tabindex]:not([tabindex="-1"])';
+/** Where the mouse-down of a browser's click would move the focus to (a tab index of -1 too). */
+const FOCUSABLE = "button, a[href], area[href], summary, [tabindex]";
 
 type Tap = { id: number; x: number; y: number; at: number; keepFocus: boolean };
 

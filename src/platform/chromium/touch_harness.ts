@@ -16,6 +16,7 @@ document.body.innerHTML = `
     <input id="field" aria-label="field" style="height: 40px" />
     <label id="label" style="display: block; height: 40px"><input id="check" type="checkbox" />label</label>
     <div id="text" style="height: 48px; background: #eee">text</div>
+    <div id="panel" tabindex="-1" style="height: 48px; background: #ccc"><span id="inpanel">in a panel</span></div>
     <div id="scroller" style="height: 200px; overflow: auto; background: #ddd">
       <div style="height: 2000px"><button id="inside" type="button" style="height: 48px; width: 100%">inside</button></div>
     </div>

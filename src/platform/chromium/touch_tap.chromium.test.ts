@@ -86,12 +86,17 @@ describe.skipIf(!inChromium)("a finger's taps in Chromium", () => {
     expect((await settledClicks()).filter((c) => !c.browser)).toEqual([]);
   });
 
-  it("keeps the focus where a page cancels the pointer-down, and takes it off a field for plain text", async () => {
+  it("keeps the focus where a page cancels the pointer-down, and moves it as the browser would elsewhere", async () => {
     await tap("field");
     await vi.waitFor(async () => expect(await focused()).toBe("field"));
     await tap("keeps");
     expect(await clicks()).toContainEqual(expect.objectContaining({ on: "keeps", browser: false }));
     expect(await focused()).toBe("field");
+    // Text inside what takes the focus by a click only (a tab index of -1) gives it the focus.
+    await tap("inpanel");
+    expect(await focused()).toBe("panel");
+    await tap("field");
+    await vi.waitFor(async () => expect(await focused()).toBe("field"));
     await tap("text");
     expect(await focused()).toBe("BODY");
   });

@@ -16,9 +16,9 @@
 //   - per long list, CPU slowed 4x: the time to show its 50th page against its 2nd (the cost of
 //     a page must not grow with the list) and, at 50 pages, the p95 frame of a swipe;
 //   - per interaction, CPU slowed 4x: the time from the tap's pointer-down to the first frame
-//     that paints its result, median of 5. The tap is a finger's, on a touch screen: its touch
-//     events, then the mouse events and the click the browser makes of them, as a phone's web
-//     view dispatches them.
+//     that paints its result, median of 5. The tap is a finger's, on a touch screen, touch start
+//     and end at once, as a phone's web view dispatches them; the module clicks a plain tap when
+//     the finger lifts (src/platform/touch_tap.ts).
 // One table of every figure is printed last. BENCH_ONLY=<text> measures only the rows whose
 // name holds the text; BENCH_PARTS=pages,taps,lists only those parts; BENCH_LOADS=<n> loads per
 // open (10 unless told); BENCH_SKIP_BUILD=1 measures the builds already made.

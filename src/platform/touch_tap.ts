@@ -73,7 +73,8 @@ export function clickTapsAtTouchEnd(win: Window = window): () => void {
     const t = tap;
     tap = undefined;
     const touch = t && own(t, e.changedTouches);
-    if (!t || !touch || e.defaultPrevented || e.touches.length > 0) return;
+    // A touch end the browser does not let the page cancel keeps its own click.
+    if (!t || !touch || !e.cancelable || e.defaultPrevented || e.touches.length > 0) return;
     if (e.timeStamp - t.at > LONG_PRESS_MS || far(t, touch)) return;
     // The browser clicks what lies under the finger when it lifts.
     const hit = doc.elementFromPoint(touch.clientX, touch.clientY);

@@ -2,6 +2,7 @@
 // no store yet, an empty store (one-click candidates, select-all, add), a store with goods but no
 // gifts (gift candidates offered), a full store (sections collapse and expand); then the store-full
 // refusal that offers the removal sheet, a rename and an avatar change.
+import { onEveryScreen } from "./screens.mjs";
 import { animationsSettled, scriptsAhead, until } from "./wait.mjs";
 
 const STORE = "flutter:///honeyComb/HoneycombShopDetailPage";
@@ -144,50 +145,46 @@ export async function fullStoreSectionsExpandAndCollapse({ page, url, assert, sc
 }
 
 export async function aFingersTapFoldsASectionOnceWhenTheFingerLifts({ page: first, url, assert }) {
-  const context = await first
-    .context()
-    .browser()
-    .newContext({
-      viewport: { width: 390, height: 844 },
-      locale: "zh-CN",
-      hasTouch: true,
-    });
-  try {
-    const page = await context.newPage();
-    // Every click, and whether the browser made it or the module did when the finger lifted.
-    await page.addInitScript(() => {
-      window.__clicks = [];
-      document.addEventListener("click", (e) => window.__clicks.push({ browser: e.isTrusted }), true);
-    });
-    await openStore(page, url);
-    const coupons = region(page, "店铺优惠券");
-    // A finger on the middle of what it taps, in the middle of the screen (Playwright's own tap
-    // scrolls again right before it touches, away from the bottom bar), once the page has stood
-    // still: the browser decides on a touch that soon after a scroll (100 ms), which may stop a
-    // fling. A page timer started after the scroll runs well past that.
-    const tap = async (locator) => {
-      await locator.evaluate((e) => e.scrollIntoView({ block: "center" }));
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      const box = await locator.boundingBox();
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    };
-    await tap(coupons.getByRole("button", { name: "展开" }));
-    await until(async () => (await coupons.getByRole("article").count()) === 5, "five coupons");
-    await tap(coupons.getByRole("button", { name: "收起" }));
-    await until(async () => (await coupons.getByRole("article").count()) === 2, "two coupons");
-    // A click the browser still owed either tap would come before the next tap's.
-    const heading = page.getByRole("heading", { name: "优惠券(5/10)" });
-    await tap(heading);
-    await until(async () => (await page.evaluate(() => window.__clicks.length)) === 3, "the heading's click");
-    assert.deepEqual(
-      (await page.evaluate(() => window.__clicks)).map((c) => c.browser),
-      [false, false, false],
-      "each tap clicked once, when the finger lifted",
-    );
-    assert.equal(await coupons.getByRole("article").count(), 2);
-  } finally {
-    await context.close();
-  }
+  await onEveryScreen(
+    first,
+    async ({ page }) => {
+      // Every click, and whether the browser made it or the module did when the finger lifted.
+      await page.addInitScript(() => {
+        window.__clicks = [];
+        document.addEventListener("click", (e) => window.__clicks.push({ browser: e.isTrusted }), true);
+      });
+      await openStore(page, url);
+      const coupons = region(page, "店铺优惠券");
+      // A finger on the middle of what it taps, in the middle of the screen (Playwright's own tap
+      // scrolls again right before it touches, away from the bottom bar), once the page has stood
+      // still: the browser decides on a touch that soon after a scroll (100 ms), which may stop a
+      // fling. A page timer started after the scroll runs well past that.
+      const tap = async (locator) => {
+        await locator.evaluate((e) => e.scrollIntoView({ block: "center" }));
+        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        const box = await locator.boundingBox();
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      };
+      await tap(coupons.getByRole("button", { name: "展开" }));
+      await until(async () => (await coupons.getByRole("article").count()) === 5, "five coupons");
+      await tap(coupons.getByRole("button", { name: "收起" }));
+      await until(async () => (await coupons.getByRole("article").count()) === 2, "two coupons");
+      // A click the browser still owed either tap would come before the next tap's.
+      const heading = page.getByRole("heading", { name: "优惠券(5/10)" });
+      await tap(heading);
+      await until(
+        async () => (await page.evaluate(() => window.__clicks.length)) === 3,
+        "the heading's click",
+      );
+      assert.deepEqual(
+        (await page.evaluate(() => window.__clicks)).map((c) => c.browser),
+        [false, false, false],
+        "each tap clicked once, when the finger lifted",
+      );
+      assert.equal(await coupons.getByRole("article").count(), 2);
+    },
+    { widths: [390], locales: ["zh-CN"], hasTouch: true },
+  );
 }
 
 export async function aFullStoreRefusesTheAddAndOffersTheRemovalSheet({ page, url, screenshot }) {

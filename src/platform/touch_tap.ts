@@ -25,8 +25,8 @@ const FOCUSABLE = "button, a[href], area[href], summary, [tabindex]";
 
 type Tap = { id: number; x: number; y: number; at: number; keepFocus: boolean };
 
-/** Clicks plain taps at their touch end from now on; returns what stops it. */
-export function clickTapsAtTouchEnd(win: Window = window): () => void {
+/** Clicks plain taps at their touch end from now on. */
+export function clickTapsAtTouchEnd(win: Window = window): void {
   const doc = win.document;
   let tap: Tap | undefined;
   let scrolledAt = Number.NEGATIVE_INFINITY;
@@ -107,16 +107,6 @@ export function clickTapsAtTouchEnd(win: Window = window): () => void {
   win.addEventListener("touchcancel", drop, passive);
   win.addEventListener("pointercancel", drop, passive);
   win.addEventListener("touchend", onTouchEnd, { passive: false });
-  return () => {
-    win.removeEventListener("scroll", onScroll, passive);
-    win.removeEventListener("pointerdown", onPointerDownFirst, passive);
-    win.removeEventListener("pointerdown", onPointerDownLast);
-    win.removeEventListener("touchstart", onTouchStart, passive);
-    win.removeEventListener("touchmove", onTouchMove, passive);
-    win.removeEventListener("touchcancel", drop, passive);
-    win.removeEventListener("pointercancel", drop, passive);
-    win.removeEventListener("touchend", onTouchEnd);
-  };
 }
 
 /** The focus as the browser's mouse-down would leave it: on what was tapped, or on nothing. */
